@@ -1,0 +1,18 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'dist-web/*', 'dist-android/*', '.expo/*', 'e2e/artifacts/*', 'node_modules/*'],
+  },
+  {
+    // A union's constructors and its value type share one name; the compiler catches real clashes.
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+  {
+    // jest.mock factories are hoisted above imports and must use require.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+]);

@@ -1,0 +1,33 @@
+type Listener<T> = (value: T) => void;
+
+/** An observable value that hands its latest value to every new listener, then each new one. */
+export class ValueSubject<T> {
+  private latest: { value: T } | undefined;
+  private readonly listeners = new Set<Listener<T>>();
+
+  constructor(...initial: [] | [T]) {
+    if (initial.length > 0) this.latest = { value: initial[0] as T };
+  }
+
+  get hasValue(): boolean {
+    return this.latest !== undefined;
+  }
+
+  /** The latest value; undefined when none has been added yet. */
+  get value(): T | undefined {
+    return this.latest?.value;
+  }
+
+  add(value: T): void {
+    this.latest = { value };
+    for (const listener of [...this.listeners]) listener(value);
+  }
+
+  subscribe(listener: Listener<T>): () => void {
+    this.listeners.add(listener);
+    if (this.latest) listener(this.latest.value);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+}
