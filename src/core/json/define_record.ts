@@ -4,7 +4,6 @@ import type { RecordMethods, RecordParser } from './field_kind';
 import { describeJson, isJsonObject, type JsonObject, type JsonRead, JsonReadError } from './json_read';
 
 // The kinds are checked per field; `any` only lets fields of every value type into one map.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyField = Field<any, boolean>;
 type Fields = Record<string, AnyField>;
 
