@@ -1,7 +1,6 @@
 // Only plain web links: http or https, a host, an optional port and path; no credentials,
 // no whitespace or control characters.
 const WEB_LINK = /^(https?):\/\/([^\s/?#:@[\]\\]+|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?([/?#]\S*)?$/;
-// eslint-disable-next-line no-control-regex
 const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f]/;
 
 /** The link itself when it is a well-formed http(s) link; throws otherwise. */

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import ErrorIcon from '../../../../assets/icons/bold-Error.svg';
@@ -9,7 +9,7 @@ import { TOAST_FADE_MS, toastController, type ToastController } from './toast_co
 /** Draws the toasts of `SnackBarUtil` over the whole app; mount it once as the root's last child. */
 export function SnackBarHost({ controller = toastController }: { controller?: ToastController }) {
   const toast = useSyncExternalStore(controller.subscribe, () => controller.current);
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   const id = toast?.id;
   const visible = toast?.visible ?? false;
 
@@ -48,7 +48,10 @@ export function SnackBarHost({ controller = toastController }: { controller?: To
 
 const styles = StyleSheet.create({
   layer: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
     alignItems: 'center',
     paddingTop: 50,
     paddingHorizontal: 32,
