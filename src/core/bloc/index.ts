@@ -6,5 +6,14 @@ export { useBlocListener, useBlocSelector, useBlocState, useVmodel } from './hoo
 export { BlocGlobals, type BlocObserver, type Change, type EventTransformer, type Transition } from './observer';
 export { StateHolder } from './state_holder';
 export { fieldsText, textOf } from './text_form';
-export { defineUnion, isVariant, match, maybeMatch, type UnionOf, type Variant } from './union';
+export {
+  defineUnion,
+  defineUnionWith,
+  isVariant,
+  match,
+  maybeMatch,
+  type UnionConstructorsWith,
+  type UnionOf,
+  type Variant,
+} from './union';
 export { ChangeNotifier } from './vmodel';

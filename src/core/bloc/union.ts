@@ -17,12 +17,33 @@ export type UnionOf<U> =
  * and prints as "Union.variant(field: value, ...)".
  */
 export function defineUnion<const C extends Cases>(name: string, cases: C): UnionConstructors<C> {
+  return buildUnion(name, cases, undefined) as UnionConstructors<C>;
+}
+
+export type UnionConstructorsWith<C extends Cases, P> = {
+  readonly [K in keyof C]: (...args: Parameters<C[K]>) => Variant<K, ReturnType<C[K]>> & P;
+};
+
+/**
+ * Like `defineUnion`, but every value also inherits `shared`: getters or methods common to all
+ * variants (for example an endpoint's path and method). They stay out of equality and the text form.
+ */
+export function defineUnionWith<const C extends Cases, P extends object>(
+  name: string,
+  cases: C,
+  shared: P,
+): UnionConstructorsWith<C, P> {
+  return buildUnion(name, cases, shared) as UnionConstructorsWith<C, P>;
+}
+
+function buildUnion(name: string, cases: Cases, shared: object | undefined): Record<string, unknown> {
   const constructors: Record<string, (...args: never[]) => object> = {};
   for (const tag of Object.keys(cases)) {
     const build = cases[tag];
     constructors[tag] = (...args: never[]) => {
       const fields = build(...args) as Record<string, unknown>;
-      const value = { tag, ...fields };
+      const value =
+        shared === undefined ? { tag, ...fields } : Object.assign(Object.create(shared), { tag, ...fields });
       Object.defineProperty(value, 'toString', {
         value: () => fieldsText(`${name}.${tag}`, fields),
         enumerable: false,
@@ -30,7 +51,7 @@ export function defineUnion<const C extends Cases>(name: string, cases: C): Unio
       return Object.freeze(value);
     };
   }
-  return constructors as UnionConstructors<C>;
+  return constructors;
 }
 
 type Tagged = { readonly tag: PropertyKey };
