@@ -1,0 +1,13 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useThemeColors } from '../../../core/extension/theme_color_x';
+
+/** The dark page background: the full width in the theme's main colour. */
+export function BaseBgWidget({ children }: { children?: ReactNode }) {
+  return <View style={[styles.background, { backgroundColor: useThemeColors().mainColor }]}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  background: { flexGrow: 1, alignSelf: 'stretch' },
+});

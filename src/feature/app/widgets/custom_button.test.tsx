@@ -1,0 +1,51 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import * as ReactNative from 'react-native';
+import { Text } from 'react-native';
+
+import { CustomButton } from './custom_button';
+import { CustomButtonStyles } from './custom_button_styles';
+
+function setScreen(width: number, height: number) {
+  const size = { width, height, scale: 2, fontScale: 1 };
+  jest.spyOn(ReactNative, 'useWindowDimensions').mockReturnValue(size);
+  jest.spyOn(ReactNative.Dimensions, 'get').mockReturnValue(size);
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('CustomButton', () => {
+  it('shows only the child when both child and text are given', () => {
+    render(<CustomButton text="label" child={<Text>child</Text>} onPressed={() => {}} />);
+    expect(screen.getByText('child')).toBeOnTheScreen();
+    expect(screen.queryByText('label')).toBeNull();
+  });
+
+  it('is disabled without onPressed: disabled colours and no reaction', () => {
+    render(<CustomButton testID="button" text="Далее" />);
+    const button = screen.getByTestId('button');
+    expect(button).toBeDisabled();
+    expect(button).toHaveStyle({ backgroundColor: 'rgba(36, 30, 72, 1)' });
+  });
+
+  it('calls onPressed on a tap with the enabled style colours', () => {
+    const onPressed = jest.fn();
+    render(<CustomButton testID="button" text="Далее" onPressed={onPressed} />);
+    expect(screen.getByTestId('button')).toHaveStyle({ backgroundColor: 'rgba(53, 38, 97, 1)' });
+    fireEvent.press(screen.getByTestId('button'));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('frames a button without gradient in the accent colour', () => {
+    render(<CustomButton testID="button" hasGradient={false} style={CustomButtonStyles.mainButtonStyle()} />);
+    expect(screen.getByTestId('button-frame')).toHaveStyle({ backgroundColor: 'rgba(137, 96, 191, 1)' });
+  });
+
+  it.each([
+    [379, 14],
+    [380, 16],
+  ])('draws the label at a screen %i wide in size %i', (width, fontSize) => {
+    setScreen(width, 800);
+    render(<CustomButton text="Далее" onPressed={() => {}} />);
+    expect(screen.getByText('Далее')).toHaveStyle({ fontSize });
+  });
+});

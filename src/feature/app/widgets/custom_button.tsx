@@ -1,0 +1,107 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useThemeColors } from '../../../core/extension/theme_color_x';
+import { argbColor } from '../../../core/resources/argb_color';
+import { useScreenSize } from '../../../core/utils/screen_util';
+import { buttonColors, CustomButtonStyles, type CustomButtonStyle } from './custom_button_styles';
+
+export interface ButtonGradient {
+  colors: readonly [string, string, ...string[]];
+  start: { x: number; y: number };
+  end: { x: number; y: number };
+}
+
+const defaultGradient: ButtonGradient = {
+  colors: [argbColor(0xffae6cd0), argbColor(0xff6b31de)],
+  start: { x: 0, y: 0 },
+  end: { x: 1, y: 1 },
+};
+
+export interface CustomButtonProps {
+  text?: string;
+  child?: ReactNode;
+  /** Without it the button is disabled. */
+  onPressed?: () => void;
+  style?: CustomButtonStyle;
+  height?: number;
+  isExpanded?: boolean;
+  gradient?: ButtonGradient;
+  hasGradient?: boolean;
+  textColor?: string;
+  padding?: number;
+  /** 0xAARRGGBB; the accent colour when missing. */
+  backgroundColor?: number;
+  testID?: string;
+}
+
+const RADIUS = 20;
+
+/** The app's button: a gradient or plain frame around a raised button with the label. */
+export function CustomButton({
+  text = '',
+  child,
+  onPressed,
+  style = CustomButtonStyles.mainButtonStyle(),
+  height = 52,
+  isExpanded = true,
+  gradient = defaultGradient,
+  hasGradient = true,
+  textColor = '#FFFFFF',
+  padding = 1.5,
+  backgroundColor,
+  testID,
+}: CustomButtonProps) {
+  const colors = useThemeColors();
+  const fontSize = useScreenSize().maybeWhenByValue(14, 16);
+  const frameColor = backgroundColor ?? colors.argb.lightGreenColor;
+  const frameAlpha = (Math.floor(frameColor / 0x1000000) & 0xff) / 255;
+  const enabled = onPressed !== undefined;
+  const { background } = buttonColors(style, enabled);
+
+  return (
+    <View
+      testID={testID && `${testID}-frame`}
+      style={[
+        styles.frame,
+        { height, padding, alignSelf: isExpanded ? 'stretch' : 'flex-start' },
+        !hasGradient && { backgroundColor: argbColor(frameColor) },
+      ]}
+    >
+      {hasGradient && (
+        <LinearGradient
+          colors={gradient.colors}
+          start={gradient.start}
+          end={gradient.end}
+          style={[StyleSheet.absoluteFill, { opacity: frameAlpha }]}
+        />
+      )}
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !enabled }}
+        disabled={!enabled}
+        onPress={onPressed}
+        android_ripple={{ color: 'rgba(255, 255, 255, 0.2)' }}
+        style={({ pressed }) => [
+          styles.button,
+          {
+            borderRadius: style.radius,
+            backgroundColor: background,
+            paddingHorizontal: style.padding ?? 16,
+            opacity: pressed && Platform.OS !== 'android' ? 0.85 : 1,
+          },
+        ]}
+      >
+        {child ?? <Text style={[styles.label, { color: textColor, fontSize }]}>{text}</Text>}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { borderRadius: RADIUS, overflow: 'hidden' },
+  button: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  label: { fontWeight: '700', textAlign: 'center' },
+});

@@ -1,0 +1,42 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useThemeColors } from '../../../core/extension/theme_color_x';
+import { argbColor, argbWithOpacity } from '../../../core/resources/argb_color';
+
+/**
+ * The small on/off switch. `value` true puts the knob at the start on the dimmed track;
+ * a tap reports the opposite of `value` and the look changes only when the owner passes it back.
+ */
+export function CustomSwitch({
+  value,
+  onChanged,
+  testID,
+}: {
+  value: boolean;
+  onChanged: (value: boolean) => void;
+  testID?: string;
+}) {
+  const accent = useThemeColors().argb.lightGreenColor;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: value }}
+      onPress={() => onChanged(!value)}
+      style={[
+        styles.track,
+        {
+          justifyContent: value ? 'flex-start' : 'flex-end',
+          backgroundColor: argbColor(value ? argbWithOpacity(accent, 60) : accent),
+        },
+      ]}
+    >
+      <View style={styles.knob} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { width: 40, height: 20, borderRadius: 24, padding: 1, flexDirection: 'row', alignItems: 'center' },
+  knob: { width: 18, height: 18, borderRadius: 9, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,101 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { argbColor } from '../../../core/resources/argb_color';
+import { CloseRoundedIcon } from './close_rounded_icon';
+
+/** Rewrites the typed text before it reaches the field's owner (masks, length limits). */
+export type InputFormatter = (text: string) => string;
+
+export interface CustomTextFieldProps {
+  value: string;
+  onChanged?: (text: string) => void;
+  hintText?: string;
+  suffixIcon?: ReactNode;
+  inputFormatters?: InputFormatter[];
+  keyboardType?: KeyboardTypeOptions;
+  testID?: string;
+}
+
+/** The app's white one-line text field on the dark filled box. */
+export function CustomTextField({
+  value,
+  onChanged,
+  hintText,
+  suffixIcon,
+  inputFormatters = [],
+  keyboardType,
+  testID,
+}: CustomTextFieldProps) {
+  const [focused, setFocused] = useState(false);
+  const change = (text: string) => onChanged?.(inputFormatters.reduce((current, format) => format(current), text));
+  return (
+    <View style={[styles.box, focused && styles.focused]}>
+      <TextInput
+        testID={testID}
+        value={value}
+        onChangeText={change}
+        placeholder={hintText}
+        placeholderTextColor={argbColor(0x80ffffff)}
+        keyboardType={keyboardType}
+        autoCorrect={false}
+        cursorColor="#FFFFFF"
+        selectionColor="#FFFFFF"
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.input, suffixIcon !== undefined && styles.inputWithSuffix]}
+      />
+      {suffixIcon !== undefined && <View style={styles.suffix}>{suffixIcon}</View>}
+    </View>
+  );
+}
+
+/** The round clear button placed as the field's suffix while it holds text. */
+export function CustomTextfieldClearIcon({ onTap }: { onTap: () => void }) {
+  return (
+    <Pressable
+      testID="text-field-clear"
+      accessibilityRole="button"
+      accessibilityLabel="clear"
+      hitSlop={8}
+      onPress={onTap}
+      style={styles.clearArea}
+    >
+      <View style={styles.clearCircle}>
+        <CloseRoundedIcon size={10} color="#FFFFFF" />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    backgroundColor: argbColor(0x33000508),
+  },
+  focused: { borderColor: argbColor(0x80ffffff) },
+  input: {
+    flex: 1,
+    paddingHorizontal: 16,
+    paddingVertical: 15,
+    color: '#FFFFFF',
+    fontSize: 14,
+    fontWeight: '400',
+    textAlignVertical: 'center',
+  },
+  inputWithSuffix: { paddingRight: 0 },
+  suffix: { maxWidth: 36, maxHeight: 20, justifyContent: 'center' },
+  clearArea: { paddingRight: 16 },
+  clearCircle: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: argbColor(0x33ffffff),
+  },
+});
