@@ -1,0 +1,131 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { ImageDTO } from '../../main/model/image_dto';
+import { MessageOfDayDTO } from '../../main/model/message_of_day_dto';
+import { NoteDTO } from '../../main/model/note_dto';
+import { AppRouter, type RootStackParamList } from './app_router';
+import {
+  LauncherRoute,
+  MeditationsRoute,
+  MessageOfDayRoute,
+  NoteRoute,
+  rootRouteNames,
+  SectorGalleryRoute,
+  SectorRoute,
+} from './app_routes';
+import { VisionBoardSectionDTO } from '../../main/model/vision_board_section_dto';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+let launcherMounts = 0;
+
+function LauncherStandIn() {
+  useEffect(() => {
+    launcherMounts++;
+  }, []);
+  return <Text>launcher</Text>;
+}
+
+function renderRouter() {
+  const router = new AppRouter([]);
+  render(
+    <NavigationContainer ref={router.navigationRef}>
+      <Stack.Navigator initialRouteName="LauncherRoute" screenOptions={{ headerShown: false, animation: 'none' }}>
+        {rootRouteNames.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            initialParams={name === 'LauncherRoute' ? router.launcherParams : undefined}
+          >
+            {({ route }) =>
+              name === 'LauncherRoute' ? <LauncherStandIn /> : <Text>{String(router.routeOf(route.params))}</Text>
+            }
+          </Stack.Screen>
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return router;
+}
+
+const stackNames = (router: AppRouter) => router.navigationRef.getRootState()!.routes.map((route) => route.name);
+const sector = VisionBoardSectionDTO.create({ id: 9, wishmapId: 2 });
+
+beforeEach(() => {
+  launcherMounts = 0;
+});
+
+describe('AppRouter', () => {
+  it('hands a page result to its opener, and nothing when the page is left otherwise', async () => {
+    const router = renderRouter();
+    const note = NoteDTO.create({ id: 5, description: 'Благодарю' });
+    let saved: Promise<NoteDTO | undefined> = Promise.resolve(undefined);
+    act(() => {
+      saved = router.push(new NoteRoute());
+    });
+    expect(router.topRouteName()).toBe('NoteRoute');
+    act(() => {
+      router.maybePop(note);
+    });
+    await expect(saved).resolves.toBe(note);
+
+    let picked: Promise<ImageDTO | undefined> = Promise.resolve(ImageDTO.create({ id: 1 }));
+    act(() => {
+      picked = router.push(new SectorGalleryRoute({ callback: () => {}, wishmapId: 2 }));
+    });
+    act(() => router.navigationRef.goBack());
+    await expect(picked).resolves.toBeUndefined();
+  });
+
+  it('lets the opener wait until the page closes', async () => {
+    const router = renderRouter();
+    let closed = false;
+    act(() => {
+      void router.push(new SectorRoute({ visionBoard: sector })).then(() => {
+        closed = true;
+      });
+    });
+    await act(async () => {});
+    expect(closed).toBe(false);
+    act(() => {
+      router.maybePop();
+    });
+    await act(async () => {});
+    expect(closed).toBe(true);
+  });
+
+  it('pops back to the last route of a name, and stops at the launcher when there is none', () => {
+    const router = renderRouter();
+    act(() => {
+      void router.push(new SectorRoute({ visionBoard: sector }));
+      void router.push(new SectorGalleryRoute({ callback: () => {}, wishmapId: 2 }));
+      void router.push(new NoteRoute());
+    });
+    act(() => router.popUntilRouteWithName(SectorRoute.routeName));
+    expect(stackNames(router)).toEqual(['LauncherRoute', 'SectorRoute']);
+    act(() => router.popUntilRouteWithName('AuthRoute'));
+    expect(stackNames(router)).toEqual(['LauncherRoute']);
+    expect(router.maybePop()).toBe(false);
+    expect(stackNames(router)).toEqual(['LauncherRoute']);
+  });
+
+  it('replaces the whole stack while the launcher stays mounted', () => {
+    const router = renderRouter();
+    act(() => {
+      void router.push(new MeditationsRoute());
+      void router.push(new NoteRoute());
+    });
+    const message = MessageOfDayDTO.create({ id: 3, name: 'Сәлем', image: 'https://cdn.example/a.png' });
+    act(() => router.replaceAll([new LauncherRoute(), new MessageOfDayRoute({ messageOfDay: message })]));
+    expect(stackNames(router)).toEqual(['LauncherRoute', 'MessageOfDayRoute']);
+    expect(
+      screen.getByText(`MessageOfDayRoute(args: MessageOfDayRouteArgs{key: null, messageOfDay: ${String(message)}})`),
+    ).toBeTruthy();
+    act(() => router.replaceAll([new LauncherRoute()]));
+    expect(stackNames(router)).toEqual(['LauncherRoute']);
+    expect(launcherMounts).toBe(1);
+  });
+});

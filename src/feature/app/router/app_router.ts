@@ -1,0 +1,141 @@
+import {
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { LauncherRoute, type RootRoute, type RootRouteName } from './app_routes';
+import type { ResultOf } from './page_route_info';
+import { NavigatorObserversFactory, type RouterObserver } from './router_observer';
+
+/** What a root-stack entry carries: the id under which its route object (args, callbacks) is kept. */
+export interface RouteParams {
+  readonly routeId: string;
+}
+
+export type RootStackParamList = { [Name in RootRouteName]: RouteParams };
+
+type StackRoute = NavigationState['routes'][number];
+
+/**
+ * The app's router over React Navigation. Route objects (with their records and callbacks) stay
+ * here and the navigation state only carries their ids, so it stays plain data. It adds what the
+ * pages need: a push that waits for the page's result, popping back to a named route without ever
+ * removing the launcher, and replacing the whole stack while the launcher stays mounted.
+ */
+export class AppRouter {
+  readonly navigationRef = createNavigationContainerRef<RootStackParamList>();
+  readonly observers: readonly RouterObserver[];
+  readonly launcherParams: RouteParams;
+
+  private readonly routes = new Map<string, RootRoute>();
+  private readonly seenInState = new Set<string>();
+  private readonly pendingResults = new Map<string, (result: unknown) => void>();
+  private nextId = 0;
+
+  constructor(observers: readonly RouterObserver[] = NavigatorObserversFactory()) {
+    this.observers = observers;
+    this.launcherParams = this.register(new LauncherRoute());
+    this.navigationRef.addListener('state', () => this.forgetRemovedRoutes());
+  }
+
+  /** The route object behind a stack entry's params. */
+  routeOf(params: RouteParams | undefined): RootRoute | undefined {
+    return params ? this.routes.get(params.routeId) : undefined;
+  }
+
+  /** Opens the route's page above everything; settles with its result when it closes (undefined if it gives none). */
+  push<R extends RootRoute>(route: R): Promise<ResultOf<R> | undefined> {
+    const stack = this.rootStack();
+    if (!stack) return Promise.resolve(undefined);
+    const params = this.register(route);
+    const result = new Promise<ResultOf<R> | undefined>((resolve) => {
+      this.pendingResults.set(params.routeId, resolve as (value: unknown) => void);
+    });
+    this.navigationRef.dispatch({ ...StackActions.push(route.routeName, params), target: stack.key });
+    return result;
+  }
+
+  /** Whether a page lies above the launcher. */
+  canPop(): boolean {
+    return (this.rootStack()?.routes.length ?? 0) > 1;
+  }
+
+  /** Closes the top page, handing `result` to its opener; the launcher is never closed. */
+  maybePop(result?: unknown): boolean {
+    const stack = this.rootStack();
+    if (!stack || stack.routes.length <= 1) return false;
+    const top = stack.routes[stack.routes.length - 1];
+    this.settle(top, result);
+    this.navigationRef.dispatch({ ...StackActions.pop(), target: stack.key });
+    return true;
+  }
+
+  /** Closes pages until the top one is the last route of that name, or until only the launcher is left. */
+  popUntilRouteWithName(routeName: string): void {
+    const stack = this.rootStack();
+    if (!stack) return;
+    const found = stack.routes.map((route) => route.name).lastIndexOf(routeName);
+    const count = stack.routes.length - 1 - Math.max(found, 0);
+    if (count > 0) this.navigationRef.dispatch({ ...StackActions.pop(count), target: stack.key });
+  }
+
+  /**
+   * Replaces the whole stack. The launcher that is already at the bottom stays as it is (mounted,
+   * with its tabs and active tab); the routes after it are opened above it.
+   */
+  replaceAll(routes: readonly [LauncherRoute, ...RootRoute[]]): void {
+    const stack = this.rootStack();
+    if (!stack) return;
+    const [launcher, ...above] = routes;
+    const bottom = stack.routes[0];
+    const keptLauncher: StackRoute | { name: RootRouteName; params: RouteParams } =
+      bottom?.name === LauncherRoute.routeName ? bottom : { name: launcher.routeName, params: this.register(launcher) };
+    const next = [keptLauncher, ...above.map((route) => ({ name: route.routeName, params: this.register(route) }))];
+    this.navigationRef.resetRoot({ index: next.length - 1, routes: next } as PartialState<NavigationState>);
+  }
+
+  /** The name of the top page of the root stack. */
+  topRouteName(): string | undefined {
+    const stack = this.rootStack();
+    return stack?.routes[stack.routes.length - 1]?.name;
+  }
+
+  private rootStack(): NavigationState | undefined {
+    return this.navigationRef.isReady() ? this.navigationRef.getRootState() : undefined;
+  }
+
+  private register(route: RootRoute): RouteParams {
+    const routeId = `${route.routeName}-${this.nextId++}`;
+    this.routes.set(routeId, route);
+    return { routeId };
+  }
+
+  private settle(entry: StackRoute | undefined, result: unknown): void {
+    const routeId = (entry?.params as RouteParams | undefined)?.routeId;
+    if (routeId === undefined) return;
+    const resolve = this.pendingResults.get(routeId);
+    this.pendingResults.delete(routeId);
+    resolve?.(result);
+  }
+
+  // A route is forgotten once it has been in the stack and is gone from it; one pushed but not yet
+  // shown in a state update is kept.
+  private forgetRemovedRoutes(): void {
+    const stack = this.rootStack();
+    if (!stack) return;
+    const present = new Set(
+      stack.routes.map((route) => (route.params as RouteParams | undefined)?.routeId).filter(Boolean) as string[],
+    );
+    for (const routeId of present) this.seenInState.add(routeId);
+    for (const routeId of [...this.seenInState]) {
+      if (present.has(routeId)) continue;
+      this.seenInState.delete(routeId);
+      this.routes.delete(routeId);
+      const resolve = this.pendingResults.get(routeId);
+      this.pendingResults.delete(routeId);
+      resolve?.(undefined);
+    }
+  }
+}

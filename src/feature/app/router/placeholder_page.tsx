@@ -1,0 +1,40 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { argbColor } from '../../../core/resources/argb_color';
+import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
+import { useAppRouter } from './app_router_context';
+
+/** Stands in for a page that is not in the app yet: a title and a way back. */
+export function PlaceholderPage({ routeName }: { routeName: string }) {
+  const router = useAppRouter();
+  const l10n = useAppLocalizations();
+  return (
+    <SafeAreaView style={styles.page} testID={`placeholder-${routeName}`}>
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => router.maybePop()}
+          style={styles.back}
+          testID="placeholder-back"
+        >
+          <Text style={styles.backText}>{l10n.text('Назад', 'Артқа')}</Text>
+        </Pressable>
+      </View>
+      <View style={styles.body}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {l10n.text('Этот раздел скоро появится', 'Бұл бөлім жақында қосылады')}
+        </Text>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argbColor(0xff13172e) },
+  bar: { height: 52, justifyContent: 'center', paddingHorizontal: 16 },
+  back: { alignSelf: 'flex-start', paddingVertical: 8 },
+  backText: { color: argbColor(0xffffffff), fontSize: 16 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  title: { color: argbColor(0xffffffff), fontSize: 18, fontWeight: '500', textAlign: 'center' },
+});

@@ -1,0 +1,11 @@
+/** The three tab routes of the launcher, in tab order, each a nested stack holding only its first page. */
+export const tabRoutes = [
+  { routeName: 'BaseMainTab', initialRoute: 'MainRoute' },
+  { routeName: 'BaseSearchTab', initialRoute: 'SearchRoute' },
+  { routeName: 'BaseProfileTab', initialRoute: 'ProfileRoute' },
+] as const;
+
+export type TabRouteName = (typeof tabRoutes)[number]['routeName'];
+export type TabRootRouteName = (typeof tabRoutes)[number]['initialRoute'];
+
+export type TabParamList = { [Name in TabRouteName]: undefined };
