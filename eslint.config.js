@@ -11,6 +11,11 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
   {
+    // Node-side tooling reads its own environment, not the app's inlined EXPO_PUBLIC_ settings.
+    files: ['scripts/**', 'e2e/**', 'server/**'],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
     // jest.mock factories are hoisted above imports and must use require.
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
