@@ -1,4 +1,4 @@
-import { textOf } from '../bloc';
+import { defineUnionWith, deepEqual, match, textOf } from '../bloc';
 import type { HttpClientFailure } from '../network/http_client_failure';
 
 const fixedStatusTexts: Readonly<Record<number, string>> = {
@@ -8,132 +8,79 @@ const fixedStatusTexts: Readonly<Record<number, string>> = {
   500: 'Something is wrong with our servers, the problem will be solved soon!',
 };
 
-abstract class NetworkExceptionBase {
-  abstract readonly tag: 'request' | 'type' | 'connectivity' | 'timeOut';
-
+interface NetworkExceptionMembers {
   /** The text to show the user. */
-  abstract get msg(): string;
-
-  abstract equals(other: unknown): boolean;
+  readonly msg: string;
+  equals(other: unknown): boolean;
 }
 
-/** The HTTP client failed for any reason but a time-out. */
-class RequestException extends NetworkExceptionBase {
-  readonly tag = 'request';
-
-  constructor(readonly error: HttpClientFailure) {
-    super();
-    Object.freeze(this);
-  }
-
-  override get msg(): string {
-    const status = this.error.statusCode;
-    if (status !== undefined && fixedStatusTexts[status] !== undefined) return fixedStatusTexts[status];
-    try {
-      return replyMessage(this.error);
-    } catch (conversion) {
-      const reply = this.error.reply;
-      if (reply) {
-        const failureText = conversion instanceof Error ? conversion.message : String(conversion);
-        return `HTTP (${reply.statusCode}) ${this.error.kind} -  ${textOf(reply.data)} : ${failureText}`;
-      }
-      return `NetworkException: ${this.error.kind}`;
-    }
-  }
-
-  override equals(other: unknown): boolean {
-    return other instanceof RequestException && other.error === this.error;
-  }
-
-  override toString(): string {
-    return `NetworkException.request(error: ${this.error.toString()})`;
-  }
-}
-
-/** Decoding, a cast, or an error inside a data source. */
-class TypeException extends NetworkExceptionBase {
-  readonly tag = 'type';
-
-  constructor(
-    readonly error: string,
-    readonly statusCode?: number,
-  ) {
-    super();
-    Object.freeze(this);
-  }
-
-  override get msg(): string {
-    return this.error;
-  }
-
-  override equals(other: unknown): boolean {
-    return other instanceof TypeException && other.error === this.error && other.statusCode === this.statusCode;
-  }
-
-  override toString(): string {
-    return `NetworkException.type(error: ${this.error}, statusCode: ${textOf(this.statusCode)})`;
-  }
-}
-
-/** The network is not reachable; nothing was sent. */
-class ConnectivityException extends NetworkExceptionBase {
-  readonly tag = 'connectivity';
-  readonly message = 'No internet access!';
-
-  constructor() {
-    super();
-    Object.freeze(this);
-  }
-
-  override get msg(): string {
-    return this.message;
-  }
-
-  override equals(other: unknown): boolean {
-    return other instanceof ConnectivityException;
-  }
-
-  override toString(): string {
-    return `NetworkException.connectivity(message: ${this.message})`;
-  }
-}
-
-/** A connection, send or receive time-out. */
-class TimeOutException extends NetworkExceptionBase {
-  readonly tag = 'timeOut';
-  readonly message = 'The request time has expired!';
-
-  constructor() {
-    super();
-    Object.freeze(this);
-  }
-
-  override get msg(): string {
-    return this.message;
-  }
-
-  override equals(other: unknown): boolean {
-    return other instanceof TimeOutException;
-  }
-
-  override toString(): string {
-    return `NetworkException.timeOut(message: ${this.message})`;
-  }
-}
-
-/** Why a REST call failed; `msg` is the text to show. Works with the kit's `match`/`maybeMatch`. */
-export type NetworkException = RequestException | TypeException | ConnectivityException | TimeOutException;
-
-const connectivity = new ConnectivityException();
-const timeOut = new TimeOutException();
-
-export const NetworkException = {
-  request: (error: HttpClientFailure): NetworkException => new RequestException(error),
-  type: (error: string, statusCode?: number): NetworkException => new TypeException(error, statusCode),
-  connectivity: (): NetworkException => connectivity,
-  timeOut: (): NetworkException => timeOut,
-  is: (value: unknown): value is NetworkException => value instanceof NetworkExceptionBase,
+const members: NetworkExceptionMembers = {
+  get msg() {
+    return match<NetworkException, string>(this as unknown as NetworkException, {
+      request: ({ error }) => requestMessage(error),
+      type: ({ error }) => error,
+      connectivity: ({ message }) => message,
+      timeOut: ({ message }) => message,
+    });
+  },
+  equals(other: unknown) {
+    const self = this as unknown as NetworkException;
+    if (typeof other !== 'object' || other === null || (other as NetworkException).tag !== self.tag) return false;
+    // The client's failure is kept whole and compared by identity.
+    if (self.tag === 'request') return (other as typeof self).error === self.error;
+    return deepEqual({ ...self }, { ...other });
+  },
 };
+
+const variants = defineUnionWith(
+  'NetworkException',
+  {
+    /** The HTTP client failed for any reason but a time-out. */
+    request: (error: HttpClientFailure) => ({ error }),
+    /** Decoding, a cast, or an error inside a data source. */
+    type: (error: string, statusCode?: number) => ({ error, statusCode }),
+    /** The network is not reachable; nothing was sent. */
+    connectivity: () => ({ message: 'No internet access!' }),
+    /** A connection, send or receive time-out. */
+    timeOut: () => ({ message: 'The request time has expired!' }),
+  },
+  members,
+);
+
+type Variants = typeof variants;
+
+/** Why a REST call failed; `msg` is the text to show. */
+export type NetworkException = ReturnType<Variants[keyof Variants]>;
+
+const connectivity = variants.connectivity();
+const timeOut = variants.timeOut();
+
+export const NetworkException = Object.freeze({
+  request: variants.request,
+  type: variants.type,
+  /** The one value for an unreachable network. */
+  connectivity: (): NetworkException => connectivity,
+  /** The one value for a time-out. */
+  timeOut: (): NetworkException => timeOut,
+  is(value: unknown): value is NetworkException {
+    return typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === members;
+  },
+});
+
+function requestMessage(failure: HttpClientFailure): string {
+  const status = failure.statusCode;
+  if (status !== undefined && fixedStatusTexts[status] !== undefined) return fixedStatusTexts[status];
+  try {
+    return replyMessage(failure);
+  } catch (conversion) {
+    const reply = failure.reply;
+    if (reply) {
+      const failureText = conversion instanceof Error ? conversion.message : String(conversion);
+      return `HTTP (${reply.statusCode}) ${failure.kind} -  ${textOf(reply.data)} : ${failureText}`;
+    }
+    return `NetworkException: ${failure.kind}`;
+  }
+}
 
 /** The reply's "message" text; throws when there is no reply or its body is not a JSON object. */
 function replyMessage(failure: HttpClientFailure): string {
