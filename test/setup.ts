@@ -1,3 +1,13 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The push service and Firebase have no Jest build: tests get the in-memory stand-ins.
+jest.mock('../src/feature/notifications/push/app_push_client', () => {
+  const { MemoryPushClient } = require('../src/feature/notifications/push/memory_push_client');
+  return { pushClient: new MemoryPushClient() };
+});
+jest.mock('../src/core/analytics/app_analytics', () => {
+  const { MemoryAnalytics } = require('../src/core/analytics/memory_analytics');
+  return { analytics: new MemoryAnalytics(), initializeFirebase: jest.fn(async () => undefined) };
+});

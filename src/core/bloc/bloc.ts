@@ -1,4 +1,4 @@
-import { BlocGlobals } from './observer';
+import { BlocGlobals, type Transition } from './observer';
 import { StateHolder } from './state_holder';
 
 export type Emitter<State> = (state: State) => void;
@@ -46,8 +46,11 @@ export abstract class Bloc<Event, State> extends StateHolder<State> {
 
   protected override onChange(change: { currentState: State; nextState: State }): void {
     super.onChange(change);
-    if (this.pendingEvent) {
-      BlocGlobals.observer.onTransition?.(this as StateHolder<unknown>, { ...change, event: this.pendingEvent.event });
-    }
+    if (this.pendingEvent) this.onTransition({ ...change, event: this.pendingEvent.event });
+  }
+
+  /** Called for every state emitted by an event handler; subclasses may log before the observer sees it. */
+  protected onTransition(transition: Transition<Event, State>): void {
+    BlocGlobals.observer.onTransition?.(this as StateHolder<unknown>, transition);
   }
 }
