@@ -1,0 +1,13 @@
+import type { BasicResponse } from '../../../core/network/basic_response';
+import type { Result } from '../../../core/network/result';
+import type { AudioDTO } from '../../main/model/audio_dto';
+
+/** Favourites and the calendar of meditation days. Dates are "yyyy-MM-dd" texts, sent unchanged. */
+export interface IProfileRepository {
+  getFavorites(page: number): Promise<Result<AudioDTO[]>>;
+  getMeditationDates(dateStart: string, dateEnd: string): Promise<Result<string[]>>;
+  setMeditationDate(date: string): Promise<Result<BasicResponse>>;
+  deleteMeditationDate(date: string): Promise<Result<BasicResponse>>;
+  addToFav(id: number, type: string): Promise<Result<BasicResponse>>;
+  removeFromFav(id: number, type: string): Promise<Result<BasicResponse>>;
+}
