@@ -1,0 +1,15 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+/** The label of one segment of `CustomSwitchButton`. */
+export function BuildSegmentWidget({ text }: { text: string }) {
+  return (
+    <View style={styles.box}>
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: 40, alignSelf: 'stretch', borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  text: { color: '#FFFFFF', fontSize: 14, fontWeight: '400', lineHeight: 14 },
+});
