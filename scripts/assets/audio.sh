@@ -78,7 +78,7 @@ place phrase1.wav 7.4 p4.wav -10
 place trill.wav 9.1 p5.wav -5
 place phrase2.wav 11.2 p6.wav -9
 place phrase1.wav 13.3 p7.wav -6
-"${SOX[@]}" -m -v 0.5 p1.wav -v 0.5 p2.wav -v 0.5 p3.wav -v 0.5 p4.wav -v 0.5 p5.wav -v 0.5 p6.wav -v 0.5 p7.wav \
+"${SOX[@]}" -V1 -m -v 0.5 p1.wav -v 0.5 p2.wav -v 0.5 p3.wav -v 0.5 p4.wav -v 0.5 p5.wav -v 0.5 p6.wav -v 0.5 p7.wav \
   calls.wav reverb 35 50 60 trim 0 "$LOOP" gain -n -4 # every call ends before 14.5 s: its echo fits
 "${SOX[@]}" -m -v 1 bed.wav -v 0.8 calls.wav birds.wav gain -n -2
 mp3 birds.wav "$OUT/spring-singing-of-birds-and-nightingales-177311.mp3" 80k

@@ -21,7 +21,7 @@ glow() {
 # Home video: 6 seconds that loop, every movement has a period of 6 s (or 3 s).
 T=6
 ffmpeg -v error -y -filter_complex "
-  gradients=s=${W}x${H}:r=$FPS:c0=0x13172E:c1=0x2A1F55:c2=0x13172E:x0=0:y0=0:x1=$W:y1=$H:nb_colors=3:speed=0.00001:d=$T[bg];
+  gradients=s=${W}x${H}:r=$FPS:c0=0x13172E:c1=0x2A1F55:c2=0x13172E:x0=0:y0=0:x1=$W:y1=$H:nb_colors=3:seed=7:speed=0.00001:d=$T[bg];
   $(glow 0x6B31DE 520)[g1]; $(glow 0xAE6CD0 420)[g2]; $(glow 0x3A6FD8 380)[g3];
   [bg][g1]overlay=x='W/2-260+140*sin(2*PI*t/$T)':y='H*0.28-260+90*cos(2*PI*t/$T)':shortest=1[a];
   [a][g2]overlay=x='W/2-210-120*sin(2*PI*t/$T+1)':y='H*0.62-210+110*sin(2*PI*t/$T)':shortest=1[b];
@@ -38,7 +38,7 @@ cp "$TMP/video/main_video.png" "$ROOT/assets/images/png/main_video.png"
 # to the app's base background colour (0x13172E), where the next page starts.
 T=4
 ffmpeg -v error -y -filter_complex "
-  gradients=s=${W}x${H}:r=$FPS:c0=0x13172E:c1=0x352661:c2=0x13172E:x0=0:y0=$H:x1=$W:y1=0:nb_colors=3:speed=0.00001:d=$T[bg];
+  gradients=s=${W}x${H}:r=$FPS:c0=0x13172E:c1=0x352661:c2=0x13172E:x0=0:y0=$H:x1=$W:y1=0:nb_colors=3:seed=7:speed=0.00001:d=$T[bg];
   $(glow 0x6B31DE 600)[g1]; $(glow 0xAE6CD0 360)[g2];
   [bg][g1]overlay=x='W/2-300':y='H*0.45-300+40*sin(PI*t/$T)':shortest=1[a];
   [a][g2]overlay=x='W/2-180+100*cos(PI*t/$T)':y='H*0.45-180-60*sin(PI*t/$T)':shortest=1,gblur=sigma=10[b];
