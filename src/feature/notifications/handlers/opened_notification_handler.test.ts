@@ -19,6 +19,10 @@ function open(additionalData: unknown) {
   return replaced.map((routes) => routes.map((route) => route.routeName));
 }
 
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
 describe('opened notification', () => {
   it.each([
     ['no data', undefined, [['LauncherRoute']]],
@@ -70,7 +74,10 @@ describe('opened notification', () => {
 
   it('leaves every field absent whose key is absent', () => {
     const { router, replaced } = fakeRouter();
-    handleOpenedNotification({ body: '', additionalData: { image: 'http://cdn.example/a.png', name: 'x' }, json: '' }, router);
+    handleOpenedNotification(
+      { body: '', additionalData: { image: 'http://cdn.example/a.png', name: 'x' }, json: '' },
+      router,
+    );
     expect(replaced[0][1].args).toMatchObject({
       messageOfDay: MessageOfDayDTO.create({ name: 'x', image: 'http://cdn.example/a.png' }),
     });
