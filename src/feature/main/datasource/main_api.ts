@@ -2,11 +2,14 @@ import { defineUnionWith, match, maybeMatch } from '../../../core/bloc';
 import type { BaseClientGenerator, HttpMethod, JsonBody } from '../../../core/network/interfaces/base_client_generator';
 import type { MultipartForm } from '../../../core/network/interfaces/multipart_form';
 import { type OrderType, orderByValue } from '../enum/order_type';
-import { VideoMaterialType } from '../../video_materials/enum/video_material_type';
+import type { VideoMaterialType } from '../../video_materials/enum/video_material_type';
 
 type Query = Record<string, string | number>;
 
-/** An id written into a path; anything but a whole number would let the path be bent. */
+/**
+ * Only whole numbers go into a path, so nothing that slipped past the types can change where the
+ * request goes. The executer reads the path inside its error handling, so this becomes a failed result.
+ */
 function pathId(id: number): string {
   if (!Number.isSafeInteger(id)) throw new RangeError(`Not a whole-number id for a request path: ${id}`);
   return String(id);
