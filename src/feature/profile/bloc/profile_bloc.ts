@@ -29,7 +29,7 @@ export class ProfileBLoC extends Bloc<ProfileEvent, ProfileState> {
         emit(ProfileState.loadingState());
         const result = await this.authRepository.getProfile();
         emit(
-          Result.when(result, {
+          Result.when<UserDTO, ProfileState>(result, {
             success: (user) => ProfileState.loadedState(user),
             failure: (error) => ProfileState.errorState(error.msg || unknownFailure),
           }),
