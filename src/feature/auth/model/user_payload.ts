@@ -24,10 +24,8 @@ const UserPayloadRecord = defineCopyableRecord(
   { writeAbsent: false },
 );
 
-export const UserPayload = Object.freeze({
-  create: UserPayloadRecord.create,
-  is: UserPayloadRecord.is,
-});
+// Never read from JSON, so only construction is offered.
+export const UserPayload = Object.freeze({ create: UserPayloadRecord.create });
 
 export type UserPayload = ReturnType<typeof UserPayload.create>;
 export type UserPayloadInit = Parameters<typeof UserPayload.create>[0];
