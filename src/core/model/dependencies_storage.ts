@@ -1,0 +1,90 @@
+import type { PackageInfo } from '../config/package_info';
+import type { KeyValueStore } from '../database/shared_preferences/key_value_store';
+import { DioModule, type Dio } from '../network/dio/dio_module';
+import type { NetworkConnectivity } from '../network/interfaces/network_connectivity';
+import { PlatformNetworkConnectivity } from '../network/layers/network_connectivity';
+import { NetworkCreator } from '../network/layers/network_creator';
+import { NetworkDecoder } from '../network/layers/network_decoder';
+import { NetworkExecuter } from '../network/layers/network_executer';
+import { AuthDao } from '../../feature/auth/database/auth_dao';
+import { SettingsDao } from '../../feature/settings/database/settings_dao';
+
+export interface IDependenciesStorage {
+  readonly preferences: KeyValueStore;
+  readonly packageInfo: PackageInfo;
+  readonly dio: Dio;
+  readonly creator: NetworkCreator;
+  readonly decoder: NetworkDecoder;
+  readonly connectionChecker: NetworkConnectivity;
+  readonly networkExecuter: NetworkExecuter;
+  /** A new account store on every read. */
+  readonly authDao: AuthDao;
+  close(): void;
+}
+
+/**
+ * The app's expensive objects: the HTTP client and the executer around it are made on first use
+ * and kept; the stores are cheap and made anew.
+ */
+export class DependenciesStorage implements IDependenciesStorage {
+  private client: { dio: Dio; abort: AbortController } | undefined;
+  private madeCreator: NetworkCreator | undefined;
+  private madeDecoder: NetworkDecoder | undefined;
+  private madeConnectionChecker: NetworkConnectivity | undefined;
+  private madeExecuter: NetworkExecuter | undefined;
+
+  constructor(
+    readonly preferences: KeyValueStore,
+    readonly packageInfo: PackageInfo,
+  ) {}
+
+  /** Configured with the language stored at this first read. */
+  get dio(): Dio {
+    if (!this.client) {
+      const dio = DioModule.configureDio(
+        new AuthDao(this.preferences),
+        this.packageInfo,
+        new SettingsDao(this.preferences),
+      );
+      const abort = new AbortController();
+      dio.defaults.signal = abort.signal;
+      this.client = { dio, abort };
+    }
+    return this.client.dio;
+  }
+
+  get creator(): NetworkCreator {
+    this.madeCreator ??= new NetworkCreator();
+    return this.madeCreator;
+  }
+
+  get decoder(): NetworkDecoder {
+    this.madeDecoder ??= new NetworkDecoder();
+    return this.madeDecoder;
+  }
+
+  get connectionChecker(): NetworkConnectivity {
+    this.madeConnectionChecker ??= new PlatformNetworkConnectivity();
+    return this.madeConnectionChecker;
+  }
+
+  get networkExecuter(): NetworkExecuter {
+    if (!this.madeExecuter) {
+      const dio = this.dio;
+      const creator = this.creator;
+      const decoder = this.decoder;
+      const connectivity = this.connectionChecker;
+      this.madeExecuter = new NetworkExecuter({ dio, creator, decoder, connectivity });
+    }
+    return this.madeExecuter;
+  }
+
+  get authDao(): AuthDao {
+    return new AuthDao(this.preferences);
+  }
+
+  /** Shuts the HTTP client, if one was made: requests in flight and later ones are cancelled. */
+  close(): void {
+    this.client?.abort.abort();
+  }
+}
