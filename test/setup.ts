@@ -11,3 +11,8 @@ jest.mock('../src/core/analytics/app_analytics', () => {
   const { MemoryAnalytics } = require('../src/core/analytics/memory_analytics');
   return { analytics: new MemoryAnalytics(), initializeFirebase: jest.fn(async () => undefined) };
 });
+
+// The access token's protected storage: in memory in Jest.
+jest.mock('../src/core/database/protected_storage/protected_storage', () =>
+  require('../src/core/database/protected_storage/protected_storage.web'),
+);

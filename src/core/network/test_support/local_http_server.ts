@@ -1,0 +1,73 @@
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export interface SeenRequest {
+  readonly method: string;
+  readonly url: string;
+  readonly headers: IncomingHttpHeaders;
+  readonly body: string;
+}
+
+export interface ScriptedReply {
+  readonly status: number;
+  readonly contentType?: string;
+  readonly body?: string;
+  readonly delayMs?: number;
+}
+
+/** A real HTTP server on the loopback address whose replies the test scripts. */
+export class LocalHttpServer {
+  readonly requests: SeenRequest[] = [];
+  reply: (request: SeenRequest) => ScriptedReply = () => ({ status: 200, contentType: 'application/json', body: '{}' });
+  private readonly server: Server;
+  private readonly pending = new Set<NodeJS.Timeout>();
+
+  private constructor() {
+    this.server = createServer((req, res) => {
+      const chunks: Buffer[] = [];
+      req.on('data', (chunk: Buffer) => chunks.push(chunk));
+      req.on('end', () => {
+        const seen = {
+          method: req.method ?? '',
+          url: req.url ?? '',
+          headers: req.headers,
+          body: Buffer.concat(chunks).toString('utf8'),
+        };
+        this.requests.push(seen);
+        const reply = this.reply(seen);
+        const send = () => {
+          res.statusCode = reply.status;
+          if (reply.contentType) res.setHeader('Content-Type', reply.contentType);
+          res.end(reply.body ?? '');
+        };
+        if (!reply.delayMs) return send();
+        const timer = setTimeout(() => {
+          this.pending.delete(timer);
+          send();
+        }, reply.delayMs);
+        this.pending.add(timer);
+      });
+    });
+  }
+
+  static async start(): Promise<LocalHttpServer> {
+    const server = new LocalHttpServer();
+    await new Promise<void>((resolve) => server.server.listen(0, '127.0.0.1', resolve));
+    return server;
+  }
+
+  get origin(): string {
+    const { port } = this.server.address() as AddressInfo;
+    return `http://127.0.0.1:${port}`;
+  }
+
+  static json(status: number, value: unknown): ScriptedReply {
+    return { status, contentType: 'application/json; charset=utf-8', body: JSON.stringify(value) };
+  }
+
+  async stop(): Promise<void> {
+    for (const timer of this.pending) clearTimeout(timer);
+    this.server.closeAllConnections();
+    await new Promise<void>((resolve) => this.server.close(() => resolve()));
+  }
+}
