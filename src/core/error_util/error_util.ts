@@ -7,8 +7,12 @@ function stackOf(stackTrace: unknown): string | undefined {
 }
 
 function fallback(failure: unknown, operation: string): void {
-  const failureText = failure instanceof Error ? failure.message : String(failure);
-  logger.error(`Произошло исключение "${failureText}" в ErrorUtil.${operation}`, new Error().stack);
+  try {
+    const failureText = failure instanceof Error ? failure.message : String(failure);
+    logger.error(`Произошло исключение "${failureText}" в ErrorUtil.${operation}`, new Error().stack);
+  } catch {
+    // The error logger never fails.
+  }
 }
 
 /** The app's error logger: writes to the leveled logger at error level and never fails. */
