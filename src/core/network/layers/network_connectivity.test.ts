@@ -3,8 +3,8 @@ import NetInfo from '@react-native-community/netinfo';
 import { request } from 'node:http';
 
 import { LocalHttpServer } from '../test_support/local_http_server';
-import { PlatformNetworkConnectivity as PhoneConnectivity } from './network_connectivity';
-import { PlatformNetworkConnectivity as BrowserConnectivity } from './network_connectivity.web';
+import { BrowserNetworkConnectivity as BrowserConnectivity } from './browser_network_connectivity';
+import { PhoneNetworkConnectivity as PhoneConnectivity } from './phone_network_connectivity';
 
 jest.mock('@react-native-community/netinfo', () => ({ __esModule: true, default: { fetch: jest.fn() } }));
 
