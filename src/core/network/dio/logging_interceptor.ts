@@ -48,7 +48,7 @@ export class LoggingInterceptor {
     options: HttpLogOptions = {},
   ) {
     this.write = options.write ?? ((line: string) => console.log(line));
-    this.logBodies = options.logBodies ?? __DEV__;
+    this.logBodies = options.logBodies ?? (typeof __DEV__ !== 'undefined' && __DEV__);
   }
 
   readonly onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
