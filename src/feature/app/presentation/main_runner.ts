@@ -1,0 +1,44 @@
+import type { ReactElement } from 'react';
+
+import { initializeFirebase } from '../../../core/analytics/app_analytics';
+import { BlocGlobals } from '../../../core/bloc';
+import { lockPortraitUp } from '../../../core/platform/orientation';
+import { NotificationService } from '../../notifications/notification_service';
+import { AppBlocObserver } from '../bloc/app_bloc_observer';
+import { bindUi } from './root_host';
+
+/** The platform's part of start-up. */
+export interface StartupPlatform {
+  /** Binds the UI toolkit; the returned function hands it the root. */
+  bindUi(): (root: ReactElement) => void;
+  lockPortrait(): Promise<void>;
+  /** Push set-up, including the permission prompt, whose answer it waits for. */
+  initializePush(): Promise<void>;
+  initializeFirebase(): Promise<void>;
+}
+
+export const platformStartup: StartupPlatform = {
+  bindUi,
+  lockPortrait: lockPortraitUp,
+  initializePush: () => NotificationService.initializeOneSignal(),
+  initializeFirebase,
+};
+
+export const MainRunner = {
+  /** Runs the start-up steps in order, each finished before the next; then shows the root. */
+  async run<Dependencies>(
+    builder: (dependencies: Dependencies) => ReactElement,
+    obtain: () => Promise<Dependencies>,
+    platform: StartupPlatform = platformStartup,
+  ): Promise<void> {
+    const present = platform.bindUi();
+    await platform.lockPortrait();
+    const dependencies = await obtain();
+    const root = builder(dependencies);
+    BlocGlobals.observer = new AppBlocObserver();
+    BlocGlobals.transformer = 'sequential';
+    await platform.initializePush();
+    await platform.initializeFirebase();
+    present(root);
+  },
+};
