@@ -52,7 +52,7 @@ export async function recordRequest(request: Request): Promise<RecordedRequest> 
       multipart = await multipartFields(copy);
     } else {
       const text = await copy.text();
-      body = contentType.includes('json') ? parseJson(text) : text;
+      body = text === '' ? null : contentType.includes('json') ? parseJson(text) : text;
     }
   }
   return {
@@ -83,7 +83,6 @@ async function multipartFields(request: Request): Promise<RecordedField[]> {
 }
 
 function parseJson(text: string): unknown {
-  if (text === '') return null;
   try {
     return JSON.parse(text);
   } catch {

@@ -12,7 +12,7 @@ export interface IAuthRepository {
   sendCode(phone: string): Promise<Result<BasicResponse>>;
   /** Signs in; on success the token, the user (without its token) and the questionnaire flag are stored. */
   confirmation(userPayload: UserPayload): Promise<Result<UserDTO>>;
-  questionnaries(): Promise<Result<QuestionnarieDTO[]>>;
+  questionnaries(): Promise<Result<readonly QuestionnarieDTO[]>>;
   sendQuestionnarie(options: readonly OptionDTO[]): Promise<Result<BasicResponse>>;
   getProfile(): Promise<Result<UserDTO>>;
   editProfile(userPayload: UserPayload, avatar?: PickedFile): Promise<Result<BasicResponse>>;

@@ -1,0 +1,112 @@
+import { create } from 'axios';
+
+import type { FaultRule } from '../../../../../server/src/control/faults';
+import type { RecordedRequest } from '../../../../../server/src/control/request_log';
+import { startSampleServer, type SampleServer } from '../../../../../server/src/start';
+import { createMemoryProtectedStorage } from '../../../../core/database/protected_storage/memory_protected_storage';
+import { KeyValueStore, type PersistentStorage } from '../../../../core/database/shared_preferences/key_value_store';
+import { DioModule, type Dio } from '../../../../core/network/dio/dio_module';
+import { NetworkCreator } from '../../../../core/network/layers/network_creator';
+import { NetworkDecoder } from '../../../../core/network/layers/network_decoder';
+import { NetworkExecuter } from '../../../../core/network/layers/network_executer';
+import { NotAuthLogic } from '../../../app/logic/not_auth_logic/not_auth_logic';
+import { AuthDao } from '../../../auth/database/auth_dao';
+import { SettingsDao } from '../../../settings/database/settings_dao';
+
+function memoryStorage(): PersistentStorage {
+  const values = new Map<string, string>();
+  return {
+    getAllKeys: async () => [...values.keys()],
+    multiGet: async (keys) => keys.map((key) => [key, values.get(key) ?? null] as const),
+    setItem: async (key, value) => {
+      values.set(key, value);
+    },
+    removeItem: async (key) => {
+      values.delete(key);
+    },
+  };
+}
+
+/** The app's real transport and stores, pointed at a sample API server of its own. */
+export interface SampleBackend {
+  readonly server: SampleServer;
+  readonly store: KeyValueStore;
+  readonly authDao: AuthDao;
+  readonly settingsDao: SettingsDao;
+  readonly dio: Dio;
+  readonly executer: NetworkExecuter;
+  /** Flip to false to have the connectivity check say "no network". */
+  online: boolean;
+  requests(): Promise<RecordedRequest[]>;
+  fault(rule: FaultRule): Promise<void>;
+  /** A signed-in user's bearer token, obtained through the server's own sign-in. */
+  signIn(phone?: string): Promise<string>;
+  reset(): Promise<void>;
+  stop(): Promise<void>;
+}
+
+export async function startSampleBackend(): Promise<SampleBackend> {
+  const server = await startSampleServer({ port: 0, quiet: true });
+  const store = await KeyValueStore.open(memoryStorage());
+  const authDao = new AuthDao(store, createMemoryProtectedStorage());
+  const settingsDao = new SettingsDao(store);
+  const dio = DioModule.configureDio(authDao, { version: '1.0.0' }, settingsDao, {
+    baseUrl: `${server.url}/api`,
+    notAuthLogic: new NotAuthLogic(),
+    log: { write: () => undefined, logBodies: false },
+  });
+  dio.defaults.adapter = 'http';
+  // Expo replaces fetch in Jest; the test's own calls go straight through node's http.
+  const http = create({ baseURL: server.url, adapter: 'http' });
+  const post = async <T>(path: string, body?: unknown) => (await http.post<T>(path, body)).data;
+  const get = async <T>(path: string) => (await http.get<T>(path)).data;
+  const backend: SampleBackend = {
+    server,
+    store,
+    authDao,
+    settingsDao,
+    dio,
+    executer: new NetworkExecuter({
+      dio,
+      creator: new NetworkCreator(),
+      decoder: new NetworkDecoder(),
+      connectivity: { status: async () => backend.online },
+    }),
+    online: true,
+    requests: () => get<RecordedRequest[]>('/__control/requests'),
+    fault: async (rule) => {
+      await post('/__control/faults', rule);
+    },
+    signIn: async (phone = '7000000001') => {
+      await post('/api/v1/auth/code/send', { phone });
+      const codes = await get<Record<string, string>>('/__control/codes');
+      const reply = await post<{ data: { token: { access_token: string } } }>('/api/v1/auth/login', {
+        phone,
+        code: codes[phone],
+      });
+      return reply.data.token.access_token;
+    },
+    reset: async () => {
+      await post('/__control/reset');
+      await authDao.accessToken.remove();
+      await Promise.all(
+        [
+          authDao.user,
+          authDao.form,
+          authDao.onboarding,
+          authDao.deviceToken,
+          authDao.audioSettings,
+          settingsDao.locale,
+        ].map((entry) => entry.remove()),
+      );
+      backend.online = true;
+    },
+    stop: () => server.close(),
+  };
+  return backend;
+}
+
+/** The last recorded request to a path below "/api". */
+export function lastTo(requests: readonly RecordedRequest[], apiPath: string): RecordedRequest | undefined {
+  return [...requests].reverse().find((request) => request.path === `/api${apiPath}`);
+}
