@@ -1,0 +1,117 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { Text } from 'react-native';
+
+import { BlocGlobals } from '../../../core/bloc';
+import { lockPortraitUp } from '../../../core/platform/orientation';
+import { NotificationService } from '../../notifications/notification_service';
+import { pushClient } from '../../notifications/push/app_push_client';
+import type { MemoryPushClient } from '../../notifications/push/memory_push_client';
+import { AppBlocObserver } from '../bloc/app_bloc_observer';
+import { MainRunner, type StartupPlatform } from './main_runner';
+
+const push = pushClient as MemoryPushClient;
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+const flush = async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};
+
+function recordingPlatform(steps: string[], overrides: Partial<StartupPlatform> = {}): StartupPlatform {
+  return {
+    bindUi: () => {
+      steps.push('bind');
+      return () => steps.push('present');
+    },
+    lockPortrait: async () => {
+      steps.push('orientation');
+    },
+    initializePush: async () => {
+      steps.push(`push (observer set: ${BlocGlobals.observer instanceof AppBlocObserver})`);
+    },
+    initializeFirebase: async () => {
+      steps.push('firebase');
+    },
+    ...overrides,
+  };
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  BlocGlobals.observer = {};
+  jest.restoreAllMocks();
+});
+
+describe('MainRunner.run', () => {
+  it('runs every step in order and shows the root last', async () => {
+    const steps: string[] = [];
+    await MainRunner.run(
+      (deps: string) => {
+        steps.push(`build ${deps}`);
+        return <Text>root</Text>;
+      },
+      async () => {
+        steps.push('obtain');
+        return 'deps';
+      },
+      recordingPlatform(steps),
+    );
+    expect(steps).toEqual([
+      'bind',
+      'orientation',
+      'obtain',
+      'build deps',
+      'push (observer set: true)',
+      'firebase',
+      'present',
+    ]);
+    expect(BlocGlobals.transformer).toBe('sequential');
+  });
+
+  it.each([true, false])('shows nothing before the permission answer (%s), then starts', async (answer) => {
+    const steps: string[] = [];
+    const permission = deferred<boolean>();
+    jest.spyOn(push, 'requestPermission').mockImplementation(() => permission.promise);
+    const run = MainRunner.run(
+      () => <Text>root</Text>,
+      async () => 'deps',
+      recordingPlatform(steps, { initializePush: () => NotificationService.initializeOneSignal() }),
+    );
+    await flush();
+    expect(steps).not.toContain('firebase');
+    expect(steps).not.toContain('present');
+    permission.resolve(answer);
+    await run;
+    expect(steps.slice(-2)).toEqual(['firebase', 'present']);
+  });
+
+  it('ends start-up at a failing step, showing nothing', async () => {
+    const steps: string[] = [];
+    const run = MainRunner.run(
+      () => <Text>root</Text>,
+      async () => {
+        throw new Error('store unavailable');
+      },
+      recordingPlatform(steps),
+    );
+    await expect(run).rejects.toThrow('store unavailable');
+    expect(steps).toEqual(['bind', 'orientation']);
+  });
+});
+
+describe('lockPortraitUp', () => {
+  it('asks for portrait-up and takes a refused lock as done', async () => {
+    const lock = jest.spyOn(ScreenOrientation, 'lockAsync').mockRejectedValueOnce(new Error('not supported'));
+    await expect(lockPortraitUp()).resolves.toBeUndefined();
+    expect(lock).toHaveBeenCalledWith(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+  });
+});
