@@ -99,7 +99,8 @@ function fromAppState(status: AppStateStatus): AppLifecycleState | undefined {
 /** React Native's `AppState`; in the browser it follows the page's visibility. */
 export function reactNativeLifecycleSource(): AppLifecycleSource {
   return {
-    current: fromAppState(AppState.currentState),
+    // The launcher is built while the app is on screen, also when the platform has no answer yet.
+    current: fromAppState(AppState.currentState) ?? 'resumed',
     subscribe(listener) {
       const subscription: NativeEventSubscription = AppState.addEventListener('change', (status) => {
         const state = fromAppState(status);

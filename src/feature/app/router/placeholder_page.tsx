@@ -5,21 +5,23 @@ import { argbColor } from '../../../core/resources/argb_color';
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
 import { useAppRouter } from './app_router_context';
 
-/** Stands in for a page that is not in the app yet: a title and a way back. */
-export function PlaceholderPage({ routeName }: { routeName: string }) {
+/** Stands in for a page that is not in the app yet: a title and, above the launcher, a way back. */
+export function PlaceholderPage({ routeName, canGoBack = true }: { routeName: string; canGoBack?: boolean }) {
   const router = useAppRouter();
   const l10n = useAppLocalizations();
   return (
     <SafeAreaView style={styles.page} testID={`placeholder-${routeName}`}>
       <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => router.maybePop()}
-          style={styles.back}
-          testID="placeholder-back"
-        >
-          <Text style={styles.backText}>{l10n.text('Назад', 'Артқа')}</Text>
-        </Pressable>
+        {canGoBack && (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => router.maybePop()}
+            style={styles.back}
+            testID="placeholder-back"
+          >
+            <Text style={styles.backText}>{l10n.text('Назад', 'Артқа')}</Text>
+          </Pressable>
+        )}
       </View>
       <View style={styles.body}>
         <Text accessibilityRole="header" style={styles.title}>

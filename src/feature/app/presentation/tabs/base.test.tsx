@@ -1,0 +1,136 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { MemoryPushClient } from '../../../notifications/push/memory_push_client';
+import { pushClient } from '../../../notifications/push/app_push_client';
+import { ProfileBLoC } from '../../../profile/bloc/profile_bloc';
+import { AppBloc } from '../../bloc/app_bloc';
+import { FakeAuthRepository, openMemoryStore } from '../../bloc/testing/fake_auth_repository';
+import { NotAuthLogic } from '../../logic/not_auth_logic/not_auth_logic';
+import type { LauncherServices } from '../launcher/launcher_services';
+import { AppRouter } from '../../router/app_router';
+import { MeditationsRoute } from '../../router/app_routes';
+import { RootStackNavigator } from '../../router/root_stack_navigator';
+import { RouterObserver } from '../../router/router_observer';
+
+let mockServices: LauncherServices;
+const mockMounts: Record<string, number> = {};
+jest.mock('../launcher/use_launcher_services', () => ({ useLauncherServices: () => mockServices }));
+jest.mock('./use_background_sound_start', () => ({ useBackgroundSoundStart: () => undefined }));
+jest.mock('../../router/tab_pages', () => {
+  const { useEffect: useMockEffect } = require('react');
+  const { Text: MockText } = require('react-native');
+  const page = (name: string) =>
+    function MockTabPage() {
+      useMockEffect(() => {
+        mockMounts[name] = (mockMounts[name] ?? 0) + 1;
+      }, []);
+      return <MockText>{name}</MockText>;
+    };
+  const Main = page('MainRoute');
+  const Search = page('SearchRoute');
+  const Profile = page('ProfileRoute');
+  return {
+    tabRootPages: { MainRoute: () => <Main />, SearchRoute: () => <Search />, ProfileRoute: () => <Profile /> },
+  };
+});
+
+const memoryPush = pushClient as MemoryPushClient;
+
+async function renderApp() {
+  const { store } = await openMemoryStore({ 'lum.typed_auth.onboarding': 'true' });
+  const repository = new FakeAuthRepository(store);
+  mockServices = {
+    appBloc: new AppBloc(repository.asRepository(), new NotAuthLogic()),
+    profileBloc: new ProfileBLoC(repository.asRepository()),
+    newAuthDao: () => repository.authDao,
+    backgroundSound: {
+      isContentPlaying: () => false,
+      isAudioCompleted: () => true,
+      pauseBackgroundSound: () => undefined,
+      playBackgroundSound: () => undefined,
+      rememberLifecycleState: () => undefined,
+    },
+  };
+  const observer = new RouterObserver();
+  jest.spyOn(observer, 'didInitTabRoute');
+  jest.spyOn(observer, 'didChangeTabRoute');
+  const router = new AppRouter([observer]);
+  render(
+    <NavigationContainer ref={router.navigationRef}>
+      <RootStackNavigator router={router} />
+    </NavigationContainer>,
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  return { router, observer };
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  for (const name of Object.keys(mockMounts)) delete mockMounts[name];
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('tab shell', () => {
+  it('builds each tab the first time it is shown and keeps it while others are active', async () => {
+    const { observer } = await renderApp();
+    expect(screen.getByText('MainRoute')).toBeTruthy();
+    expect(screen.getByText('Басты бет')).toBeTruthy();
+    expect(mockMounts).toEqual({ MainRoute: 1 });
+    expect(observer.didInitTabRoute).toHaveBeenCalledWith('BaseMainTab');
+
+    fireEvent.press(screen.getByTestId('tab-BaseSearchTab'));
+    expect(mockMounts).toEqual({ MainRoute: 1, SearchRoute: 1 });
+    expect(observer.didInitTabRoute).toHaveBeenLastCalledWith('BaseSearchTab');
+
+    fireEvent.press(screen.getByTestId('tab-BaseMainTab'));
+    fireEvent.press(screen.getByTestId('tab-BaseProfileTab'));
+    fireEvent.press(screen.getByTestId('tab-BaseSearchTab'));
+    expect(mockMounts).toEqual({ MainRoute: 1, SearchRoute: 1, ProfileRoute: 1 });
+    expect(observer.didChangeTabRoute).toHaveBeenCalledWith('BaseMainTab');
+    expect(observer.didChangeTabRoute).toHaveBeenLastCalledWith('BaseSearchTab');
+    expect(screen.getByTestId('tab-BaseSearchTab').props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  it('changes nothing when the active tab is tapped again', async () => {
+    const { router, observer } = await renderApp();
+    const before = JSON.stringify(router.navigationRef.getRootState());
+    fireEvent.press(screen.getByTestId('tab-BaseMainTab'));
+    expect(JSON.stringify(router.navigationRef.getRootState())).toBe(before);
+    expect(observer.didChangeTabRoute).not.toHaveBeenCalled();
+  });
+
+  it('opens pushed pages on the root stack above the tab shell, and shows the tab as it was after', async () => {
+    const { router } = await renderApp();
+    fireEvent.press(screen.getByTestId('tab-BaseSearchTab'));
+    act(() => {
+      void router.push(new MeditationsRoute());
+    });
+    expect(router.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'LauncherRoute',
+      'MeditationsRoute',
+    ]);
+    expect(screen.getByTestId('placeholder-MeditationsRoute')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('placeholder-back'));
+    expect(router.topRouteName()).toBe('LauncherRoute');
+    expect(screen.getByTestId('tab-BaseSearchTab').props.accessibilityState).toMatchObject({ selected: true });
+    expect(mockMounts).toEqual({ MainRoute: 1, SearchRoute: 1 });
+  });
+
+  it('opens the message of the day from a notification above the shell, keeping the launcher and its tab', async () => {
+    const { router } = await renderApp();
+    fireEvent.press(screen.getByTestId('tab-BaseProfileTab'));
+    act(() =>
+      memoryPush.simulateOpened({
+        body: 'Сообщение дня',
+        additionalData: { id: 4, name: 'Сәлем', image: 'https://cdn.example/day.jpg' },
+      }),
+    );
+    expect(router.topRouteName()).toBe('MessageOfDayRoute');
+    act(() => memoryPush.simulateOpened({ body: 'без данных' }));
+    expect(router.topRouteName()).toBe('LauncherRoute');
+    expect(screen.getByTestId('tab-BaseProfileTab').props.accessibilityState).toMatchObject({ selected: true });
+    expect(mockMounts).toEqual({ MainRoute: 1, ProfileRoute: 1 });
+  });
+});

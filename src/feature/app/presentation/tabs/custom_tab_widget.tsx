@@ -1,0 +1,33 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { argbColor, argbWithOpacity } from '../../../../core/resources/argb_color';
+import type { TabItem } from './tab_items';
+
+const white = 0xffffffff;
+
+/** One tab of the tab bar: its icon (the active one when it is the active tab) over its label. */
+export function CustomTabWidget({
+  item,
+  label,
+  activeIndex,
+  index,
+}: {
+  item: TabItem;
+  label: string;
+  activeIndex: number;
+  index: number;
+}) {
+  const isActive = index === activeIndex;
+  const Icon = isActive ? item.activeIcon : item.icon;
+  return (
+    <View style={styles.tab}>
+      <Icon width={24} height={24} />
+      <Text style={[styles.label, { color: argbColor(isActive ? white : argbWithOpacity(white, 50)) }]}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { alignItems: 'center', gap: 8 },
+  label: { fontSize: 11, fontWeight: '500' },
+});

@@ -1,0 +1,3 @@
+export function MiniPlayerSlot() {
+  return null;
+}

@@ -1,0 +1,46 @@
+import type { ReactElement } from 'react';
+
+import { Launcher } from '../presentation/launcher/launcher';
+import type { RootRoute, RootRouteName } from './app_routes';
+import { PlaceholderPage } from './placeholder_page';
+
+type RouteNamed<Name extends RootRouteName> = Extract<RootRoute, { routeName: Name }>;
+
+/** Builds a route's page from its argument record (through the page's wrapper where it has one). */
+export type PageBuilder<Name extends RootRouteName> = (route: RouteNamed<Name>) => ReactElement;
+
+const placeholder = (route: RootRoute) => <PlaceholderPage routeName={route.routeName} />;
+
+/** The page of every root route; pages that are not in the app yet show the placeholder page. */
+export const rootPages: { readonly [Name in RootRouteName]: PageBuilder<Name> } = {
+  LauncherRoute: (route) => <Launcher initialTabIndex={route.args.initialTabIndex} />,
+  AuthRoute: placeholder,
+  SmsCodeRoute: placeholder,
+  FillNameRoute: placeholder,
+  OnboardingRoute: placeholder,
+  OnboardingTestRoute: placeholder,
+  MessageOfDayRoute: placeholder,
+  MeditationsRoute: placeholder,
+  MeditationDetailRoute: placeholder,
+  BedTimeStoriesRoute: placeholder,
+  BedTimeStoryDetailRoute: placeholder,
+  BedTimeGroupRoute: placeholder,
+  BedTimePlayerRoute: placeholder,
+  MusicsRoute: placeholder,
+  VideoMaterialsRoute: placeholder,
+  VideoMaterialDetailRoute: placeholder,
+  PodcastDetailRoute: placeholder,
+  VisionBoardMainRoute: placeholder,
+  SectorRoute: placeholder,
+  SectorGalleryRoute: placeholder,
+  SelectionForYouRoute: placeholder,
+  GratitudeJournalRoute: placeholder,
+  NoteRoute: placeholder,
+  InsightsRoute: placeholder,
+  TimerRoute: placeholder,
+  AuthorMeditationRoute: placeholder,
+  AuthorMeditationGroupRoute: placeholder,
+  SearchingRoute: placeholder,
+  ProfileEditRoute: placeholder,
+  FavoritesRoute: placeholder,
+};

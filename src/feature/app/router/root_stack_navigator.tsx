@@ -1,0 +1,39 @@
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState, type ReactElement } from 'react';
+
+import { AppRouterProvider, useAppRouter } from './app_router_context';
+import { rootRouteNames, type RootRoute, type RootRouteName } from './app_routes';
+import type { AppRouter, RootStackParamList } from './app_router';
+import { rootPages } from './root_pages';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function RouteScreen({ route }: NativeStackScreenProps<RootStackParamList, RootRouteName>) {
+  const router = useAppRouter();
+  // Kept from the first render: a page that is closing still draws itself after the router let go of it.
+  const [appRoute] = useState(() => router.routeOf(route.params));
+  if (!appRoute) return null;
+  const build = rootPages[appRoute.routeName] as (route: RootRoute) => ReactElement;
+  return build(appRoute);
+}
+
+/**
+ * The root stack of the app, to be placed inside the one `NavigationContainer` whose ref is
+ * `router.navigationRef`. The launcher is its first page; every other page opens above it.
+ */
+export function RootStackNavigator({ router }: { router: AppRouter }) {
+  return (
+    <AppRouterProvider router={router}>
+      <Stack.Navigator initialRouteName="LauncherRoute" screenOptions={{ headerShown: false }}>
+        {rootRouteNames.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={RouteScreen}
+            initialParams={name === 'LauncherRoute' ? router.launcherParams : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+    </AppRouterProvider>
+  );
+}

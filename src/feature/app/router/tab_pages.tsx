@@ -1,0 +1,11 @@
+import type { ReactElement } from 'react';
+
+import { EmptyTabPage } from '../presentation/tabs/empty_tab_page';
+import type { TabRootRouteName } from './tab_routes';
+
+/** The first page of each tab; a tab whose page is not in the app yet shows an empty page. */
+export const tabRootPages: { readonly [Name in TabRootRouteName]: () => ReactElement } = {
+  MainRoute: () => <EmptyTabPage testID="tab-root-MainRoute" />,
+  SearchRoute: () => <EmptyTabPage testID="tab-root-SearchRoute" />,
+  ProfileRoute: () => <EmptyTabPage testID="tab-root-ProfileRoute" />,
+};
