@@ -1,0 +1,156 @@
+import { BasicResponse } from '../../../core/network/basic_response';
+import { MultipartForm } from '../../../core/network/interfaces/multipart_form';
+import type { NetworkExecuter } from '../../../core/network/layers/network_executer';
+import type { Result } from '../../../core/network/result';
+import { developerLog } from '../../../core/utils/developer_log';
+import type { PickedFile } from '../../main/datasource/picked_file';
+import { pickedFilePart } from '../../main/datasource/picked_file_part';
+import { catchError } from '../../main/datasource/reply_readers';
+import type { SettingsDao } from '../../settings/database/settings_dao';
+import type { AuthDao } from '../database/auth_dao';
+import { AuthApi } from '../datasource/auth_api';
+import type { IAuthRemoteDS } from '../datasource/i_auth_remote_ds';
+import { AudioSettingsDTO } from '../model/audio_settings_dto';
+import { BgAudioModel } from '../model/bg_audio_model';
+import type { OptionDTO } from '../model/option_dto';
+import type { QuestionnarieDTO } from '../model/questionnarie_dto';
+import type { UserDTO } from '../model/user_dto';
+import type { UserPayload } from '../model/user_payload';
+import type { IAuthRepository } from './i_auth_repository';
+
+/** Sent as "device_token" while the push service has not reported an id. */
+const noDeviceToken = 'SOME';
+
+const defaultAudioSettings = AudioSettingsDTO.create({
+  bgAudioModel: BgAudioModel.create({ id: 1, name: '', path: 'assets/audio/waves-on-a-sand-bar-68485.mp3' }),
+  bgVideo: true,
+  musicValue: 1.0,
+});
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The account: sign-in, profile, questionnaire, and the account values kept on the device. */
+export class AuthRepositoryImpl implements IAuthRepository {
+  constructor(
+    private readonly remoteDS: IAuthRemoteDS,
+    private readonly authDao: AuthDao,
+    private readonly settingsDao: SettingsDao,
+    private readonly executer: NetworkExecuter,
+  ) {}
+
+  sendCode(phone: string): Promise<Result<BasicResponse>> {
+    return this.executer.execute(AuthApi.sendCode({ phone }), new BasicResponse());
+  }
+
+  async confirmation(userPayload: UserPayload): Promise<Result<UserDTO>> {
+    const payload = userPayload.copyWith({
+      lang: this.settingsDao.locale.value,
+      deviceToken: this.authDao.deviceToken.value ?? noDeviceToken,
+    });
+    const result = await this.remoteDS.confirmation(payload);
+    if (result.tag === 'failure') return result;
+    const user = result.data;
+    try {
+      if (user.accessToken === undefined) await this.authDao.accessToken.remove();
+      else await this.authDao.accessToken.write(user.accessToken);
+      await this.storeUser(user);
+    } catch (error) {
+      // A sign-in that could not be kept on the device is not reported as done.
+      return catchError(error);
+    }
+    return result;
+  }
+
+  questionnaries(): Promise<Result<readonly QuestionnarieDTO[]>> {
+    return this.remoteDS.questionnaries();
+  }
+
+  async sendQuestionnarie(options: readonly OptionDTO[]): Promise<Result<BasicResponse>> {
+    const form = new MultipartForm();
+    for (const option of options) form.append(`answers[${option.questionnaireId ?? 'null'}]`, String(option.id));
+    return this.executer.execute(AuthApi.questionnarieSubmit({ formData: form }), new BasicResponse());
+  }
+
+  async getProfile(): Promise<Result<UserDTO>> {
+    const result = await this.remoteDS.getProfile();
+    // A user who signed out meanwhile is not stored again.
+    if (result.tag === 'success' && this.isAuthenticated) await this.storeUser(result.data);
+    return result;
+  }
+
+  async editProfile(userPayload: UserPayload, avatar?: PickedFile): Promise<Result<BasicResponse>> {
+    const form = new MultipartForm();
+    for (const [name, value] of Object.entries(userPayload.toJson())) form.append(name, String(value));
+    form.append('_method', 'PUT');
+    if (avatar) {
+      try {
+        form.append('avatar', await pickedFilePart(avatar, avatar.mimeType ?? 'application/octet-stream'));
+      } catch (error) {
+        return catchError(error);
+      }
+    }
+    return this.executer.execute(AuthApi.editProfile({ formData: form }), new BasicResponse());
+  }
+
+  deleteAccount(): Promise<Result<BasicResponse>> {
+    return this.executer.execute(AuthApi.deleteAccount, new BasicResponse());
+  }
+
+  async clearUser(): Promise<boolean> {
+    const removed = await this.authDao.user.remove();
+    await this.authDao.accessToken.remove();
+    return removed;
+  }
+
+  get isAuthenticated(): boolean {
+    return this.authDao.user.value !== undefined;
+  }
+
+  getForm(): boolean | undefined {
+    return this.authDao.form.value;
+  }
+
+  setForm(form: boolean): Promise<boolean> {
+    return this.authDao.form.setValue(form);
+  }
+
+  getOnboarding(): boolean {
+    return this.authDao.onboarding.value ?? false;
+  }
+
+  setOnboarding(onboarding: boolean): Promise<boolean> {
+    return this.authDao.onboarding.setValue(onboarding);
+  }
+
+  getAudioSettings(): AudioSettingsDTO {
+    const stored = this.authDao.audioSettings.value;
+    if (stored === undefined) return defaultAudioSettings;
+    let failure: string;
+    try {
+      const read = AudioSettingsDTO.fromJson(JSON.parse(stored));
+      if (read.ok) return read.value;
+      failure = read.error;
+    } catch (error) {
+      failure = errorText(error);
+    }
+    developerLog(failure, 'getAudioSettings');
+    throw new Error(failure);
+  }
+
+  async setAudioSettings(audioSettings: AudioSettingsDTO): Promise<void> {
+    try {
+      const saved = await this.authDao.audioSettings.setValue(JSON.stringify(audioSettings.toJson()));
+      if (!saved) developerLog('The background-sound settings were not saved', 'setAudioSettings');
+    } catch (error) {
+      developerLog(errorText(error), 'setAudioSettings');
+    }
+  }
+
+  /** The user record without its token, and the questionnaire flag read from it. */
+  private async storeUser(user: UserDTO): Promise<void> {
+    await this.authDao.user.setValue(JSON.stringify(user.copyWith({ accessToken: undefined }).toJson()));
+    await this.authDao.form.setValue(user.isQuestionnaireCompleted === 1);
+  }
+}
