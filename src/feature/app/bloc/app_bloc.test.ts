@@ -1,3 +1,7 @@
+import { createMemoryProtectedStorage } from '../../../core/database/protected_storage/memory_protected_storage';
+import { AuthDao } from '../../auth/database/auth_dao';
+import { AuthRepositoryImpl } from '../../auth/repository/auth_repository';
+import { SettingsDao } from '../../settings/database/settings_dao';
 import { NotAuthLogic } from '../logic/not_auth_logic/not_auth_logic';
 import { AppBloc } from './app_bloc';
 import { AppEvent } from './app_event';
@@ -99,21 +103,27 @@ describe('AppBloc', () => {
 
   it('signs out through loading into onboarding and keeps everything but the user', async () => {
     const kept = {
+      [key('onboarding')]: 'true',
+      [key('form')]: 'true',
       [key('deviceToken')]: JSON.stringify('push-42'),
       [key('audioSettings')]: JSON.stringify('{"volume":0.4}'),
       'lum.typed_settings.locale': JSON.stringify('ru'),
     };
-    const { bloc, states, saved, repository, notAuth } = await setUp({ ...signedIn, form: 'true' }, kept);
-    await repository.authDao.accessToken.write('secret-token');
+    const { store, saved } = await openMemoryStore({ ...kept, [key('user')]: userJson });
+    const authDao = new AuthDao(store, createMemoryProtectedStorage());
+    await authDao.accessToken.write('secret-token');
+    const unused = {} as never;
+    const repository = new AuthRepositoryImpl(unused, authDao, new SettingsDao(store), unused);
+    const notAuth = new NotAuthLogic();
+    const bloc = new AppBloc(repository, notAuth);
+    const states: AppState[] = [];
+    bloc.subscribe((state) => states.push(state));
     await bloc.add(AppEvent.checkAuth(true));
     await bloc.add(AppEvent.exiting());
     expect(states).toEqual([AppState.inAppState(), AppState.loadingState(), AppState.onboardingState()]);
     expect(bloc.isAuthenticated).toBe(false);
-    expect(await repository.authDao.accessToken.read()).toBeUndefined();
-    expect(saved.has(key('user'))).toBe(false);
-    expect(saved.get(key('onboarding'))).toBe('true');
-    expect(saved.get(key('form'))).toBe('true');
-    for (const [entry, raw] of Object.entries(kept)) expect(saved.get(entry)).toBe(raw);
+    expect(await authDao.accessToken.read()).toBeUndefined();
+    expect(Object.fromEntries(saved)).toEqual(kept);
     expect(notAuth.subject.value).toBe(-1);
   });
 
