@@ -29,8 +29,7 @@ function LauncherStandIn() {
   return <Text>launcher</Text>;
 }
 
-function renderRouter() {
-  const router = new AppRouter([]);
+function renderRouter(router = new AppRouter([])) {
   render(
     <NavigationContainer ref={router.navigationRef}>
       <Stack.Navigator initialRouteName="LauncherRoute" screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -126,6 +125,15 @@ describe('AppRouter', () => {
     ).toBeTruthy();
     act(() => router.replaceAll([new LauncherRoute()]));
     expect(stackNames(router)).toEqual(['LauncherRoute']);
+    expect(launcherMounts).toBe(1);
+  });
+
+  it('replaces the stack once the navigation is ready when asked before', () => {
+    const router = new AppRouter([]);
+    const message = MessageOfDayDTO.create({ name: 'Сәлем', image: 'https://cdn.example/a.png' });
+    router.replaceAll([new LauncherRoute(), new MessageOfDayRoute({ messageOfDay: message })]);
+    renderRouter(router);
+    expect(stackNames(router)).toEqual(['LauncherRoute', 'MessageOfDayRoute']);
     expect(launcherMounts).toBe(1);
   });
 });

@@ -33,11 +33,17 @@ export class AppRouter {
   private readonly seenInState = new Set<string>();
   private readonly pendingResults = new Map<string, (result: unknown) => void>();
   private nextId = 0;
+  private waitingForReady: (() => void)[] = [];
 
   constructor(observers: readonly RouterObserver[] = NavigatorObserversFactory()) {
     this.observers = observers;
     this.launcherParams = this.register(new LauncherRoute());
     this.navigationRef.addListener('state', () => this.forgetRemovedRoutes());
+    this.navigationRef.addListener('ready', () => {
+      const waiting = this.waitingForReady;
+      this.waitingForReady = [];
+      for (const action of waiting) action();
+    });
   }
 
   /** The route object behind a stack entry's params. */
@@ -83,11 +89,15 @@ export class AppRouter {
 
   /**
    * Replaces the whole stack. The launcher that is already at the bottom stays as it is (mounted,
-   * with its tabs and active tab); the routes after it are opened above it.
+   * with its tabs and active tab); the routes after it are opened above it. Asked before the
+   * navigation is ready (a notification that started the app), it waits for it.
    */
   replaceAll(routes: readonly [LauncherRoute, ...RootRoute[]]): void {
     const stack = this.rootStack();
-    if (!stack) return;
+    if (!stack) {
+      this.waitingForReady.push(() => this.replaceAll(routes));
+      return;
+    }
     const [launcher, ...above] = routes;
     const bottom = stack.routes[0];
     const keptLauncher: StackRoute | { name: RootRouteName; params: RouteParams } =

@@ -3,6 +3,7 @@ import { useScopeContext } from '../../../../core/widget/scope';
 import { useAppBloc, useProfileBloc } from '../../../settings/widget/settings_scope';
 import type { BackgroundSoundControls } from '../../logic/background_sound_lifecycle';
 import type { LauncherServices } from './launcher_services';
+import { useSettingsTestHook } from './use_settings_test_hook';
 
 const withoutBackgroundSound: BackgroundSoundControls = {
   isContentPlaying: () => false,
@@ -15,6 +16,7 @@ const withoutBackgroundSound: BackgroundSoundControls = {
 /** The launcher's collaborators, found in the scopes above it. */
 export function useLauncherServices(): LauncherServices {
   const scopes = useScopeContext();
+  useSettingsTestHook();
   return {
     appBloc: useAppBloc(),
     profileBloc: useProfileBloc(),
