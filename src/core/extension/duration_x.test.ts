@@ -13,6 +13,6 @@ it.each([
   ['twelve hours', 12 * HOUR, '12:00:00'],
   ['minus 5 seconds', -5 * SECOND, '00:05'],
   ['minus 1 hour 5 minutes: no hours', -(HOUR + 5 * MINUTE), '05:00'],
-])('%s shows %s', (_label, milliseconds, text) => {
+])('%s', (_label, milliseconds, text) => {
   expect(durationText(milliseconds)).toBe(text);
 });
