@@ -20,15 +20,13 @@ const apiPrefix = '/api';
 export function createApp(deps: ServerDeps) {
   const app = new Hono<AppEnv>();
 
-  app.use(
-    '*',
-    cors({
-      origin: (origin) => origin,
-      allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
-      allowHeaders: ['Authorization', 'version', 'lang', 'Content-Language', 'Content-Type', 'Accept', 'Range'],
-      maxAge: 600,
-    }),
-  );
+  const browserAccess = cors({
+    origin: (origin) => origin,
+    allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    allowHeaders: ['Authorization', 'version', 'lang', 'Content-Language', 'Content-Type', 'Accept', 'Range'],
+    maxAge: 600,
+  });
+  for (const path of [`${apiPrefix}/*`, '/media/*', '/docs/*']) app.use(path, browserAccess);
 
   app.route('/__control', controlRoutes(deps));
   app.route('/media', mediaRoutes(deps));

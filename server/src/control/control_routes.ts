@@ -7,13 +7,15 @@ import { isFaultRule } from './faults';
 
 const loopback = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
-/** The test-only control surface; it answers loopback callers only. */
+/** The test-only control surface; it answers loopback callers only, never a web page. */
 export function controlRoutes(deps: ServerDeps) {
   const app = new Hono<AppEnv>();
 
   app.use('*', async (c, next) => {
     const address = getConnInfo(c).remote.address;
-    if (!address || !loopback.has(address)) return c.json({ message: 'Forbidden' }, 403);
+    // A browser names the page that sends a request: no web page may drive the tests' controls.
+    const fromPage = c.req.header('Origin') !== undefined;
+    if (!address || !loopback.has(address) || fromPage) return c.json({ message: 'Forbidden' }, 403);
     await next();
   });
 

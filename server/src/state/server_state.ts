@@ -60,6 +60,8 @@ const codeLifetimeMs = 5 * 60 * 1000;
 const codeAttempts = 5;
 /** Uploaded ids start above every gallery picture id. */
 const firstUploadId = 10_000;
+/** A long-running server keeps only the latest uploads. */
+const keptUploads = 300;
 
 /** Everything the server keeps in memory for one run. */
 export class ServerState {
@@ -154,6 +156,7 @@ export class ServerState {
   addUpload(bytes: Uint8Array, contentType: string): Upload {
     const upload: Upload = { id: this.nextUploadId++, bytes, contentType, createdAt: new Date().toISOString() };
     this.uploads.set(upload.id, upload);
+    if (this.uploads.size > keptUploads) this.uploads.delete(this.uploads.keys().next().value as number);
     return upload;
   }
 }
