@@ -1,5 +1,11 @@
-import { registerRootComponent } from 'expo';
-
+import { AsyncAppDependencies } from './src/core/model/async_app_dependencies';
+import { ErrorUtil } from './src/core/error_util/error_util';
 import { Lumira } from './src/feature/app/presentation/lumira';
+import { MainRunner } from './src/feature/app/presentation/main_runner';
 
-registerRootComponent(Lumira);
+MainRunner.run((dependencies) => <Lumira dependencies={dependencies} />, AsyncAppDependencies.obtain).catch(
+  (error: unknown) => {
+    void ErrorUtil.logError(error);
+    console.error('Start-up failed:', error);
+  },
+);

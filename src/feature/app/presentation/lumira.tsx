@@ -1,13 +1,38 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-export function Lumira() {
+import type { AsyncAppDependencies } from '../../../core/model/async_app_dependencies';
+import { DependenciesStorage } from '../../../core/model/dependencies_storage';
+import { RepositoryStorage } from '../../../core/model/repository_storage';
+import { SnackBarHost } from '../../../core/utils/snack_bar/snack_bar_host';
+import { DependenciesScope } from '../../../core/widget/dependencies_scope';
+import { RepositoryScope } from '../../../core/widget/repository_scope';
+import { SettingsScope } from '../../settings/widget/settings_scope';
+import { AppConfiguration } from './app_configuration';
+
+/** The root of the UI tree, built once from the start-up dependencies. */
+export function Lumira({ dependencies }: { dependencies: AsyncAppDependencies }) {
+  const { preferences, packageInfo } = dependencies;
   return (
-    <View style={styles.root}>
-      <Text accessibilityRole="header">Lumira</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <DependenciesScope create={() => new DependenciesStorage(preferences, packageInfo)}>
+          <RepositoryScope
+            create={(context) => {
+              const storage = DependenciesScope.of(context);
+              return new RepositoryStorage(preferences, storage.networkExecuter, storage.authDao);
+            }}
+          >
+            <SettingsScope>
+              <AppConfiguration />
+            </SettingsScope>
+          </RepositoryScope>
+        </DependenciesScope>
+        <SnackBarHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });
