@@ -152,7 +152,8 @@ function paddingOf({ right, bottom, left }: Insets) {
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch' },
-  row: { flexDirection: 'row', alignItems: 'stretch' },
+  // Text selection in the browser would end the gesture.
+  row: { flexDirection: 'row', alignItems: 'stretch', userSelect: 'none' },
   separator: { width: SEPARATOR_WIDTH },
   thumb: { position: 'absolute', left: 0, top: 0, bottom: 0 },
   rim: {
