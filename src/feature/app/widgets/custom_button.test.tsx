@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { CustomButton } from './custom_button';
 import { CustomButtonStyles } from './custom_button_styles';
+import { RaisedButton } from './raised_button';
 
 function setScreen(width: number, height: number) {
   const size = { width, height, scale: 2, fontScale: 1 };
@@ -47,5 +48,36 @@ describe('CustomButton', () => {
     setScreen(width, 800);
     render(<CustomButton text="Далее" onPressed={() => {}} />);
     expect(screen.getByText('Далее')).toHaveStyle({ fontSize });
+  });
+});
+
+describe('RaisedButton with the primary style of the confirmation dialogs', () => {
+  const style = CustomButtonStyles.primaryButtonStyle(0xff13172e, 0xff000000, {
+    backgroundColor: 0x4dffffff,
+    radius: 12,
+  });
+
+  it('draws the label in the given colour on the given background, 52 high', () => {
+    render(
+      <RaisedButton testID="yes" style={style} onPressed={() => {}}>
+        Да
+      </RaisedButton>,
+    );
+    expect(screen.getByText('Да')).toHaveStyle({ color: 'rgba(0, 0, 0, 1)' });
+    expect(screen.getByTestId('yes')).toHaveStyle({
+      backgroundColor: 'rgba(255, 255, 255, 0.302)',
+      minHeight: 52,
+      borderRadius: 12,
+    });
+  });
+
+  it('is drawn in the main colour at 40 % with a white label when disabled', () => {
+    render(
+      <RaisedButton testID="yes" style={style}>
+        Да
+      </RaisedButton>,
+    );
+    expect(screen.getByText('Да')).toHaveStyle({ color: 'rgba(255, 255, 255, 1)' });
+    expect(screen.getByTestId('yes')).toHaveStyle({ backgroundColor: 'rgba(19, 23, 46, 0.4)' });
   });
 });

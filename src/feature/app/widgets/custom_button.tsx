@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useThemeColors } from '../../../core/extension/theme_color_x';
 import { argbColor } from '../../../core/resources/argb_color';
 import { useScreenSize } from '../../../core/utils/screen_util';
-import { buttonColors, CustomButtonStyles, type CustomButtonStyle } from './custom_button_styles';
+import { CustomButtonStyles, type CustomButtonStyle } from './custom_button_styles';
+import { RaisedButton } from './raised_button';
 
 export interface ButtonGradient {
   colors: readonly [string, string, ...string[]];
@@ -57,8 +58,6 @@ export function CustomButton({
   const fontSize = useScreenSize().maybeWhenByValue(14, 16);
   const frameColor = backgroundColor ?? colors.argb.lightGreenColor;
   const frameAlpha = (Math.floor(frameColor / 0x1000000) & 0xff) / 255;
-  const enabled = onPressed !== undefined;
-  const { background } = buttonColors(style, enabled);
 
   return (
     <View
@@ -77,31 +76,14 @@ export function CustomButton({
           style={[StyleSheet.absoluteFill, { opacity: frameAlpha }]}
         />
       )}
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
-        disabled={!enabled}
-        onPress={onPressed}
-        android_ripple={{ color: 'rgba(255, 255, 255, 0.2)' }}
-        style={({ pressed }) => [
-          styles.button,
-          {
-            borderRadius: style.radius,
-            backgroundColor: background,
-            paddingHorizontal: style.padding ?? 16,
-            opacity: pressed && Platform.OS !== 'android' ? 0.85 : 1,
-          },
-        ]}
-      >
+      <RaisedButton testID={testID} style={style} onPressed={onPressed} fill>
         {child ?? <Text style={[styles.label, { color: textColor, fontSize }]}>{text}</Text>}
-      </Pressable>
+      </RaisedButton>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { borderRadius: RADIUS, overflow: 'hidden' },
-  button: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   label: { fontWeight: '700', textAlign: 'center' },
 });
