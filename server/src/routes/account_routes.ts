@@ -9,7 +9,7 @@ import { pictureJson, userJson } from '../present/account';
 import { text } from '../present/view';
 import { questions } from '../seed/questionnaire';
 import { storeUpload } from './files';
-import { requireUser } from './require_user';
+import { requireUser, signedIn } from './require_user';
 
 const phonePattern = /^\d{10}$/;
 const codePattern = /^\d{4}$/;
@@ -46,24 +46,20 @@ export function accountRoutes(deps: ServerDeps) {
     });
   });
 
-  const profile = (c: AppContext) => {
-    const user = c.get('user');
-    return user ? dataReply(c, userJson(viewOf(c, deps), user, deps.state)) : failReply(c, 401, '');
-  };
+  const profile = (c: AppContext) => dataReply(c, userJson(viewOf(c, deps), signedIn(c), deps.state));
   app.get('/v1/user/', requireUser, profile);
   app.get('/v1/user', requireUser, profile);
 
   app.delete('/v1/user/', requireUser, (c) => {
-    const user = c.get('user');
-    if (user) deps.state.deleteUser(user.id);
+    deps.state.deleteUser(signedIn(c).id);
     return confirmReply(c, messages.deleted[langOf(c)]);
   });
 
   app.post('/v1/user', requireUser, async (c) => {
     const view = viewOf(c, deps);
-    const user = c.get('user');
+    const user = signedIn(c);
     const form = await formBody(c);
-    if (!user || !form) return failReply(c, 422, text(view, messages.invalidInput));
+    if (!form) return failReply(c, 422, text(view, messages.invalidInput));
     const field = (name: string) => {
       const value = form.get(name);
       return typeof value === 'string' ? value : undefined;
@@ -108,9 +104,9 @@ export function accountRoutes(deps: ServerDeps) {
 
   app.post('/v1/questionnaire', requireUser, async (c) => {
     const view = viewOf(c, deps);
-    const user = c.get('user');
+    const user = signedIn(c);
     const form = await formBody(c);
-    if (!user || !form) return failReply(c, 422, text(view, messages.invalidInput));
+    if (!form) return failReply(c, 422, text(view, messages.invalidInput));
     const answers: Record<string, number> = {};
     for (const [name, value] of formEntries(form)) {
       const questionId = /^answers\[(\d+)\]$/.exec(name)?.[1];

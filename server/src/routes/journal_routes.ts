@@ -8,7 +8,7 @@ import { moodJson, noteJson } from '../present/account';
 import { text } from '../present/view';
 import { moods } from '../seed/catalogue';
 import type { NoteRecord, UserData } from '../state/server_state';
-import { requireUser } from './require_user';
+import { requireUser, signedIn } from './require_user';
 
 /** Optional note texts: absent or null leaves the field as it is; anything but a text is refused. */
 function noteTexts(body: Record<string, unknown>): { name?: string; description?: string } | undefined {
@@ -23,11 +23,7 @@ function noteTexts(body: Record<string, unknown>): { name?: string; description?
 
 export function journalRoutes(deps: ServerDeps) {
   const app = new Hono<AppEnv>();
-  const dataOf = (c: AppContext): UserData => {
-    const user = c.get('user');
-    if (!user) throw new Error('requireUser runs first');
-    return deps.state.dataOf(user.id);
-  };
+  const dataOf = (c: AppContext): UserData => deps.state.dataOf(signedIn(c).id);
 
   app.get('/v1/user/diary/mood', requireUser, (c) => {
     const view = viewOf(c, deps);

@@ -8,17 +8,13 @@ import { audioJson, meditationOfAudio } from '../present/content';
 import { text } from '../present/view';
 import { findAudio, meditations } from '../seed/catalogue';
 import type { UserData } from '../state/server_state';
-import { requireUser } from './require_user';
+import { requireUser, signedIn } from './require_user';
 
 const perPage = 10;
 
 export function profileRoutes(deps: ServerDeps) {
   const app = new Hono<AppEnv>();
-  const dataOf = (c: AppContext): UserData => {
-    const user = c.get('user');
-    if (!user) throw new Error('requireUser runs first');
-    return deps.state.dataOf(user.id);
-  };
+  const dataOf = (c: AppContext): UserData => deps.state.dataOf(signedIn(c).id);
 
   app.get('/v1/user/meditation/date', requireUser, (c) => {
     const view = viewOf(c, deps);

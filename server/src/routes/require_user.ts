@@ -1,6 +1,7 @@
 import type { MiddlewareHandler } from 'hono';
 
-import type { AppEnv } from '../app_env';
+import type { AppContext, AppEnv } from '../app_env';
+import type { UserRecord } from '../state/server_state';
 import { failReply } from '../http/envelope';
 import { langOf } from '../http/language';
 import { messages } from '../http/messages';
@@ -10,3 +11,10 @@ export const requireUser: MiddlewareHandler<AppEnv> = async (c, next) => {
   if (!c.get('user')) return failReply(c, 401, messages.unauthenticated[langOf(c)]);
   await next();
 };
+
+/** The user `requireUser` let through. */
+export function signedIn(c: AppContext): UserRecord {
+  const user = c.get('user');
+  if (!user) throw new Error('requireUser must run before this handler');
+  return user;
+}

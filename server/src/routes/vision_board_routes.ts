@@ -11,7 +11,7 @@ import { allAudios, stories } from '../seed/catalogue';
 import { galleryPictureId, galleryPictures, sectorKinds } from '../seed/vision_board';
 import type { SectorRecord, UserData } from '../state/server_state';
 import { ordered } from './ordering';
-import { requireUser } from './require_user';
+import { requireUser, signedIn } from './require_user';
 
 const galleryPerPage = 9;
 const recommendationsPerPage = 10;
@@ -19,11 +19,7 @@ const picturesPerSector = 6;
 
 export function visionBoardRoutes(deps: ServerDeps) {
   const app = new Hono<AppEnv>();
-  const dataOf = (c: AppContext): UserData => {
-    const user = c.get('user');
-    if (!user) throw new Error('requireUser runs first');
-    return deps.state.dataOf(user.id);
-  };
+  const dataOf = (c: AppContext): UserData => deps.state.dataOf(signedIn(c).id);
   const recommended = () => ordered([...stories, ...allAudios.filter((a) => a.kind === 'music')], 'popular');
 
   app.get('/v1/user/wishmap', requireUser, (c) => {
