@@ -8,6 +8,8 @@ config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 's
 // The browser's Lottie player loads its WebAssembly from the bundle, not from a CDN.
 config.resolver.assetExts.push('wasm');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
-config.resolver.blockList = [/\/server\/.*/, /\/e2e\/.*/, /\/scripts\/.*/];
+// Only the project's own server, tests and scripts stay out of the bundle: packages may have folders of these names.
+const projectRoot = __dirname.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+config.resolver.blockList = ['server', 'e2e', 'scripts'].map((folder) => new RegExp(`^${projectRoot}/${folder}/.*`));
 
 module.exports = config;

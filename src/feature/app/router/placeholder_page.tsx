@@ -13,18 +13,13 @@ export function PlaceholderPage({ routeName, canGoBack = true }: { routeName: st
     <SafeAreaView style={styles.page} testID={`placeholder-${routeName}`}>
       <View style={styles.bar}>
         {canGoBack && (
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => router.maybePop()}
-            style={styles.back}
-            testID="placeholder-back"
-          >
+          <Pressable role="button" onPress={() => router.maybePop()} style={styles.back} testID="placeholder-back">
             <Text style={styles.backText}>{l10n.text('Назад', 'Артқа')}</Text>
           </Pressable>
         )}
       </View>
       <View style={styles.body}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text role="heading" style={styles.title}>
           {l10n.text('Этот раздел скоро появится', 'Бұл бөлім жақында қосылады')}
         </Text>
       </View>

@@ -90,7 +90,7 @@ describe('tab shell', () => {
     expect(mockMounts).toEqual({ MainRoute: 1, SearchRoute: 1, ProfileRoute: 1 });
     expect(observer.didChangeTabRoute).toHaveBeenCalledWith('BaseMainTab');
     expect(observer.didChangeTabRoute).toHaveBeenLastCalledWith('BaseSearchTab');
-    expect(screen.getByTestId('tab-BaseSearchTab').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('tab-BaseSearchTab')).toBeSelected();
   });
 
   it('changes nothing when the active tab is tapped again', async () => {
@@ -114,7 +114,7 @@ describe('tab shell', () => {
     expect(screen.getByTestId('placeholder-MeditationsRoute')).toBeTruthy();
     fireEvent.press(screen.getByTestId('placeholder-back'));
     expect(router.topRouteName()).toBe('LauncherRoute');
-    expect(screen.getByTestId('tab-BaseSearchTab').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('tab-BaseSearchTab')).toBeSelected();
     expect(mockMounts).toEqual({ MainRoute: 1, SearchRoute: 1 });
   });
 
@@ -130,7 +130,7 @@ describe('tab shell', () => {
     expect(router.topRouteName()).toBe('MessageOfDayRoute');
     act(() => memoryPush.simulateOpened({ body: 'без данных' }));
     expect(router.topRouteName()).toBe('LauncherRoute');
-    expect(screen.getByTestId('tab-BaseProfileTab').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('tab-BaseProfileTab')).toBeSelected();
     expect(mockMounts).toEqual({ MainRoute: 1, ProfileRoute: 1 });
   });
 });

@@ -42,12 +42,12 @@ export function BaseBottomNavbar({ state, navigation, miniPlayer }: BottomTabBar
       testID="tab-bar"
     >
       {miniPlayer}
-      <View style={styles.tabs} accessibilityRole="tablist">
+      <View style={styles.tabs} role="tablist">
         {tabItems.map((item, index) => (
           <Pressable
             key={item.routeName}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: index === state.index }}
+            role="tab"
+            aria-selected={index === state.index}
             onPress={() => onTap(index)}
             style={styles.tab}
             testID={`tab-${item.routeName}`}

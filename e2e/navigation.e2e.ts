@@ -1,0 +1,165 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { apiUrl, appTest, storeKey } from './support/app';
+
+const guest = { [storeKey('auth', 'onboarding')]: 'true' };
+const signedIn = {
+  ...guest,
+  [storeKey('auth', 'form')]: 'true',
+  [storeKey('auth', 'user')]: JSON.stringify(JSON.stringify({ id: 1, first_name: 'Айгерим' })),
+};
+
+type TestWindow = Window & {
+  __lumiraTest?: {
+    push: { open(content: { body: string; additionalData?: Record<string, unknown> }): void };
+    settings: { setLocale(name: string): void };
+  };
+};
+
+const tab = (page: Page, routeName: string) => page.getByTestId(`tab-${routeName}`);
+
+async function waitForShell(page: Page): Promise<void> {
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
+}
+
+/** Tags a DOM node; the tag is still there later only if the node was never rebuilt. */
+async function tag(page: Page, testId: string, mark: string): Promise<void> {
+  await page.getByTestId(testId).evaluate((node, value) => node.setAttribute('data-e2e-mark', value), mark);
+}
+
+async function hasTag(page: Page, testId: string, mark: string): Promise<boolean> {
+  return page
+    .locator(`[data-testid="${testId}"][data-e2e-mark="${mark}"]`)
+    .count()
+    .then((count) => count === 1);
+}
+
+async function selectedTab(page: Page): Promise<string | null> {
+  return page.locator('[role="tab"][aria-selected="true"]').getAttribute('data-testid');
+}
+
+/** Whether the tab bar is the topmost thing at its own place on screen. */
+async function tabBarOnTop(page: Page): Promise<boolean> {
+  return page.getByTestId('tab-bar').evaluate((bar) => {
+    const box = bar.getBoundingClientRect();
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return top !== null && bar.contains(top);
+  });
+}
+
+async function openNotification(page: Page, additionalData?: Record<string, unknown>): Promise<void> {
+  await page.evaluate((data) => {
+    (window as TestWindow).__lumiraTest!.push.open({ body: 'Сообщение дня', additionalData: data ?? undefined });
+  }, additionalData ?? null);
+}
+
+appTest(
+  'stored onboarding without a user starts in the guest tab shell',
+  { store: guest },
+  async ({ page, errors }) => {
+    await waitForShell(page);
+    for (const label of ['Главная', 'Поиск', 'Профиль']) await page.getByText(label, { exact: true }).waitFor();
+    assert.equal(await selectedTab(page), 'tab-BaseMainTab');
+    assert.deepEqual(errors, []);
+  },
+);
+
+appTest('the three tabs switch and keep their pages', { store: guest }, async ({ page, errors }) => {
+  await waitForShell(page);
+  await tag(page, 'tab-root-MainRoute', 'home');
+  await tab(page, 'BaseSearchTab').click();
+  await page.getByTestId('tab-root-SearchRoute').waitFor();
+  assert.equal(await selectedTab(page), 'tab-BaseSearchTab');
+  await tag(page, 'tab-root-SearchRoute', 'search');
+  await tab(page, 'BaseProfileTab').click();
+  await page.getByTestId('tab-root-ProfileRoute').waitFor();
+  await tab(page, 'BaseMainTab').click();
+  await page.getByTestId('tab-root-MainRoute').waitFor();
+  await tab(page, 'BaseSearchTab').click();
+  assert.equal(await selectedTab(page), 'tab-BaseSearchTab');
+  assert.equal(await hasTag(page, 'tab-root-MainRoute', 'home'), true);
+  assert.equal(await hasTag(page, 'tab-root-SearchRoute', 'search'), true);
+  assert.deepEqual(errors, []);
+});
+
+appTest(
+  'an opened notification with data opens the message of the day over the shell, keeping the launcher',
+  { store: guest },
+  async ({ page, errors }) => {
+    await waitForShell(page);
+    await tab(page, 'BaseProfileTab').click();
+    await page.getByTestId('tab-root-ProfileRoute').waitFor();
+    await tag(page, 'tab-bar', 'launcher');
+    assert.equal(await tabBarOnTop(page), true);
+
+    await openNotification(page, { id: 3, name: 'Сәлем', image: 'http://127.0.0.1:9/day.jpg', action: 'x' });
+    await page.getByTestId('placeholder-MessageOfDayRoute').waitFor();
+    assert.equal(await tabBarOnTop(page), false, 'the pushed page covers the tab bar');
+
+    await page.getByTestId('placeholder-back').click();
+    await page.getByTestId('placeholder-MessageOfDayRoute').waitFor({ state: 'detached' });
+    assert.equal(await tabBarOnTop(page), true);
+    assert.equal(await hasTag(page, 'tab-bar', 'launcher'), true, 'the launcher was never rebuilt');
+    assert.equal(await selectedTab(page), 'tab-BaseProfileTab');
+    assert.deepEqual(errors, []);
+  },
+);
+
+appTest(
+  'an opened notification without data, or with bad data, does nothing harmful',
+  { store: guest },
+  async ({ page, errors }) => {
+    await waitForShell(page);
+    await tag(page, 'tab-bar', 'launcher');
+    await openNotification(page, { id: 'not a number', name: 'Сәлем', image: 'http://127.0.0.1:9/a.jpg' });
+    await openNotification(page, { name: 'Сәлем', image: 'javascript:alert(1)' });
+    await openNotification(page);
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('placeholder-MessageOfDayRoute').count(), 0);
+    assert.equal(await tabBarOnTop(page), true);
+
+    await openNotification(page, { name: 'Сәлем', image: 'http://127.0.0.1:9/a.jpg' });
+    await page.getByTestId('placeholder-MessageOfDayRoute').waitFor();
+    await openNotification(page);
+    await page.getByTestId('placeholder-MessageOfDayRoute').waitFor({ state: 'detached' });
+    assert.equal(await tabBarOnTop(page), true);
+    assert.equal(await hasTag(page, 'tab-bar', 'launcher'), true);
+    assert.deepEqual(errors, []);
+  },
+);
+
+appTest(
+  'a 401 reply moves the signed-in user to guest mode in the same shell',
+  { store: signedIn },
+  async ({ page }) => {
+    // The browser keeps no access token across a reload, so the profile reload is refused.
+    const refused = page.waitForResponse(
+      (reply) => reply.url().startsWith(`${apiUrl}/api/v1/user/`) && reply.status() === 401,
+    );
+    await waitForShell(page);
+    await tag(page, 'tab-bar', 'shell');
+    await refused;
+    await page.waitForFunction((key) => window.localStorage.getItem(key) === null, storeKey('auth', 'user'));
+    assert.equal(await hasTag(page, 'tab-bar', 'shell'), true);
+    assert.equal(await selectedTab(page), 'tab-BaseMainTab');
+  },
+);
+
+appTest('a language change keeps the navigation stack', { store: guest }, async ({ page, errors }) => {
+  await waitForShell(page);
+  await tab(page, 'BaseSearchTab').click();
+  await tag(page, 'tab-bar', 'launcher');
+  await openNotification(page, { name: 'Сәлем', image: 'http://127.0.0.1:9/a.jpg' });
+  await page.getByTestId('placeholder-MessageOfDayRoute').waitFor();
+  await page.getByText('Назад').waitFor();
+
+  await page.evaluate(() => (window as TestWindow).__lumiraTest!.settings.setLocale('kk'));
+  await page.getByText('Артқа').waitFor();
+  await page.getByTestId('placeholder-back').click();
+  await page.getByText('Басты бет', { exact: true }).waitFor();
+  assert.equal(await selectedTab(page), 'tab-BaseSearchTab');
+  assert.equal(await hasTag(page, 'tab-bar', 'launcher'), true);
+  assert.deepEqual(errors, []);
+});
