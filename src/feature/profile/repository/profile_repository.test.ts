@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { NetworkException } from '../../../core/error/network_exception';
 import type { Result } from '../../../core/network/result';
+import { inlineListWorker } from '../../../core/worker/list_worker';
 import { lastTo, startSampleBackend, type SampleBackend } from '../../main/datasource/test_support/sample_backend';
 import { AudioDTO } from '../../main/model/audio_dto';
 import { ProfileRemoteDSImpl } from '../datasource/profile_remote_ds';
@@ -16,7 +17,8 @@ afterAll(() => backend.stop());
 beforeEach(async () => {
   await backend.reset();
   await backend.authDao.accessToken.write(await backend.signIn());
-  repository = new ProfileRepositoryImpl(new ProfileRemoteDSImpl(backend.executer), backend.executer);
+  // Converted on the caller's turn: these tests look at results, not at how the loop is shared.
+  repository = new ProfileRepositoryImpl(new ProfileRemoteDSImpl(backend.executer, inlineListWorker), backend.executer);
 });
 
 function dataOf<T>(result: Result<T>): T {
