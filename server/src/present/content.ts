@@ -1,7 +1,6 @@
 import {
   categories,
   findAudio,
-  meditationAudios,
   type SeedAudio,
   type SeedCategory,
   type SeedDayMessage,
@@ -54,10 +53,6 @@ export function meditationJson(view: View, meditation: SeedMeditation) {
     complete_percent: audios.length === 0 ? 0 : Math.round((completed / audios.length) * 1000) / 10,
     audios: audios.map((a) => audioJson(view, a)),
   };
-}
-
-export function meditationOfAudio(audioId: number): boolean {
-  return meditationAudios.some((a) => a.id === audioId);
 }
 
 export function groupJson<T>(view: View, group: SeedGroup, item: (id: number) => T | undefined) {

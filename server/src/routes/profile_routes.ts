@@ -4,7 +4,7 @@ import { type AppContext, type AppEnv, jsonObject, type ServerDeps, viewOf } fro
 import { confirmReply, dataReply, failReply, pageOf } from '../http/envelope';
 import { messages } from '../http/messages';
 import { isDay, wholeNumber } from '../http/params';
-import { audioJson, meditationOfAudio } from '../present/content';
+import { audioJson } from '../present/content';
 import { text } from '../present/view';
 import { findAudio, meditations } from '../seed/catalogue';
 import type { UserData } from '../state/server_state';
@@ -75,7 +75,7 @@ export function profileRoutes(deps: ServerDeps) {
     const view = viewOf(c, deps);
     const meditation = meditations.find((m) => m.id === wholeNumber(c.req.param('meditationId')));
     const audioId = wholeNumber(c.req.param('audioId'));
-    if (!meditation || audioId === undefined || !meditation.audioIds.includes(audioId) || !meditationOfAudio(audioId)) {
+    if (!meditation || audioId === undefined || !meditation.audioIds.includes(audioId)) {
       return failReply(c, 404, text(view, messages.notFound));
     }
     dataOf(c).completedAudios.add(audioId);
