@@ -1,17 +1,22 @@
 import { PackageInfo } from '../config/package_info';
 import { KeyValueStore } from '../database/shared_preferences/key_value_store';
+import { startAudioService } from '../../feature/music_player/audio_service_start';
+import type { LumiraAudioHandler } from '../../feature/music_player/lumira_audio_handler';
 
 /** What must exist before any screen is built; owned for the app's whole life. */
 export interface AsyncAppDependencies {
   /** Loaded into memory, ready for synchronous reads. */
   readonly preferences: KeyValueStore;
   readonly packageInfo: PackageInfo;
+  /** The one media-session handler, registered with the system's media session. */
+  readonly audioHandler: LumiraAudioHandler;
 }
 
 export const AsyncAppDependencies = {
   async obtain(): Promise<AsyncAppDependencies> {
     const preferences = await KeyValueStore.open();
     const packageInfo = PackageInfo.fromPlatform();
-    return { preferences, packageInfo };
+    const audioHandler = await startAudioService();
+    return { preferences, packageInfo, audioHandler };
   },
 };

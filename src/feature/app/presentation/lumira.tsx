@@ -6,14 +6,16 @@ import type { AsyncAppDependencies } from '../../../core/model/async_app_depende
 import { DependenciesStorage } from '../../../core/model/dependencies_storage';
 import { RepositoryStorage } from '../../../core/model/repository_storage';
 import { SnackBarHost } from '../../../core/utils/snack_bar/snack_bar_host';
+import { AudioPlayerServiceScope } from '../../../core/widget/audio_player_service_scope';
 import { DependenciesScope } from '../../../core/widget/dependencies_scope';
 import { RepositoryScope } from '../../../core/widget/repository_scope';
+import { createAudioPlayerService } from '../../music_player/audio_service_start';
 import { SettingsScope } from '../../settings/widget/settings_scope';
 import { AppConfiguration } from './app_configuration';
 
 /** The root of the UI tree, built once from the start-up dependencies. */
 export function Lumira({ dependencies }: { dependencies: AsyncAppDependencies }) {
-  const { preferences, packageInfo } = dependencies;
+  const { preferences, packageInfo, audioHandler } = dependencies;
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
@@ -24,9 +26,11 @@ export function Lumira({ dependencies }: { dependencies: AsyncAppDependencies })
               return new RepositoryStorage(preferences, storage.networkExecuter, storage.authDao);
             }}
           >
-            <SettingsScope>
-              <AppConfiguration />
-            </SettingsScope>
+            <AudioPlayerServiceScope create={() => createAudioPlayerService(audioHandler)}>
+              <SettingsScope>
+                <AppConfiguration />
+              </SettingsScope>
+            </AudioPlayerServiceScope>
           </RepositoryScope>
         </DependenciesScope>
         <SnackBarHost />

@@ -1,9 +1,13 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
+import { AudioPlayerServiceScope } from '../../../core/widget/audio_player_service_scope';
 import { BlocScope } from '../../../core/widget/bloc_scope';
 import { RepositoryScope } from '../../../core/widget/repository_scope';
 import { useScopeContext } from '../../../core/widget/scope';
+import { useVmodel } from '../../../core/bloc';
 import type { AppBloc } from '../../app/bloc/app_bloc';
+import type { AudioPlayerVmodel } from '../../main/vmodel/audio_player_vmodel';
+import type { AudioSettingsVmodel } from '../../main/vmodel/audio_settings_vmodel';
 import type { ProfileBLoC } from '../../profile/bloc/profile_bloc';
 import type { SettingsBloc } from '../bloc/settings_bloc';
 import { SettingsEvent } from '../bloc/settings_event';
@@ -16,10 +20,16 @@ export type ThemeMode = 'light' | 'dark' | 'system';
 
 const HoldersContext = createContext<SettingsHolders | null>(null);
 
-/** Provides the app-wide state holders to everything below it. */
+/** Provides the app-wide state holders and view models to everything below it. */
 export function SettingsScope({ children }: { children: ReactNode }) {
   const scopes = useScopeContext();
-  const [holders] = useState(() => new SettingsHolders(() => RepositoryScope.of(scopes)));
+  const [holders] = useState(
+    () =>
+      new SettingsHolders(
+        () => RepositoryScope.of(scopes),
+        () => AudioPlayerServiceScope.of(scopes),
+      ),
+  );
   useEffect(() => () => holders.close(), [holders]);
   return <HoldersContext.Provider value={holders}>{children}</HoldersContext.Provider>;
 }
@@ -41,6 +51,16 @@ export function useAppBloc(): AppBloc {
 
 export function useProfileBloc(): ProfileBLoC {
   return useSettingsScope().profileBloc;
+}
+
+/** The background-sound settings; the component rebuilds on every change. */
+export function useAudioSettingsVmodel(): AudioSettingsVmodel {
+  return useVmodel(useSettingsScope().audioSettingsVmodel);
+}
+
+/** The content playback follower; the component rebuilds on every change. */
+export function useAudioPlayerVmodel(): AudioPlayerVmodel {
+  return useVmodel(useSettingsScope().audioPlayerVmodel);
 }
 
 const settings = new BlocScope<SettingsEvent, SettingsState, SettingsBloc, SettingsHolders>(
