@@ -86,6 +86,9 @@ const styles = StyleSheet.create({
     fontSize: 14,
     fontWeight: '400',
     textAlignVertical: 'center',
+    // The box draws the focus border; the browser's own outline would double it.
+    outlineWidth: 0,
+    outlineStyle: 'solid',
   },
   inputWithSuffix: { paddingRight: 0 },
   suffix: { maxWidth: 36, maxHeight: 20, justifyContent: 'center' },
