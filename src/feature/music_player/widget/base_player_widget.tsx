@@ -1,0 +1,96 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { argbColor } from '../../../core/resources/argb_color';
+import { AppTheme } from '../../../core/resources/app_themes/app_theme';
+import { useScopeContext } from '../../../core/widget/scope';
+import type { AudioDTO } from '../../main/model/audio_dto';
+import type { LumiraAudioHandler } from '../lumira_audio_handler';
+import { AudioPlayerServiceProvider, useAudioPlayerService } from '../audio_player_service_provider';
+import { PositionData } from '../position_data';
+import { PlayerControl } from './player_control';
+import { SeekBar } from './seek_bar';
+import { useSubscribable } from './use_subscribable';
+
+export interface BasePlayerWidgetProps {
+  readonly audioHandler: LumiraAudioHandler;
+  readonly audio: AudioDTO;
+  /** A tap anywhere on the card outside the control. */
+  readonly onTap: () => void;
+}
+
+/** The mini-player: the item's title and author, its control, and a thin seek bar along the bottom. */
+export function BasePlayerWidget({ audioHandler, audio, onTap }: BasePlayerWidgetProps) {
+  return (
+    <View style={styles.inset}>
+      <LinearGradient
+        colors={[argbColor(0x33ae6cd0), argbColor(0x336b31de)]}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={styles.card}
+      >
+        <Pressable testID="mini-player" onPress={onTap} android_ripple={{ borderless: false }} style={styles.tapArea}>
+          <View style={styles.row}>
+            <View style={styles.texts}>
+              <Text style={styles.title}>{audio.name ?? 'Unknown'}</Text>
+              <Text style={styles.author}>{audio.authorName ?? 'Unknown'}</Text>
+            </View>
+            <PlayerControl audioHandler={audioHandler} />
+          </View>
+          <View style={styles.seekBar}>
+            <MiniSeekBar />
+          </View>
+        </Pressable>
+      </LinearGradient>
+    </View>
+  );
+}
+
+// Only this part re-renders with every new position.
+function MiniSeekBar() {
+  const service = useAudioPlayerService();
+  const scopes = useScopeContext();
+  const stream = useMemo(() => service.positionDataStream, [service]);
+  const data = useSubscribable(stream, PositionData.zero);
+  return (
+    <SeekBar
+      duration={data.duration}
+      position={data.position}
+      bufferedPosition={data.bufferedPosition}
+      onChangeEnd={(position) => void AudioPlayerServiceProvider.of(scopes).audioHandler.seek(position)}
+      showTimes={false}
+      hasThumb={false}
+      height={2}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  inset: { paddingLeft: 16, paddingTop: 8, paddingRight: 16, paddingBottom: 0 },
+  card: { borderRadius: 12, overflow: 'hidden' },
+  tapArea: { borderRadius: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingTop: 4,
+    paddingRight: 12,
+    paddingBottom: 8,
+  },
+  texts: { flex: 1, alignItems: 'flex-start' },
+  title: {
+    color: argbColor(0xffffffff),
+    fontFamily: AppTheme.light.fontFamily,
+    fontSize: 14,
+    fontWeight: '700',
+    lineHeight: 20,
+  },
+  author: {
+    color: argbColor(0x80ffffff),
+    fontFamily: AppTheme.light.fontFamily,
+    fontSize: 12,
+    lineHeight: 16,
+  },
+  seekBar: { paddingHorizontal: 16 },
+});

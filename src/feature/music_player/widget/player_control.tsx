@@ -1,0 +1,75 @@
+import { useCallback, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { argbColor } from '../../../core/resources/argb_color';
+import { CircularProgressIndicator } from '../../../core/utils/circular_progress_indicator';
+import PauseIcon from '../../../../assets/icons/pause.svg';
+import PlayIcon from '../../../../assets/icons/play.svg';
+import type { LumiraAudioHandler } from '../lumira_audio_handler';
+import { ReplayIcon } from './replay_icon';
+
+type Control = 'progress' | 'replay' | 'pause' | 'play';
+
+function controlOf(handler: LumiraAudioHandler): Control {
+  const state = handler.playbackState.value;
+  if (!state) return 'play';
+  if (state.processingState === 'loading' || state.processingState === 'buffering') return 'progress';
+  if (!state.playing) return 'play';
+  return state.processingState === 'completed' ? 'replay' : 'pause';
+}
+
+const doNothing = () => undefined;
+
+/**
+ * Play, pause, replay or a progress indicator by the handler's playback state. It re-renders only when
+ * the control changes, not with every new position.
+ */
+export function PlayerControl({ audioHandler }: { audioHandler: LumiraAudioHandler }) {
+  const subscribe = useCallback(
+    (onChange: () => void) => audioHandler.playbackState.subscribe(onChange),
+    [audioHandler],
+  );
+  const control = useSyncExternalStore(subscribe, () => controlOf(audioHandler));
+
+  switch (control) {
+    case 'progress':
+      return (
+        <View style={styles.progress}>
+          <CircularProgressIndicator size={24} strokeWidth={4} color={argbColor(0xffffffff)} />
+        </View>
+      );
+    case 'replay':
+      return (
+        <Pressable testID="player-control-replay" accessibilityRole="button" style={styles.button} onPress={doNothing}>
+          <ReplayIcon size={24} color={argbColor(0xffffffff)} />
+        </Pressable>
+      );
+    case 'pause':
+      return (
+        <Pressable
+          testID="player-control-pause"
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={() => void audioHandler.pause()}
+        >
+          <PauseIcon width={24} height={24} />
+        </Pressable>
+      );
+    case 'play':
+      return (
+        <Pressable
+          testID="player-control-play"
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={() => void audioHandler.play()}
+        >
+          <PlayIcon width={24} height={24} />
+        </Pressable>
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  progress: { margin: 8 },
+  button: { padding: 4, borderRadius: 50 },
+});
