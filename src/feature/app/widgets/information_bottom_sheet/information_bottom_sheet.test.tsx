@@ -4,6 +4,10 @@ import { Pressable, Text } from 'react-native';
 import { useInformationBottomSheet } from './information_bottom_sheet';
 import { informationSheetLayout } from './information_sheet_layout';
 
+// The shimmer and sheet animations run on timers; keep them from ticking outside the tests.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('information sheet height', () => {
   it.each([
     ['one line', 1, 1000, 137, false],

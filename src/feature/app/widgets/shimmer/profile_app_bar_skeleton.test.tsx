@@ -4,6 +4,10 @@ import { ProfileAppBarSkeleton } from './profile_app_bar_skeleton';
 import { profileAppBarSkeletonLayout } from './profile_app_bar_skeleton_layout';
 import { ShimmerBox } from './shimmer_box';
 
+// The shimmer and sheet animations run on timers; keep them from ticking outside the tests.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('ProfileAppBarSkeleton', () => {
   it.each([
     // offset, collapsed, shimmer opacity, block opacity, shadow band
