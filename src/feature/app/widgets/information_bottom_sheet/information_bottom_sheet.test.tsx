@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { useInformationBottomSheet } from './information_bottom_sheet';
 import { informationSheetLayout } from './information_sheet_layout';
 
-// The shimmer and sheet animations run on timers; keep them from ticking outside the tests.
+// The sheet springs back on timers; keep it from ticking outside the tests.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -4,7 +4,7 @@ import { ProfileAppBarSkeleton } from './profile_app_bar_skeleton';
 import { profileAppBarSkeletonLayout } from './profile_app_bar_skeleton_layout';
 import { ShimmerBox } from './shimmer_box';
 
-// The shimmer and sheet animations run on timers; keep them from ticking outside the tests.
+// The shimmer sweep runs on timers; keep it from ticking outside the tests.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
