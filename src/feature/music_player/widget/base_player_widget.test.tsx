@@ -159,7 +159,8 @@ describe('position updates', () => {
       vmodel.selectedAudio = track;
     });
     expect(screen.getByTestId('player-control-pause')).toBeTruthy();
-    const before = { ...updates, ...renders };
+    const updatesBefore = { ...updates };
+    const rendersBefore = { ...renders };
 
     for (let second = 1; second <= 5; second++) {
       act(() => {
@@ -168,10 +169,10 @@ describe('position updates', () => {
       });
     }
 
-    expect(renders.seekBar - before.seekBar).toBeGreaterThanOrEqual(5);
-    expect(renders.control).toBe(before.control);
-    expect(updates.content).toBe(before.content);
-    expect(updates['mini-player'] - before['mini-player']).toBeGreaterThan(0);
-    expect(updates.shell - before.shell).toBe(updates['mini-player'] - before['mini-player']);
+    expect(renders.seekBar - rendersBefore.seekBar).toBeGreaterThanOrEqual(5);
+    expect(renders.control).toBe(rendersBefore.control);
+    expect(updates.content).toBe(updatesBefore.content);
+    expect(updates['mini-player'] - updatesBefore['mini-player']).toBeGreaterThan(0);
+    expect(updates.shell - updatesBefore.shell).toBe(updates['mini-player'] - updatesBefore['mini-player']);
   });
 });
