@@ -1,26 +1,45 @@
+import { ErrorUtil } from '../../../../core/error_util/error_util';
+import { AudioPlayerServiceScope } from '../../../../core/widget/audio_player_service_scope';
 import { DependenciesScope } from '../../../../core/widget/dependencies_scope';
-import { useScopeContext } from '../../../../core/widget/scope';
-import { useAppBloc, useProfileBloc } from '../../../settings/widget/settings_scope';
+import { useScopeContext, type ScopeContext } from '../../../../core/widget/scope';
+import { useAppBloc, useProfileBloc, useSettingsScope } from '../../../settings/widget/settings_scope';
+import type { SettingsHolders } from '../../../settings/widget/settings_holders';
 import type { BackgroundSoundControls } from '../../logic/background_sound_lifecycle';
 import type { LauncherServices } from './launcher_services';
 import { useSettingsTestHook } from './use_settings_test_hook';
 
-const withoutBackgroundSound: BackgroundSoundControls = {
-  isContentPlaying: () => false,
-  isAudioCompleted: () => true,
-  pauseBackgroundSound: () => undefined,
-  playBackgroundSound: () => undefined,
-  rememberLifecycleState: () => undefined,
-};
+// A failing platform player must not break the life-cycle handling: the failure is only logged.
+function guarded(call: () => void): void {
+  try {
+    call();
+  } catch (error) {
+    void ErrorUtil.logError(error);
+  }
+}
+
+// Looked up at each step, so the audio service and the view model are made when first needed.
+function backgroundSoundOf(scopes: ScopeContext, holders: SettingsHolders): BackgroundSoundControls {
+  const service = () => AudioPlayerServiceScope.of(scopes);
+  return {
+    isContentPlaying: () => service().audioHandler.playbackState.value?.playing === true,
+    isAudioCompleted: () => holders.audioPlayerVmodel.isAudioCompleted,
+    pauseBackgroundSound: () => guarded(() => service().mainAudioPlayer.pause()),
+    playBackgroundSound: () => guarded(() => service().mainAudioPlayer.play()),
+    rememberLifecycleState: (state) => {
+      holders.audioPlayerVmodel.appLifecycleState = state;
+    },
+  };
+}
 
 /** The launcher's collaborators, found in the scopes above it. */
 export function useLauncherServices(): LauncherServices {
   const scopes = useScopeContext();
+  const holders = useSettingsScope();
   useSettingsTestHook();
   return {
     appBloc: useAppBloc(),
     profileBloc: useProfileBloc(),
     newAuthDao: () => DependenciesScope.of(scopes).authDao,
-    backgroundSound: withoutBackgroundSound,
+    backgroundSound: backgroundSoundOf(scopes, holders),
   };
 }

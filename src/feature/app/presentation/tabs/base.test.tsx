@@ -4,12 +4,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MemoryPushClient } from '../../../notifications/push/memory_push_client';
 import { pushClient } from '../../../notifications/push/app_push_client';
 import { ProfileBLoC } from '../../../profile/bloc/profile_bloc';
+import { AudioDTO } from '../../../main/model/audio_dto';
+import { AudioPlayerVmodel } from '../../../main/vmodel/audio_player_vmodel';
+import { AudioPlayerService } from '../../../music_player/audio_player_service';
+import { LumiraAudioHandler } from '../../../music_player/lumira_audio_handler';
+import { emptyPlaybackState } from '../../../music_player/playback_state';
+import { FakeAudioPlayer } from '../../../music_player/player/fake_audio_player';
 import { AppBloc } from '../../bloc/app_bloc';
 import { FakeAuthRepository, openMemoryStore } from '../../bloc/testing/fake_auth_repository';
 import { NotAuthLogic } from '../../logic/not_auth_logic/not_auth_logic';
 import type { LauncherServices } from '../launcher/launcher_services';
 import { AppRouter } from '../../router/app_router';
-import { MeditationsRoute } from '../../router/app_routes';
+import { BedTimePlayerRoute, MeditationsRoute } from '../../router/app_routes';
 import { RootStackNavigator } from '../../router/root_stack_navigator';
 import { RouterObserver } from '../../router/router_observer';
 
@@ -17,6 +23,24 @@ let mockServices: LauncherServices;
 const mockMounts: Record<string, number> = {};
 jest.mock('../launcher/use_launcher_services', () => ({ useLauncherServices: () => mockServices }));
 jest.mock('./use_background_sound_start', () => ({ useBackgroundSoundStart: () => undefined }));
+let mockAudio: { vmodel: AudioPlayerVmodel; service: AudioPlayerService };
+jest.mock('../../../settings/widget/settings_scope', () => {
+  const { useVmodel } = require('../../../../core/bloc');
+  return { useAudioPlayerVmodel: () => useVmodel(mockAudio.vmodel) };
+});
+jest.mock('../../../../core/widget/audio_player_service_scope', () => ({
+  AudioPlayerServiceScope: { of: () => mockAudio.service },
+}));
+jest.mock('../../../music_player/widget/base_player_widget', () => {
+  const { Pressable, Text: MockText } = require('react-native');
+  return {
+    BasePlayerWidget: ({ audio, onTap }: { audio: { name: string }; onTap: () => void }) => (
+      <Pressable testID="mini-player" onPress={onTap}>
+        <MockText>{audio.name}</MockText>
+      </Pressable>
+    ),
+  };
+});
 jest.mock('../../router/tab_pages', () => {
   const { useEffect: useMockEffect } = require('react');
   const { Text: MockText } = require('react-native');
@@ -38,6 +62,10 @@ jest.mock('../../router/tab_pages', () => {
 const memoryPush = pushClient as MemoryPushClient;
 
 async function renderApp() {
+  const handler = new LumiraAudioHandler(new FakeAudioPlayer());
+  const service = new AudioPlayerService(handler, new FakeAudioPlayer(), new FakeAudioPlayer());
+  mockAudio = { vmodel: new AudioPlayerVmodel(service), service };
+  mockAudio.vmodel.listenAudioHandler();
   const { store } = await openMemoryStore({ 'lum.typed_auth.onboarding': 'true' });
   const repository = new FakeAuthRepository(store);
   mockServices = {
@@ -132,5 +160,32 @@ describe('tab shell', () => {
     expect(router.topRouteName()).toBe('LauncherRoute');
     expect(screen.getByTestId('tab-BaseProfileTab')).toBeSelected();
     expect(mockMounts).toEqual({ MainRoute: 1, ProfileRoute: 1 });
+  });
+
+  it('shows the mini-player only while a chosen item is in progress, and opens its player page above the shell', async () => {
+    const { router } = await renderApp();
+    const { vmodel, service } = mockAudio;
+    const audio = AudioDTO.create({ id: 8, name: 'Вечерний сон' });
+    act(() => {
+      vmodel.selectedAudio = audio;
+      vmodel.favoriteType = 'bedtime';
+    });
+    expect(screen.queryByTestId('mini-player')).toBeNull();
+
+    act(() =>
+      service.audioHandler.playbackState.add({ ...emptyPlaybackState(), processingState: 'ready', playing: true }),
+    );
+    fireEvent.press(screen.getByTestId('mini-player'));
+    expect(router.topRouteName()).toBe('BedTimePlayerRoute');
+    const opened = router.routeOf(router.navigationRef.getRootState()?.routes[1].params as { routeId: string });
+    expect(opened).toBeInstanceOf(BedTimePlayerRoute);
+    expect(opened?.args).toMatchObject({ audioDTO: audio, hasFavorite: true, favoriteType: 'bedtime' });
+
+    act(() => router.maybePop());
+    service.audioHandler.queue.add([{ id: '8', title: 'Вечерний сон' }]);
+    act(() =>
+      service.audioHandler.playbackState.add({ ...emptyPlaybackState(), processingState: 'completed', playing: true }),
+    );
+    expect(screen.queryByTestId('mini-player')).toBeNull();
   });
 });

@@ -1,3 +1,26 @@
+import { AudioPlayerServiceScope } from '../../../../core/widget/audio_player_service_scope';
+import { useScopeContext } from '../../../../core/widget/scope';
+import { BasePlayerWidget } from '../../../music_player/widget/base_player_widget';
+import { useAudioPlayerVmodel } from '../../../settings/widget/settings_scope';
+import { useAppRouter } from '../../router/app_router_context';
+import { BedTimePlayerRoute } from '../../router/app_routes';
+
+/** The mini-player above the tab bar, while a chosen item is in the player and has not completed. */
 export function MiniPlayerSlot() {
-  return null;
+  const vmodel = useAudioPlayerVmodel();
+  const router = useAppRouter();
+  const scopes = useScopeContext();
+  const audio = vmodel.selectedAudio;
+  if (vmodel.isAudioCompleted || !audio) return null;
+  return (
+    <BasePlayerWidget
+      audioHandler={AudioPlayerServiceScope.of(scopes).audioHandler}
+      audio={audio}
+      onTap={() =>
+        void router.push(
+          new BedTimePlayerRoute(audio, { hasFavorite: vmodel.hasFavorite, favoriteType: vmodel.favoriteType }),
+        )
+      }
+    />
+  );
 }

@@ -1,1 +1,25 @@
-export function useBackgroundSoundStart(): void {}
+import { useEffect } from 'react';
+
+import { ErrorUtil } from '../../../../core/error_util/error_util';
+import { AudioPlayerServiceScope } from '../../../../core/widget/audio_player_service_scope';
+import { useScopeContext } from '../../../../core/widget/scope';
+import { useSettingsScope } from '../../../settings/widget/settings_scope';
+
+/**
+ * After the tab shell's first frame: loads the stored background-sound settings, then starts that
+ * sound at its volume; neither start is waited for.
+ */
+export function useBackgroundSoundStart(): void {
+  const scopes = useScopeContext();
+  const holders = useSettingsScope();
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      const settings = holders.audioSettingsVmodel;
+      settings.getAudioSettingFromCache();
+      const service = AudioPlayerServiceScope.of(scopes);
+      service.mainAudioInit(settings.selectedAudioId.path).catch((error: unknown) => void ErrorUtil.logError(error));
+      service.setMainAudioVolume(settings.volume).catch((error: unknown) => void ErrorUtil.logError(error));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [holders, scopes]);
+}
