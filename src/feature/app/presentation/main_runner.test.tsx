@@ -77,6 +77,19 @@ describe('MainRunner.run', () => {
     expect(BlocGlobals.transformer).toBe('sequential');
   });
 
+  it('still shows the root when push or Firebase set-up fails', async () => {
+    const steps: string[] = [];
+    const failing = async () => {
+      throw new Error('missing configuration');
+    };
+    await MainRunner.run(
+      () => <Text>root</Text>,
+      async () => 'deps',
+      recordingPlatform(steps, { initializePush: failing, initializeFirebase: failing }),
+    );
+    expect(steps.at(-1)).toBe('present');
+  });
+
   it.each([true, false])('shows nothing before the permission answer (%s), then starts', async (answer) => {
     const steps: string[] = [];
     const permission = deferred<boolean>();

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import { initializeFirebase } from '../../../core/analytics/app_analytics';
 import { BlocGlobals } from '../../../core/bloc';
+import { ErrorUtil } from '../../../core/error_util/error_util';
 import { lockPortraitUp } from '../../../core/platform/orientation';
 import { NotificationService } from '../../notifications/notification_service';
 import { AppBlocObserver } from '../bloc/app_bloc_observer';
@@ -24,6 +25,15 @@ export const platformStartup: StartupPlatform = {
   initializeFirebase,
 };
 
+/** A push or analytics service that cannot start (missing configuration, say) must not keep the app from starting. */
+async function startService(start: () => Promise<void>): Promise<void> {
+  try {
+    await start();
+  } catch (error) {
+    await ErrorUtil.logError(error);
+  }
+}
+
 export const MainRunner = {
   /** Runs the start-up steps in order, each finished before the next; then shows the root. */
   async run<Dependencies>(
@@ -37,8 +47,8 @@ export const MainRunner = {
     const root = builder(dependencies);
     BlocGlobals.observer = new AppBlocObserver();
     BlocGlobals.transformer = 'sequential';
-    await platform.initializePush();
-    await platform.initializeFirebase();
+    await startService(platform.initializePush);
+    await startService(platform.initializeFirebase);
     present(root);
   },
 };
