@@ -28,6 +28,8 @@ export function createApp(deps: ServerDeps) {
   });
   for (const path of [`${apiPrefix}/*`, '/media/*', '/docs/*']) app.use(path, browserAccess);
 
+  // The app's connectivity check asks the API host itself for its headers.
+  app.get('/', (c) => c.body(null, 204));
   app.route('/__control', controlRoutes(deps));
   app.route('/media', mediaRoutes(deps));
   app.route('/docs', docRoutes());

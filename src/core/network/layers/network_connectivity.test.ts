@@ -61,6 +61,25 @@ describe('connectivity on phones', () => {
   });
 });
 
+describe('probe memory', () => {
+  it('lets a recent success vouch for the network, but never a failure', async () => {
+    netInfoFetch.mockResolvedValue({ isConnected: true });
+    let now = 0;
+    const connectivity = new PhoneConnectivity({ probeUrl: server.origin, fetch: nodeFetch, now: () => now });
+    await connectivity.status();
+    now = 4_000;
+    await connectivity.status();
+    expect(server.requests).toHaveLength(1);
+    now = 5_000;
+    await connectivity.status();
+    expect(server.requests).toHaveLength(2);
+
+    const offline = new PhoneConnectivity({ probeUrl: closedOrigin, fetch: nodeFetch, now: () => now });
+    expect(await offline.status()).toBe(false);
+    expect(await offline.status()).toBe(false);
+  });
+});
+
 describe('connectivity in the browser', () => {
   const navigatorDescriptor = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
 
