@@ -1,5 +1,4 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argbColor } from '../../../core/resources/argb_color';
@@ -7,11 +6,10 @@ import { AppTheme } from '../../../core/resources/app_themes/app_theme';
 import { useScopeContext } from '../../../core/widget/scope';
 import type { AudioDTO } from '../../main/model/audio_dto';
 import type { LumiraAudioHandler } from '../lumira_audio_handler';
-import { AudioPlayerServiceProvider, useAudioPlayerService } from '../audio_player_service_provider';
-import { PositionData } from '../position_data';
+import { AudioPlayerServiceProvider } from '../audio_player_service_provider';
 import { PlayerControl } from './player_control';
 import { SeekBar } from './seek_bar';
-import { useSubscribable } from './use_subscribable';
+import { usePositionData } from './use_position_data';
 
 export interface BasePlayerWidgetProps {
   readonly audioHandler: LumiraAudioHandler;
@@ -49,10 +47,8 @@ export function BasePlayerWidget({ audioHandler, audio, onTap }: BasePlayerWidge
 
 // Only this part re-renders with every new position.
 function MiniSeekBar() {
-  const service = useAudioPlayerService();
   const scopes = useScopeContext();
-  const stream = useMemo(() => service.positionDataStream, [service]);
-  const data = useSubscribable(stream, PositionData.zero);
+  const data = usePositionData();
   return (
     <SeekBar
       duration={data.duration}
