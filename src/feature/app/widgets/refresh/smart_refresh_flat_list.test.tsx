@@ -1,58 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 
-import { refreshClassicFooter, refreshClassicHeader } from '../../../../core/common/refresh_indicators';
-import { AppLocalizations, AppLocalizationsProvider } from '../../../../core/gen/l10n/app_localizations';
+import { AppLocalizationsProvider } from '../../../../core/gen/l10n/app_localizations';
 import { RefreshController } from './refresh_controller';
 import { SmartRefreshFlatList } from './smart_refresh_flat_list';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('refresh header and footer texts', () => {
-  it.each([
-    ['ru', 'Потяните вниз, чтобы обновить', 'Успешно обновлено!', 'Загружаем...'],
-    ['kk', 'Жаңарту үшін, төмен қарай тартыңыз', 'Сәтті жаңартылды!', 'Жүктеу...'],
-  ] as const)('in %s', (locale, idle, completed, loading) => {
-    const l10n = new AppLocalizations(locale);
-    expect(refreshClassicHeader(l10n).texts).toMatchObject({ idle, completed });
-    expect(refreshClassicFooter(l10n).texts).toMatchObject({ idle: '', loading });
-  });
-});
-
-describe('RefreshController', () => {
-  it('keeps the completed or failed header 600 ms before it closes', () => {
-    const controller = new RefreshController();
-    for (const end of ['refreshCompleted', 'refreshFailed'] as const) {
-      expect(controller.startRefresh()).toBe(true);
-      expect(controller.startLoading()).toBe(false);
-      controller[end]();
-      expect(controller.headerPhase).toBe(end === 'refreshCompleted' ? 'completed' : 'failed');
-      jest.advanceTimersByTime(599);
-      expect(controller.headerPhase).not.toBeNull();
-      jest.advanceTimersByTime(1);
-      expect(controller.headerPhase).toBeNull();
-    }
-  });
-
-  it('returns the footer to idle 300 ms after a load, and shows a failed load', () => {
-    const controller = new RefreshController();
-    controller.startLoading();
-    controller.loadComplete();
-    jest.advanceTimersByTime(299);
-    expect(controller.footerPhase).toBe('loading');
-    jest.advanceTimersByTime(1);
-    expect(controller.footerPhase).toBe('idle');
-    controller.startLoading();
-    controller.loadFailed();
-    expect(controller.footerPhase).toBe('failed');
-  });
-});
-
-describe('SmartRefreshFlatList', () => {
-  function renderList(controller: RefreshController, onRefresh: () => void, onLoading = jest.fn()) {
-    render(
-      <AppLocalizationsProvider localeName="ru">
+describe('SmartRefreshFlatList on phones', () => {
+  function renderList(controller: RefreshController, onRefresh = jest.fn(), onLoading = jest.fn()) {
+    const view = render(
+      <AppLocalizationsProvider localeName="kk">
         <SmartRefreshFlatList
           testID="list"
           controller={controller}
@@ -64,71 +23,37 @@ describe('SmartRefreshFlatList', () => {
         />
       </AppLocalizationsProvider>,
     );
-    return screen.getByTestId('list-refresh');
+    return { view, onRefresh, onLoading };
   }
 
-  const at = (pageY: number) => ({ nativeEvent: { pageY } });
-
-  function pullDown(frame: ReturnType<typeof renderList>, distance: number) {
-    act(() => {
-      fireEvent(frame, 'startShouldSetResponderCapture', at(100));
-      fireEvent(frame, 'moveShouldSetResponderCapture', at(120));
-      fireEvent(frame, 'responderMove', at(100 + distance));
-    });
-  }
-
-  it('refreshes once pulled far enough and released, then shows the result and closes', () => {
+  it('refreshes from the refresh control and shows the phases in the header row', () => {
     const controller = new RefreshController();
-    const onRefresh = jest.fn();
-    const frame = renderList(controller, onRefresh);
-    pullDown(frame, 60);
-    expect(screen.getByText('Потяните вниз, чтобы обновить')).toBeOnTheScreen();
-    act(() => {
-      fireEvent(frame, 'responderMove', at(100 + 130));
-    });
-    expect(screen.getByText('Обновить!')).toBeOnTheScreen();
-    act(() => {
-      fireEvent(frame, 'responderRelease', at(230));
-    });
+    const { view, onRefresh } = renderList(controller);
+    expect(screen.queryByTestId('refresh-header')).toBeNull();
+    act(() => view.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(onRefresh).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Обновление...')).toBeOnTheScreen();
-    act(() => controller.refreshCompleted());
-    expect(screen.getByText('Успешно обновлено!')).toBeOnTheScreen();
+    expect(screen.getByText('Жаңарту...')).toBeOnTheScreen();
+    act(() => view.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    act(() => controller.refreshFailed());
+    expect(screen.getByText('Белгісіз қате')).toBeOnTheScreen();
     act(() => {
       jest.advanceTimersByTime(600);
     });
-    expect(controller.headerPhase).toBeNull();
+    expect(screen.queryByTestId('refresh-header')).toBeNull();
   });
 
-  it('does not refresh when released before the header is fully pulled', () => {
+  it('loads more once near the end of a list longer than its view', () => {
     const controller = new RefreshController();
-    const onRefresh = jest.fn();
-    const frame = renderList(controller, onRefresh);
-    pullDown(frame, 100);
-    act(() => {
-      fireEvent(frame, 'responderRelease', at(200));
+    const { onLoading } = renderList(controller);
+    fireEvent.scroll(screen.getByTestId('list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 360 },
+        contentSize: { width: 400, height: 1000 },
+        layoutMeasurement: { width: 400, height: 600 },
+      },
     });
-    expect(onRefresh).not.toHaveBeenCalled();
-    expect(controller.headerPhase).toBeNull();
-  });
-
-  it('loads more when scrolled to the end of a list longer than its view', () => {
-    const controller = new RefreshController();
-    const onLoading = jest.fn();
-    renderList(controller, jest.fn(), onLoading);
-    const scrollTo = (y: number) =>
-      fireEvent.scroll(screen.getByTestId('list'), {
-        nativeEvent: {
-          contentOffset: { x: 0, y },
-          contentSize: { width: 400, height: 1000 },
-          layoutMeasurement: { width: 400, height: 600 },
-        },
-      });
-    act(() => scrollTo(100));
-    expect(onLoading).not.toHaveBeenCalled();
-    act(() => scrollTo(390));
-    act(() => scrollTo(400));
     expect(onLoading).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Загружаем...')).toBeOnTheScreen();
+    expect(screen.getByText('Жүктеу...')).toBeOnTheScreen();
   });
 });

@@ -1,0 +1,141 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, FlatList, StyleSheet, View, type FlatListProps, type GestureResponderEvent } from 'react-native';
+
+import { useVmodel } from '../../../../core/bloc';
+import { refreshClassicFooter, refreshClassicHeader } from '../../../../core/common/refresh_indicators';
+import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
+import { ClassicRefreshHeader } from './classic_indicators';
+import { listFooter, useLoadMoreOnScroll, type SmartRefreshProps } from './refresh_list_parts';
+
+export { useRefreshController, type SmartRefreshProps } from './refresh_list_parts';
+
+// The list follows the finger at half its speed while pulled.
+const FRICTION = 0.5;
+const START_SLOP = 8;
+
+/**
+ * A list with the app's pull-down header and load-more footer. The browser has no native
+ * pull-to-refresh, so the list follows the pulling finger (or mouse) itself.
+ */
+export function SmartRefreshFlatList<T>({
+  controller,
+  onRefresh,
+  onLoading,
+  enablePullDown = true,
+  enablePullUp = false,
+  onScroll,
+  ListFooterComponent,
+  ...listProps
+}: FlatListProps<T> & SmartRefreshProps) {
+  const l10n = useAppLocalizations();
+  const header = refreshClassicHeader(l10n);
+  const footer = refreshClassicFooter(l10n);
+  useVmodel(controller);
+  const [pull] = useState(() => new Animated.Value(0));
+  const { handleScroll, handleLayout, handleContentSizeChange, atTop, atEnd, startLoading } = useLoadMoreOnScroll(
+    controller,
+    {
+      enablePullUp,
+      footerHeight: footer.height,
+      onLoading,
+      onScroll,
+    },
+  );
+  const gesture = useRef<{ startY: number; direction: 'down' | 'up' | null; distance: number }>({
+    startY: 0,
+    direction: null,
+    distance: 0,
+  });
+
+  const headerPhase = controller.headerPhase;
+  useEffect(() => {
+    if (headerPhase === null) Animated.timing(pull, { toValue: 0, duration: 200, useNativeDriver: false }).start();
+  }, [headerPhase, pull]);
+
+  const settle = (toValue: number) => Animated.timing(pull, { toValue, duration: 200, useNativeDriver: false }).start();
+
+  const move = (event: GestureResponderEvent) => {
+    const distance = (event.nativeEvent.pageY - gesture.current.startY) * FRICTION;
+    gesture.current.distance = distance;
+    if (gesture.current.direction === 'down') {
+      pull.setValue(Math.max(0, distance));
+      controller.pull(distance >= header.height);
+    } else {
+      pull.setValue(Math.min(0, distance));
+      controller.pullUp(-distance >= footer.height);
+    }
+  };
+
+  const release = () => {
+    const { direction, distance } = gesture.current;
+    gesture.current.direction = null;
+    if (direction === 'down') {
+      if (distance >= header.height && controller.startRefresh()) {
+        settle(header.height);
+        onRefresh?.();
+      } else {
+        controller.pull(null);
+        settle(0);
+      }
+    } else {
+      settle(0);
+      if (-distance >= footer.height) startLoading();
+      else controller.pullUp(false);
+    }
+  };
+
+  return (
+    <View
+      testID={listProps.testID && `${listProps.testID}-refresh`}
+      style={styles.frame}
+      onStartShouldSetResponderCapture={(event) => {
+        gesture.current.startY = event.nativeEvent.pageY;
+        return false;
+      }}
+      onMoveShouldSetResponderCapture={(event) => {
+        if (controller.isBusy || controller.headerPhase === 'completed' || controller.headerPhase === 'failed') {
+          return false;
+        }
+        const dy = event.nativeEvent.pageY - gesture.current.startY;
+        if (enablePullDown && dy > START_SLOP && atTop()) gesture.current.direction = 'down';
+        else if (enablePullUp && dy < -START_SLOP && atEnd()) gesture.current.direction = 'up';
+        else return false;
+        return true;
+      }}
+      onResponderMove={move}
+      onResponderRelease={release}
+      onResponderTerminate={release}
+      onResponderTerminationRequest={() => false}
+    >
+      <Animated.View style={[styles.content, { transform: [{ translateY: pull }] }]}>
+        {enablePullDown && (
+          <View testID="refresh-header" style={[styles.header, { top: -header.height }]}>
+            <ClassicRefreshHeader config={header} phase={headerPhase ?? 'idle'} />
+          </View>
+        )}
+        <FlatList
+          {...listProps}
+          bounces={false}
+          overScrollMode="never"
+          scrollEventThrottle={16}
+          onScroll={handleScroll}
+          onLayout={(event) => {
+            handleLayout(event);
+            listProps.onLayout?.(event);
+          }}
+          onContentSizeChange={(width, height) => {
+            handleContentSizeChange(width, height);
+            listProps.onContentSizeChange?.(width, height);
+          }}
+          ListFooterComponent={listFooter(ListFooterComponent, enablePullUp, footer, controller)}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden' },
+  content: { flex: 1 },
+  header: { position: 'absolute', left: 0, right: 0 },
+});
