@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import * as ReactNative from 'react-native';
-import { Text } from 'react-native';
 
 import { CustomButton } from './custom_button';
 import { CustomButtonStyles } from './custom_button_styles';
@@ -16,7 +16,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('CustomButton', () => {
   it('shows only the child when both child and text are given', () => {
-    render(<CustomButton text="label" child={<Text>child</Text>} onPressed={() => {}} />);
+    render(<CustomButton text="label" child={<ReactNative.Text>child</ReactNative.Text>} onPressed={() => {}} />);
     expect(screen.getByText('child')).toBeOnTheScreen();
     expect(screen.queryByText('label')).toBeNull();
   });
@@ -39,6 +39,16 @@ describe('CustomButton', () => {
   it('frames a button without gradient in the accent colour', () => {
     render(<CustomButton testID="button" hasGradient={false} style={CustomButtonStyles.mainButtonStyle()} />);
     expect(screen.getByTestId('button-frame')).toHaveStyle({ backgroundColor: 'rgba(137, 96, 191, 1)' });
+  });
+
+  it.each([
+    [undefined, 1],
+    [0x00000000, 0],
+  ])('shows the gradient with the opacity of the frame colour %s', (backgroundColor, opacity) => {
+    const view = render(<CustomButton text="Далее" backgroundColor={backgroundColor} onPressed={() => {}} />);
+    expect(ReactNative.StyleSheet.flatten(view.UNSAFE_getByType(LinearGradient).props.style)).toMatchObject({
+      opacity,
+    });
   });
 
   it.each([
