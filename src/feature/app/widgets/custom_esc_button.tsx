@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
 import { argbColor } from '../../../core/resources/argb_color';
 import { CloseRoundedIcon } from './close_rounded_icon';
 import { useCloseTopRoute } from './close_top_route';
@@ -7,11 +8,12 @@ import { useCloseTopRoute } from './close_top_route';
 /** The small round close button; without `onTap` it closes the sheet or page it sits on. */
 export function CustomEscButton({ onTap, testID = 'esc-button' }: { onTap?: () => void; testID?: string }) {
   const closeTopRoute = useCloseTopRoute();
+  const l10n = useAppLocalizations();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="close"
+      accessibilityLabel={l10n.text('Закрыть', 'Жабу')}
       hitSlop={8}
       onPress={onTap ?? closeTopRoute}
       style={styles.circle}

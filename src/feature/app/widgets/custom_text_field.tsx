@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
+import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
 import { argbColor } from '../../../core/resources/argb_color';
 import { CloseRoundedIcon } from './close_rounded_icon';
 
@@ -52,11 +53,12 @@ export function CustomTextField({
 
 /** The round clear button placed as the field's suffix while it holds text. */
 export function CustomTextfieldClearIcon({ onTap }: { onTap: () => void }) {
+  const l10n = useAppLocalizations();
   return (
     <Pressable
       testID="text-field-clear"
       accessibilityRole="button"
-      accessibilityLabel="clear"
+      accessibilityLabel={l10n.text('Очистить', 'Тазалау')}
       hitSlop={8}
       onPress={onTap}
       style={styles.clearArea}
