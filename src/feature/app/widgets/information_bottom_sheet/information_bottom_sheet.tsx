@@ -2,6 +2,7 @@ import { useCallback, useContext, useRef, useState, type ReactNode } from 'react
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
 import { argbColor } from '../../../../core/resources/argb_color';
 import { CloseRouteProvider } from '../close_top_route';
 import { CustomEscButton } from '../custom_esc_button';
@@ -19,6 +20,7 @@ export interface InformationBottomSheetProps {
 export function InformationBottomSheet({ title, text, onClose }: InformationBottomSheetProps) {
   const { width, height: screenHeight } = useWindowDimensions();
   const insets = useContext(SafeAreaInsetsContext);
+  const l10n = useAppLocalizations();
   const [lineCount, setLineCount] = useState(1);
   const [dragY] = useState(() => new Animated.Value(0));
   const layout = informationSheetLayout(lineCount, screenHeight);
@@ -37,7 +39,7 @@ export function InformationBottomSheet({ title, text, onClose }: InformationBott
           testID="information-sheet-barrier"
           style={styles.barrier}
           onPress={onClose}
-          accessibilityLabel="close"
+          accessibilityLabel={l10n.text('Закрыть', 'Жабу')}
         />
         <Animated.View
           testID="information-sheet"

@@ -4,6 +4,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import ArrowBackIcon from '../../../../../assets/icons/ic_arrow_back.svg';
 import { useThemeColors } from '../../../../core/extension/theme_color_x';
+import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
 import { argbColor } from '../../../../core/resources/argb_color';
 import { useCloseTopRoute } from '../close_top_route';
 import { CustomSquareButton } from '../custom_square_button';
@@ -23,6 +24,7 @@ export interface ProfileAppBarSkeletonProps {
 export function ProfileAppBarSkeleton({ scrollOffset, minExtent = 96, children }: ProfileAppBarSkeletonProps) {
   const colors = useThemeColors();
   const closeTopRoute = useCloseTopRoute();
+  const l10n = useAppLocalizations();
   const layout = profileAppBarSkeletonLayout(scrollOffset, minExtent);
   const [shimmerOpacity] = useState(() => new Animated.Value(layout.shimmerOpacity));
 
@@ -70,7 +72,7 @@ export function ProfileAppBarSkeleton({ scrollOffset, minExtent = 96, children }
       <View style={styles.toolbar}>
         <CustomSquareButton
           testID="skeleton-back"
-          accessibilityLabel="back"
+          accessibilityLabel={l10n.text('Назад', 'Артқа')}
           icon={<ArrowBackIcon width={24} height={24} color="#FFFFFF" />}
           color={argbColor(0x33646464)}
           padding={8}
