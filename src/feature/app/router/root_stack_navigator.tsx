@@ -4,6 +4,7 @@ import { useState, type ReactElement } from 'react';
 import { AppRouterProvider, useAppRouter } from './app_router_context';
 import { rootRouteNames, type RootRoute, type RootRouteName } from './app_routes';
 import type { AppRouter, RootStackParamList } from './app_router';
+import { PlaceholderPage } from './placeholder_page';
 import { rootPages } from './root_pages';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -12,7 +13,8 @@ function RouteScreen({ route }: NativeStackScreenProps<RootStackParamList, RootR
   const router = useAppRouter();
   // Kept from the first render: a page that is closing still draws itself after the router let go of it.
   const [appRoute] = useState(() => router.routeOf(route.params));
-  if (!appRoute) return null;
+  // Opened without a route object (not through the router): a way back rather than a blank page.
+  if (!appRoute) return <PlaceholderPage routeName={route.name} />;
   const build = rootPages[appRoute.routeName] as (route: RootRoute) => ReactElement;
   return build(appRoute);
 }
