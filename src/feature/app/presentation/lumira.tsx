@@ -6,7 +6,7 @@ import type { AsyncAppDependencies } from '../../../core/model/async_app_depende
 import { DependenciesStorage } from '../../../core/model/dependencies_storage';
 import { RepositoryStorage } from '../../../core/model/repository_storage';
 import { SnackBarHost } from '../../../core/utils/snack_bar/snack_bar_host';
-import { AudioPlayerServiceScope } from '../../../core/widget/audio_player_service_scope';
+import { AudioPlayerServiceProvider } from '../../music_player/audio_player_service_provider';
 import { DependenciesScope } from '../../../core/widget/dependencies_scope';
 import { RepositoryScope } from '../../../core/widget/repository_scope';
 import { createAudioPlayerService } from '../../music_player/audio_service_start';
@@ -26,11 +26,11 @@ export function Lumira({ dependencies }: { dependencies: AsyncAppDependencies })
               return new RepositoryStorage(preferences, storage.networkExecuter, storage.authDao);
             }}
           >
-            <AudioPlayerServiceScope create={() => createAudioPlayerService(audioHandler)}>
+            <AudioPlayerServiceProvider create={() => createAudioPlayerService(audioHandler)}>
               <SettingsScope>
                 <AppConfiguration />
               </SettingsScope>
-            </AudioPlayerServiceScope>
+            </AudioPlayerServiceProvider>
           </RepositoryScope>
         </DependenciesScope>
         <SnackBarHost />

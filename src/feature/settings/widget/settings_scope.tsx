@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
-import { AudioPlayerServiceScope } from '../../../core/widget/audio_player_service_scope';
+import { AudioPlayerServiceProvider } from '../../music_player/audio_player_service_provider';
 import { BlocScope } from '../../../core/widget/bloc_scope';
 import { RepositoryScope } from '../../../core/widget/repository_scope';
 import { useScopeContext } from '../../../core/widget/scope';
@@ -27,7 +27,7 @@ export function SettingsScope({ children }: { children: ReactNode }) {
     () =>
       new SettingsHolders(
         () => RepositoryScope.of(scopes),
-        () => AudioPlayerServiceScope.of(scopes),
+        () => AudioPlayerServiceProvider.of(scopes),
       ),
   );
   useEffect(() => () => holders.close(), [holders]);

@@ -1,5 +1,5 @@
 import { ErrorUtil } from '../../../../core/error_util/error_util';
-import { AudioPlayerServiceScope } from '../../../../core/widget/audio_player_service_scope';
+import { AudioPlayerServiceProvider } from '../../../music_player/audio_player_service_provider';
 import { DependenciesScope } from '../../../../core/widget/dependencies_scope';
 import { useScopeContext, type ScopeContext } from '../../../../core/widget/scope';
 import { useAppBloc, useProfileBloc, useSettingsScope } from '../../../settings/widget/settings_scope';
@@ -19,7 +19,7 @@ function guarded(call: () => void): void {
 
 // Looked up at each step, so the audio service and the view model are made when first needed.
 function backgroundSoundOf(scopes: ScopeContext, holders: SettingsHolders): BackgroundSoundControls {
-  const service = () => AudioPlayerServiceScope.of(scopes);
+  const service = () => AudioPlayerServiceProvider.of(scopes);
   return {
     isContentPlaying: () => service().audioHandler.playbackState.value?.playing === true,
     isAudioCompleted: () => holders.audioPlayerVmodel.isAudioCompleted,

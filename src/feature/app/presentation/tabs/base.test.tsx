@@ -28,8 +28,8 @@ jest.mock('../../../settings/widget/settings_scope', () => {
   const { useVmodel } = require('../../../../core/bloc');
   return { useAudioPlayerVmodel: () => useVmodel(mockAudio.vmodel) };
 });
-jest.mock('../../../../core/widget/audio_player_service_scope', () => ({
-  AudioPlayerServiceScope: { of: () => mockAudio.service },
+jest.mock('../../../music_player/audio_player_service_provider', () => ({
+  AudioPlayerServiceProvider: { of: () => mockAudio.service },
 }));
 jest.mock('../../../music_player/widget/base_player_widget', () => {
   const { Pressable, Text: MockText } = require('react-native');

@@ -1,4 +1,4 @@
-import { AudioPlayerServiceScope } from '../../../../core/widget/audio_player_service_scope';
+import { AudioPlayerServiceProvider } from '../../../music_player/audio_player_service_provider';
 import { useScopeContext } from '../../../../core/widget/scope';
 import { BasePlayerWidget } from '../../../music_player/widget/base_player_widget';
 import { useAudioPlayerVmodel } from '../../../settings/widget/settings_scope';
@@ -14,7 +14,7 @@ export function MiniPlayerSlot() {
   if (vmodel.isAudioCompleted || !audio) return null;
   return (
     <BasePlayerWidget
-      audioHandler={AudioPlayerServiceScope.of(scopes).audioHandler}
+      audioHandler={AudioPlayerServiceProvider.of(scopes).audioHandler}
       audio={audio}
       onTap={() =>
         void router.push(

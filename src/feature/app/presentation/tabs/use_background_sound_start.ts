@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { ErrorUtil } from '../../../../core/error_util/error_util';
-import { AudioPlayerServiceScope } from '../../../../core/widget/audio_player_service_scope';
+import { AudioPlayerServiceProvider } from '../../../music_player/audio_player_service_provider';
 import { useScopeContext } from '../../../../core/widget/scope';
 import { useSettingsScope } from '../../../settings/widget/settings_scope';
 
@@ -16,7 +16,7 @@ export function useBackgroundSoundStart(): void {
     const frame = requestAnimationFrame(() => {
       const settings = holders.audioSettingsVmodel;
       settings.getAudioSettingFromCache();
-      const service = AudioPlayerServiceScope.of(scopes);
+      const service = AudioPlayerServiceProvider.of(scopes);
       service.mainAudioInit(settings.selectedAudioId.path).catch((error: unknown) => void ErrorUtil.logError(error));
       service.setMainAudioVolume(settings.volume).catch((error: unknown) => void ErrorUtil.logError(error));
     });
