@@ -1,8 +1,12 @@
 import assert from 'node:assert/strict';
 
-import { appTest } from './support/app';
+import { appTest, storeKey } from './support/app';
 
-appTest('the web build boots and shows the app', {}, async ({ page, errors }) => {
-  await page.getByText('Lumira').first().waitFor({ timeout: 30_000 });
-  assert.deepEqual(errors, []);
-});
+appTest(
+  'the web build boots into the tab shell for a returning guest',
+  { store: { [storeKey('auth', 'onboarding')]: 'true' } },
+  async ({ page, errors }) => {
+    await page.getByText('Главная').first().waitFor({ timeout: 30_000 });
+    assert.deepEqual(errors, []);
+  },
+);
