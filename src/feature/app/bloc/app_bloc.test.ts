@@ -161,7 +161,7 @@ describe('AppBloc', () => {
       expect(bloc.isAuthenticated).toBe(false);
       expect(seen).toEqual([401, -1]);
       // Still working: a later sign-in takes the user back in.
-      await repository.authDao.user.setValue('{"id":7}');
+      await repository.accountDao.user.setValue('{"id":7}');
       await bloc.add(AppEvent.logining());
       expect(bloc.state).toEqual(AppState.inAppState());
     });

@@ -1,10 +1,14 @@
 import { createMemoryProtectedStorage } from '../../../../core/database/protected_storage/memory_protected_storage';
 import { KeyValueStore, type PersistentStorage } from '../../../../core/database/shared_preferences/key_value_store';
 import { NetworkException } from '../../../../core/error/network_exception';
+import type { NetworkExecuter } from '../../../../core/network/layers/network_executer';
 import { Result } from '../../../../core/network/result';
 import { AuthDao } from '../../../auth/database/auth_dao';
 import type { UserDTO } from '../../../auth/model/user_dto';
+import type { IAuthRemoteDS } from '../../../auth/datasource/i_auth_remote_ds';
+import { AuthRepositoryImpl } from '../../../auth/repository/auth_repository';
 import type { IAuthRepository } from '../../../auth/repository/i_auth_repository';
+import { SettingsDao } from '../../../settings/database/settings_dao';
 
 /** A store in memory, opened with the given raw entries (values as the store writes them). */
 export async function openMemoryStore(entries: Record<string, string> = {}): Promise<{
@@ -26,52 +30,35 @@ export async function openMemoryStore(entries: Record<string, string> = {}): Pro
 }
 
 /**
- * The account repository's device side over a real account store; the REST side answers with the
- * scripted profile result. `failClearUser` makes signing out fail.
+ * The account repository over a real account store, with no REST side: the profile answers with
+ * the scripted result, and `failClearUser` makes signing out fail.
  */
-export class FakeAuthRepository implements Partial<IAuthRepository> {
-  readonly authDao: AuthDao;
+export class FakeAuthRepository extends AuthRepositoryImpl {
   failClearUser = false;
   profile: Result<UserDTO> = Result.failure(NetworkException.connectivity());
   clearUserCalls = 0;
+  /** The account store the repository works on. */
+  readonly accountDao: AuthDao;
 
   constructor(store: KeyValueStore) {
-    this.authDao = new AuthDao(store, createMemoryProtectedStorage());
+    const noRemote = {} as IAuthRemoteDS;
+    const noExecuter = {} as NetworkExecuter;
+    const accountDao = new AuthDao(store, createMemoryProtectedStorage());
+    super(noRemote, accountDao, new SettingsDao(store), noExecuter);
+    this.accountDao = accountDao;
   }
 
   asRepository(): IAuthRepository {
-    return this as unknown as IAuthRepository;
+    return this;
   }
 
-  get isAuthenticated(): boolean {
-    return this.authDao.user.value !== undefined;
-  }
-
-  getForm(): boolean | undefined {
-    return this.authDao.form.value;
-  }
-
-  setForm(form: boolean): Promise<boolean> {
-    return this.authDao.form.setValue(form);
-  }
-
-  getOnboarding(): boolean {
-    return this.authDao.onboarding.value ?? false;
-  }
-
-  setOnboarding(onboarding: boolean): Promise<boolean> {
-    return this.authDao.onboarding.setValue(onboarding);
-  }
-
-  async clearUser(): Promise<boolean> {
+  override async clearUser(): Promise<boolean> {
     this.clearUserCalls++;
     if (this.failClearUser) throw new Error('store unavailable');
-    const removed = await this.authDao.user.remove();
-    await this.authDao.accessToken.remove();
-    return removed;
+    return super.clearUser();
   }
 
-  async getProfile(): Promise<Result<UserDTO>> {
+  override async getProfile(): Promise<Result<UserDTO>> {
     return this.profile;
   }
 }

@@ -38,7 +38,7 @@ async function setUp(entries: Record<string, string>) {
   mockServices = {
     appBloc,
     profileBloc,
-    newAuthDao: () => repository.authDao,
+    newAuthDao: () => repository.accountDao,
     backgroundSound: {
       isContentPlaying: () => false,
       isAudioCompleted: () => true,
@@ -125,7 +125,7 @@ describe('Launcher', () => {
     expect(screen.getByText('tab shell')).toBeTruthy();
     expect(profileLoads).toHaveBeenCalledTimes(1);
 
-    await repository.authDao.user.setValue(JSON.stringify({ id: 7 }));
+    await repository.accountDao.user.setValue(JSON.stringify({ id: 7 }));
     await act(() => appBloc.add(AppEvent.logining()));
     expect(profileLoads).toHaveBeenCalledTimes(2);
   });

@@ -71,7 +71,7 @@ async function renderApp() {
   mockServices = {
     appBloc: new AppBloc(repository.asRepository(), new NotAuthLogic()),
     profileBloc: new ProfileBLoC(repository.asRepository()),
-    newAuthDao: () => repository.authDao,
+    newAuthDao: () => repository.accountDao,
     backgroundSound: {
       isContentPlaying: () => false,
       isAudioCompleted: () => true,
