@@ -1,5 +1,6 @@
 import { PackageInfo } from '../config/package_info';
 import { KeyValueStore } from '../database/shared_preferences/key_value_store';
+import { loadAppFonts } from '../resources/fonts/load_app_fonts';
 import { startAudioService } from '../../feature/music_player/audio_service_start';
 import type { LumiraAudioHandler } from '../../feature/music_player/lumira_audio_handler';
 
@@ -14,7 +15,7 @@ export interface AsyncAppDependencies {
 
 export const AsyncAppDependencies = {
   async obtain(): Promise<AsyncAppDependencies> {
-    const preferences = await KeyValueStore.open();
+    const [preferences] = await Promise.all([KeyValueStore.open(), loadAppFonts()]);
     const packageInfo = PackageInfo.fromPlatform();
     const audioHandler = await startAudioService();
     return { preferences, packageInfo, audioHandler };
