@@ -4,6 +4,7 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import ErrorIcon from '../../../../assets/icons/bold-Error.svg';
 import CheckIcon from '../../../../assets/icons/bold-check.svg';
 import { argbColor } from '../../resources/argb_color';
+import { appFont } from '../../resources/fonts/app_fonts';
 import { TOAST_FADE_MS, toastController, type ToastController } from './toast_controller';
 
 /** Draws the toasts of `SnackBarUtil` over the whole app; mount it once as the root's last child. */
@@ -68,5 +69,5 @@ const styles = StyleSheet.create({
       { offsetX: 0, offsetY: 0, blurRadius: 2, color: argbColor(0x14000000) },
     ],
   },
-  text: { flexShrink: 1, marginLeft: 12, fontSize: 14, fontWeight: '600', color: '#FFFFFF' },
+  text: { flexShrink: 1, marginLeft: 12, fontSize: 14, ...appFont(600), color: '#FFFFFF' },
 });

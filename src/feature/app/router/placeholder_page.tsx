@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { argbColor } from '../../../core/resources/argb_color';
+import { appFont } from '../../../core/resources/fonts/app_fonts';
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
 import { useAppRouter } from './app_router_context';
 
@@ -33,5 +34,5 @@ const styles = StyleSheet.create({
   back: { alignSelf: 'flex-start', paddingVertical: 8 },
   backText: { color: argbColor(0xffffffff), fontSize: 16 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  title: { color: argbColor(0xffffffff), fontSize: 18, fontWeight: '500', textAlign: 'center' },
+  title: { color: argbColor(0xffffffff), fontSize: 18, ...appFont(500), textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useThemeColors } from '../../../core/extension/theme_color_x';
 import { argbColor } from '../../../core/resources/argb_color';
+import { appFont } from '../../../core/resources/fonts/app_fonts';
 import { useScreenSize } from '../../../core/utils/screen_util';
 import { CustomButtonStyles, type CustomButtonStyle } from './custom_button_styles';
 import { RaisedButton } from './raised_button';
@@ -85,5 +86,5 @@ export function CustomButton({
 
 const styles = StyleSheet.create({
   frame: { borderRadius: RADIUS, overflow: 'hidden' },
-  label: { fontWeight: '700', textAlign: 'center' },
+  label: { ...appFont(700), textAlign: 'center' },
 });

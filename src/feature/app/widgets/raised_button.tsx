@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
+import { appFont } from '../../../core/resources/fonts/app_fonts';
 import { buttonColors, type CustomButtonStyle } from './custom_button_styles';
 
 export interface RaisedButtonProps {
@@ -45,5 +46,5 @@ export function RaisedButton({ style, onPressed, children, fill = false, testID 
 const styles = StyleSheet.create({
   button: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   fill: { flexGrow: 1 },
-  label: { fontSize: 14, fontWeight: '500', textAlign: 'center' },
+  label: { fontSize: 14, ...appFont(500), textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { argbColor, argbWithOpacity } from '../../../../core/resources/argb_color';
+import { appFont } from '../../../../core/resources/fonts/app_fonts';
 import type { TabItem } from './tab_items';
 
 const white = 0xffffffff;
@@ -29,5 +30,5 @@ export function CustomTabWidget({
 
 const styles = StyleSheet.create({
   tab: { alignItems: 'center', gap: 8 },
-  label: { fontSize: 11, fontWeight: '500' },
+  label: { fontSize: 11, ...appFont(500) },
 });

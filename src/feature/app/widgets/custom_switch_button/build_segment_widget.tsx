@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { appFont } from '../../../../core/resources/fonts/app_fonts';
+
 /** The label of one segment of `CustomSwitchButton`. */
 export function BuildSegmentWidget({ text }: { text: string }) {
   return (
@@ -11,5 +13,5 @@ export function BuildSegmentWidget({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   box: { height: 40, alignSelf: 'stretch', borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#FFFFFF', fontSize: 14, fontWeight: '400', lineHeight: 14 },
+  text: { color: '#FFFFFF', fontSize: 14, ...appFont(), lineHeight: 14 },
 });

@@ -6,6 +6,7 @@ import ArrowBackIcon from '../../../../../assets/icons/ic_arrow_back.svg';
 import { useThemeColors } from '../../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
 import { argbColor } from '../../../../core/resources/argb_color';
+import { appFont } from '../../../../core/resources/fonts/app_fonts';
 import { useCloseTopRoute } from '../close_top_route';
 import { CustomSquareButton } from '../custom_square_button';
 import { profileAppBarSkeletonLayout } from './profile_app_bar_skeleton_layout';
@@ -131,6 +132,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   flexible: { flex: 1 },
-  title: { fontSize: 16, fontWeight: '600', color: '#FFFFFF' },
+  title: { fontSize: 16, ...appFont(600), color: '#FFFFFF' },
   balance: { width: 40 },
 });
