@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from
 
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
 import { argbColor } from '../../../core/resources/argb_color';
+import { appFont } from '../../../core/resources/fonts/app_fonts';
 import { CloseRoundedIcon } from './close_rounded_icon';
 
 /** Rewrites the typed text before it reaches the field's owner (masks, length limits). */
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
     paddingVertical: 15,
     color: '#FFFFFF',
     fontSize: 14,
-    fontWeight: '400',
+    ...appFont(),
     textAlignVertical: 'center',
     // The box draws the focus border; the browser's own outline would double it.
     outlineWidth: 0,

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import ArrowBackIcon from '../../../../assets/icons/ic_arrow_back.svg';
 import { useThemeColors } from '../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
+import { appFont } from '../../../core/resources/fonts/app_fonts';
 import { DESCRIPTION_LINE_HEIGHT, descriptionMeasureWidth, isLongerThan, lineCountOf } from './description_layout';
 
 export interface DescriptionCardProps {
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
     left: 0,
     top: 0,
     fontSize: 16,
-    fontWeight: '400',
+    ...appFont(),
     lineHeight: DESCRIPTION_LINE_HEIGHT,
     textAlign: 'left',
   },
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: '#FFFFFF',
     fontSize: 16,
-    fontWeight: '500',
+    ...appFont(500),
     lineHeight: DESCRIPTION_LINE_HEIGHT,
   },
   toggle: {
@@ -92,6 +93,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: 'transparent',
   },
-  toggleLabel: { fontSize: 14, fontWeight: '400' },
+  toggleLabel: { fontSize: 14, ...appFont() },
   arrow: { marginLeft: 4 },
 });

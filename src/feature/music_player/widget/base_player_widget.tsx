@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argbColor } from '../../../core/resources/argb_color';
-import { AppTheme } from '../../../core/resources/app_themes/app_theme';
+import { appFont } from '../../../core/resources/fonts/app_fonts';
 import { useScopeContext } from '../../../core/widget/scope';
 import type { AudioDTO } from '../../main/model/audio_dto';
 import type { LumiraAudioHandler } from '../lumira_audio_handler';
@@ -77,14 +77,13 @@ const styles = StyleSheet.create({
   texts: { flex: 1, alignItems: 'flex-start' },
   title: {
     color: argbColor(0xffffffff),
-    fontFamily: AppTheme.light.fontFamily,
+    ...appFont(700),
     fontSize: 14,
-    fontWeight: '700',
     lineHeight: 20,
   },
   author: {
     color: argbColor(0x80ffffff),
-    fontFamily: AppTheme.light.fontFamily,
+    ...appFont(),
     fontSize: 12,
     lineHeight: 16,
   },

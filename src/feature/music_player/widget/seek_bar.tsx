@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import { argbColor } from '../../../core/resources/argb_color';
-import { AppTheme } from '../../../core/resources/app_themes/app_theme';
+import { appFont } from '../../../core/resources/fonts/app_fonts';
 import { durationText } from './duration_text';
 
 export interface SeekBarProps {
@@ -123,9 +123,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     bottom: 0,
     color: argbColor(0xffffffff),
-    fontFamily: AppTheme.light.fontFamily,
+    ...appFont(500),
     fontSize: 12,
-    fontWeight: '500',
   },
   elapsed: { left: 0 },
   remaining: { right: 0 },

@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
 import { argbColor } from '../../../../core/resources/argb_color';
+import { appFont } from '../../../../core/resources/fonts/app_fonts';
 import { CloseRouteProvider } from '../close_top_route';
 import { CustomEscButton } from '../custom_esc_button';
 import { INFORMATION_LINE_HEIGHT, informationSheetLayout } from './information_sheet_layout';
@@ -119,7 +120,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: argbColor(0xff13172e),
   },
-  measure: { position: 'absolute', opacity: 0, fontSize: 16, fontWeight: '400', lineHeight: INFORMATION_LINE_HEIGHT },
+  measure: { position: 'absolute', opacity: 0, fontSize: 16, ...appFont(), lineHeight: INFORMATION_LINE_HEIGHT },
   handle: {
     alignSelf: 'center',
     width: 48,
@@ -129,13 +130,13 @@ const styles = StyleSheet.create({
     backgroundColor: argbColor(0xffededed),
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
-  title: { flex: 1, fontSize: 18, fontWeight: '600', color: '#FFFFFF' },
+  title: { flex: 1, fontSize: 18, ...appFont(600), color: '#FFFFFF' },
   gap: { height: 8 },
   scroll: { flex: 1 },
   text: {
     paddingHorizontal: 16,
     fontSize: 16,
-    fontWeight: '400',
+    ...appFont(),
     lineHeight: 22,
     textAlign: 'left',
     color: '#FFFFFF',
