@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { argbColor } from '../argb_color';
+import { appFont } from '../fonts/app_fonts';
 
 export type TextStyleName =
   | 'displayLarge'
@@ -100,11 +101,16 @@ const light: AppThemeData = {
   primaryColor: background,
   scaffoldBackgroundColor: background,
   fontFamily: 'Montserrat',
-  textTheme: Object.fromEntries(textStyleNames.map((name) => [name, { color: white }])) as Record<
+  textTheme: Object.fromEntries(textStyleNames.map((name) => [name, { color: white, ...appFont() }])) as Record<
     TextStyleName,
     TextStyle
   >,
-  appBar: { backgroundColor: 'transparent', elevation: 0, centerTitle: true, titleTextStyle: { color: white } },
+  appBar: {
+    backgroundColor: 'transparent',
+    elevation: 0,
+    centerTitle: true,
+    titleTextStyle: { color: white, ...appFont() },
+  },
   bottomSheet: {
     backgroundColor: background,
     barrierColor: argbColor(0x7f000000),
@@ -115,15 +121,15 @@ const light: AppThemeData = {
   },
   textSelection: { cursorColor: white },
   tabBar: {
-    labelStyle: { color: argbColor(0xff000000), fontSize: 11, fontWeight: '500' },
-    unselectedLabelStyle: { color: grey, fontSize: 11 },
+    labelStyle: { color: argbColor(0xff000000), fontSize: 11, ...appFont(500) },
+    unselectedLabelStyle: { color: grey, fontSize: 11, ...appFont() },
   },
   dialog: { backgroundColor: white },
   input: {
     fillColor: argbColor(0x33000508),
-    hintStyle: { color: halfWhite, fontSize: 16 },
-    errorStyle: { color: errorColor, fontSize: 13 },
-    counterStyle: { color: grey, fontSize: 11 },
+    hintStyle: { color: halfWhite, fontSize: 16, ...appFont() },
+    errorStyle: { color: errorColor, fontSize: 13, ...appFont() },
+    counterStyle: { color: grey, fontSize: 11, ...appFont() },
     contentPadding: { paddingLeft: 16, paddingRight: 16, paddingTop: 15, paddingBottom: 15 },
     border: outlined('transparent'),
     enabledBorder: outlined('transparent'),

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import { placeholderImageUrl } from '../../../core/common/constants';
+import { appFont } from '../../../core/resources/fonts/app_fonts';
 import { ImageUtil, type ImageLoadingProgress } from '../../../core/utils/image_util';
 
 export interface ErrorImageWidgetProps {
@@ -46,5 +47,5 @@ export function ErrorImageWidget({ height, width }: ErrorImageWidgetProps) {
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#FFFFFF', fontSize: 14 },
+  text: { color: '#FFFFFF', fontSize: 14, ...appFont() },
 });

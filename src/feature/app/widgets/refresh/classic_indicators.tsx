@@ -7,6 +7,7 @@ import type {
   RefreshHeaderConfig,
   RefreshHeaderPhase,
 } from '../../../../core/common/refresh_indicators';
+import { appFont } from '../../../../core/resources/fonts/app_fonts';
 import { CircularProgressIndicator } from '../../../../core/utils/circular_progress_indicator';
 import { REFRESH_GREY, RefreshIcon } from './refresh_icons';
 
@@ -70,5 +71,5 @@ export function ClassicLoadFooter({ config, phase }: { config: LoadFooterConfig;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  text: { color: REFRESH_GREY, fontSize: 15 },
+  text: { color: REFRESH_GREY, fontSize: 15, ...appFont() },
 });
