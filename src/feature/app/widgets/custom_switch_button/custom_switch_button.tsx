@@ -39,16 +39,8 @@ const SEPARATOR_WIDTH = 1;
 const THUMB_OVERHANG = 1;
 
 /** The sliding segmented control: a thumb behind the selected segment that follows taps and drags. */
-export function CustomSwitchButton<K>({
-  children,
-  groupValue,
-  onValueChanged,
-  backgroundColor,
-  thumbColor,
-  padding,
-  radius,
-  testID,
-}: CustomSwitchButtonProps<K>) {
+export function CustomSwitchButton<K>(props: CustomSwitchButtonProps<K>) {
+  const { children, groupValue, onValueChanged, backgroundColor, thumbColor, padding, radius, testID } = props;
   const keys = [...children.keys()];
   const rtl = I18nManager.isRTL;
   const [model] = useState(() => new SegmentedControlModel(keys, groupValue, onValueChanged, rtl));
@@ -58,9 +50,11 @@ export function CustomSwitchButton<K>({
   const [thumbScale] = useState(() => new Animated.Value(1));
   useVmodel(model);
 
+  // Only a rebuild by the owner brings the thumb to `groupValue`. The control's own re-renders (a
+  // press, a drag, a release) keep the same props object and leave the thumb where the gesture put it.
   useEffect(() => {
-    model.update(keys, groupValue, onValueChanged, rtl);
-  });
+    model.update([...props.children.keys()], props.groupValue, props.onValueChanged, I18nManager.isRTL);
+  }, [model, props]);
   useEffect(() => () => arena.dispose(), [arena]);
 
   const count = keys.length;

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BuildSegmentWidget } from './build_segment_widget';
 import { CustomSwitchButton } from './custom_switch_button';
+import { Segment } from './segment';
 import { SegmentedControlModel } from './segmented_control_model';
 import { SegmentedGestureArena } from './segmented_gesture_arena';
 
@@ -129,12 +130,16 @@ describe('segmented control gestures', () => {
 });
 
 describe('CustomSwitchButton', () => {
-  function renderControl(onValueChanged: (key: Key) => void, groupValue: Key = 'a') {
+  function renderControl(
+    onValueChanged: (key: Key) => void,
+    groupValue: Key = 'a',
+    rendered?: ReturnType<typeof render>,
+  ) {
     const segments = new Map<Key, React.ReactNode>([
       ['a', <BuildSegmentWidget key="a" text="Неделя" />],
       ['b', <BuildSegmentWidget key="b" text="Месяц" />],
     ]);
-    const view = render(
+    const control = (
       <CustomSwitchButton
         testID="switch"
         groupValue={groupValue}
@@ -145,8 +150,13 @@ describe('CustomSwitchButton', () => {
         radius={20}
       >
         {segments}
-      </CustomSwitchButton>,
+      </CustomSwitchButton>
     );
+    if (rendered) {
+      rendered.rerender(control);
+      return rendered;
+    }
+    const view = render(control);
     fireEvent(screen.getByTestId('switch'), 'layout', { nativeEvent: { layout: { width: 201, height: 40 } } });
     fireEvent(screen.getByTestId('switch-row'), 'layout', { nativeEvent: { layout: { width: 201, height: 40 } } });
     return view;
@@ -181,6 +191,32 @@ describe('CustomSwitchButton', () => {
       fireEvent(row, 'responderRelease', touch(190));
     });
     expect(onValueChanged.mock.calls).toEqual([['b'], ['b']]);
+  });
+
+  it('leaves the thumb where a gesture put it until the owner rebuilds, then goes to groupValue', () => {
+    const onValueChanged = jest.fn();
+    const view = renderControl(onValueChanged);
+    const row = screen.getByTestId('switch-row');
+    const highlighted = () => view.UNSAFE_getAllByType(Segment).map((segment) => segment.props.highlighted);
+
+    act(() => {
+      fireEvent(row, 'responderGrant', touch(120));
+      fireEvent(row, 'responderMove', touch(150));
+      fireEvent(row, 'responderRelease', touch(150));
+    });
+    expect(onValueChanged.mock.calls).toEqual([['b']]);
+    expect(highlighted()).toEqual([false, true]);
+
+    // A tap on the thumb, away from groupValue, is a tap and not a drag that ends where it began.
+    act(() => {
+      fireEvent(row, 'responderGrant', touch(150));
+      fireEvent(row, 'responderRelease', touch(150));
+    });
+    expect(onValueChanged.mock.calls).toEqual([['b'], ['b']]);
+    expect(highlighted()).toEqual([false, true]);
+
+    renderControl(onValueChanged, 'a', view);
+    expect(highlighted()).toEqual([true, false]);
   });
 
   it('reports the accessibility tap of a segment', () => {

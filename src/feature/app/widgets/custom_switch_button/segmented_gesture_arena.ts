@@ -41,8 +41,9 @@ export class SegmentedGestureArena<K> {
     if (pointer.isDrag) {
       this.model.dragEnd();
     } else {
-      this.model.tapUp(x);
+      // The drag gives up before the tap wins, so a tap on the thumb is not taken for its drag.
       this.model.dragCancel();
+      this.model.tapUp(x);
     }
   }
 
