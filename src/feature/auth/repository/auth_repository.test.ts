@@ -225,6 +225,20 @@ describe('values kept on the device', () => {
     log.mockRestore();
   });
 
+  it('stores the settings keys in order, a whole volume with its decimal point', async () => {
+    const sound = BgAudioModel.create({ id: 2, name: 'Шум дождя', path: 'assets/audio/gentle-rainfall-16960.mp3' });
+    await repository.setAudioSettings(AudioSettingsDTO.create({ bgAudioModel: sound, bgVideo: true, musicValue: 1 }));
+    expect(backend.authDao.audioSettings.value).toBe(
+      '{"bg_audio_model":{"id":2,"name":"Шум дождя","path":"assets/audio/gentle-rainfall-16960.mp3"},' +
+        '"bg_video":true,"music_value":1.0}',
+    );
+    expect(repository.getAudioSettings().musicValue).toBe(1);
+    await repository.setAudioSettings(
+      AudioSettingsDTO.create({ bgAudioModel: sound, bgVideo: false, musicValue: 0.35 }),
+    );
+    expect(backend.authDao.audioSettings.value).toMatch(/"bg_video":false,"music_value":0\.35}$/);
+  });
+
   it('keeps the two flags', async () => {
     expect([repository.getForm(), repository.getOnboarding()]).toEqual([undefined, false]);
     await repository.setForm(true);

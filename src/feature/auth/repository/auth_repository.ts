@@ -2,6 +2,7 @@ import { BasicResponse } from '../../../core/network/basic_response';
 import { MultipartForm } from '../../../core/network/interfaces/multipart_form';
 import type { NetworkExecuter } from '../../../core/network/layers/network_executer';
 import type { Result } from '../../../core/network/result';
+import { doubleText } from '../../../core/json';
 import { developerLog } from '../../../core/utils/developer_log';
 import type { PickedFile } from '../../main/datasource/picked_file';
 import { pickedFilePart } from '../../main/datasource/picked_file_part';
@@ -26,6 +27,15 @@ const defaultAudioSettings = AudioSettingsDTO.create({
   bgVideo: true,
   musicValue: 1.0,
 });
+
+/**
+ * The settings as kept on the device. The volume is a double and is written as one, so a whole volume
+ * keeps its decimal point ("1.0"), which `JSON.stringify` alone would drop.
+ */
+function storedSettingsText(settings: AudioSettingsDTO): string {
+  const { music_value: volume, ...rest } = settings.toJson();
+  return `${JSON.stringify(rest).slice(0, -1)},"music_value":${doubleText(volume as number)}}`;
+}
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -141,7 +151,7 @@ export class AuthRepositoryImpl implements IAuthRepository {
 
   async setAudioSettings(audioSettings: AudioSettingsDTO): Promise<void> {
     try {
-      const saved = await this.authDao.audioSettings.setValue(JSON.stringify(audioSettings.toJson()));
+      const saved = await this.authDao.audioSettings.setValue(storedSettingsText(audioSettings));
       if (!saved) developerLog('The background-sound settings were not saved', 'setAudioSettings');
     } catch (error) {
       developerLog(errorText(error), 'setAudioSettings');
