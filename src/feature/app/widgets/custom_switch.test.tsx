@@ -12,7 +12,7 @@ describe('CustomSwitch', () => {
     (value, justifyContent, backgroundColor, reported) => {
       const onChanged = jest.fn();
       render(<CustomSwitch testID="switch" value={value} onChanged={onChanged} />);
-      expect(screen.getByTestId('switch')).toHaveStyle({ justifyContent, backgroundColor });
+      expect(screen.getByTestId('switch')).toHaveStyle({ justifyContent, backgroundColor, paddingHorizontal: 1.5 });
       fireEvent.press(screen.getByTestId('switch'));
       expect(onChanged).toHaveBeenCalledWith(reported);
       expect(screen.getByTestId('switch')).toHaveStyle({ justifyContent });

@@ -37,6 +37,13 @@ export function CustomSwitch({
 }
 
 const styles = StyleSheet.create({
-  track: { width: 40, height: 20, borderRadius: 24, padding: 1, flexDirection: 'row', alignItems: 'center' },
+  track: {
+    width: 40,
+    height: 20,
+    borderRadius: 24,
+    paddingHorizontal: 1.5,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   knob: { width: 18, height: 18, borderRadius: 9, backgroundColor: '#FFFFFF' },
 });
