@@ -82,14 +82,16 @@ export function SeekBar({
         {hasThumb && <View style={[styles.thumb, { left: `${played * 100}%` }]} />}
       </View>
       {showTimes && (
-        <>
+        // On phones a touch's position is taken in the frame of the view it lands on: the times take
+        // no touches, so a drag that starts on them still measures along the whole bar.
+        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
           <Text testID="seek-bar-elapsed" style={[styles.time, styles.elapsed]}>
             {durationText(position)}
           </Text>
           <Text testID="seek-bar-remaining" style={[styles.time, styles.remaining]}>
             {durationText(duration - position)}
           </Text>
-        </>
+        </View>
       )}
     </View>
   );
