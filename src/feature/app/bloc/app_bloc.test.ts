@@ -1,3 +1,4 @@
+import { BlocGlobals } from '../../../core/bloc';
 import { createMemoryProtectedStorage } from '../../../core/database/protected_storage/memory_protected_storage';
 import { AuthDao } from '../../auth/database/auth_dao';
 import { AuthRepositoryImpl } from '../../auth/repository/auth_repository';
@@ -199,6 +200,32 @@ describe('AppBloc', () => {
       await settle();
       expect(repository.clearUserCalls).toBe(0);
     });
+  });
+
+  it('logs its transitions under its own name before the observer, and its sign-in and 401 lines', async () => {
+    const lines: string[] = [];
+    jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+    BlocGlobals.observer = { onTransition: () => void lines.push('(observer)') };
+    try {
+      const { bloc, notAuth } = await setUp({ ...signedIn, form: 'true' });
+      await bloc.add(AppEvent.logining());
+      notAuth.subject.add(401);
+      await settle();
+      await settle();
+      expect(lines).toEqual([
+        '[AppBloc] AppBloc _login',
+        '[AppBloc] Transition { currentState: AppState.loadingState(), event: AppEvent.logining(), nextState: AppState.inAppState() }',
+        '(observer)',
+        '_startListenDio message from stream :: 401',
+        '_startListenDio message from stream :: -1',
+        '[AppBloc] notauthworket is worked',
+        '[AppBloc] Transition { currentState: AppState.inAppState(), event: AppEvent.startListenDio(), nextState: AppState.notAuthorizedState() }',
+        '(observer)',
+      ]);
+    } finally {
+      BlocGlobals.observer = {};
+      jest.restoreAllMocks();
+    }
   });
 
   it('prints events and states in their text forms', () => {
