@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { NetworkException } from '../../../core/error/network_exception';
+import { logger } from '../../../core/logger/logger';
 import type { Result } from '../../../core/network/result';
 import { lastTo, startSampleBackend, type SampleBackend } from '../../main/datasource/test_support/sample_backend';
 import { AuthRemoteDSImpl } from '../datasource/auth_remote_ds';
@@ -75,11 +76,21 @@ describe('sign-in', () => {
   it('sends the stored language and push id', async () => {
     await backend.settingsDao.locale.setValue('kk');
     await backend.authDao.deviceToken.setValue('push-42');
+    const reads: string[] = [];
+    const stop = logger.subscribe(({ message }) => {
+      if (message.includes('| Reading key')) reads.push(message.slice(message.indexOf('"')));
+    });
     await signIn();
+    stop();
     expect(lastTo(await backend.requests(), '/v1/auth/login')?.body).toMatchObject({
       lang: 'kk',
       device_token: 'push-42',
     });
+    // The push id is read first, then the language.
+    expect(reads.slice(0, 2)).toEqual([
+      '"lum.typed_auth.deviceToken" of type string.',
+      '"lum.typed_settings.locale" of type string.',
+    ]);
   });
 
   it('signs the next requests with the token, and none after clearUser', async () => {

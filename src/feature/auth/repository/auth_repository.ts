@@ -55,10 +55,9 @@ export class AuthRepositoryImpl implements IAuthRepository {
   }
 
   async confirmation(userPayload: UserPayload): Promise<Result<UserDTO>> {
-    const payload = userPayload.copyWith({
-      lang: this.settingsDao.locale.value,
-      deviceToken: this.authDao.deviceToken.value ?? noDeviceToken,
-    });
+    const deviceToken = this.authDao.deviceToken.value ?? noDeviceToken;
+    const lang = this.settingsDao.locale.value;
+    const payload = userPayload.copyWith({ lang, deviceToken });
     const result = await this.remoteDS.confirmation(payload);
     if (result.tag === 'failure') return result;
     const user = result.data;
