@@ -162,3 +162,51 @@ appTest('a language change keeps the navigation stack', { store: guest }, async 
   assert.equal(await hasTag(page, 'tab-bar', 'launcher'), true);
   assert.deepEqual(errors, []);
 });
+
+type MediaWindow = Window & { __e2eMedia?: HTMLMediaElement[] };
+
+/** Hides or shows the page as the browser does when its tab goes to the background and back. */
+async function setPageVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((visibility) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, value: visibility });
+    Object.defineProperty(document, 'hidden', { configurable: true, value: visibility === 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+/** Waits until the looping background sound is paused (`true`) or audibly playing (`false`). */
+async function waitForBackgroundSound(page: Page, paused: boolean): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => {
+      const sound = ((window as MediaWindow).__e2eMedia ?? []).find((media) => media.loop);
+      return sound !== undefined && sound.paused === wanted && (wanted || sound.currentTime > 0);
+    },
+    paused,
+    { timeout: 20_000 },
+  );
+}
+
+appTest(
+  'hiding the page pauses the background sound and showing it again plays it',
+  { store: guest },
+  async ({ page, errors }) => {
+    await page.addInitScript(() => {
+      const media: HTMLMediaElement[] = [];
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        if (!media.includes(this)) media.push(this);
+        return play.call(this);
+      };
+      (window as MediaWindow).__e2eMedia = media;
+    });
+    await page.reload();
+    await waitForShell(page);
+    await waitForBackgroundSound(page, false);
+
+    await setPageVisibility(page, 'hidden');
+    await waitForBackgroundSound(page, true);
+    await setPageVisibility(page, 'visible');
+    await waitForBackgroundSound(page, false);
+    assert.deepEqual(errors, []);
+  },
+);
