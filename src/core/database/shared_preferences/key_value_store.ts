@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { ErrorUtil } from '../../error_util/error_util';
+
 type StoredValue = string | boolean;
 
 /** The part of AsyncStorage the store uses. */
@@ -44,12 +46,12 @@ export class KeyValueStore {
     return new KeyValueStore(storage, values);
   }
 
-  /** The text under `key`, or undefined; throws a `TypeError` when the key holds a truth value. */
+  /** The text under `key`, or undefined (also when the key holds a truth value). */
   getString(key: string): string | undefined {
     return this.read(key, 'string');
   }
 
-  /** The truth value under `key`, or undefined; throws a `TypeError` when the key holds a text. */
+  /** The truth value under `key`, or undefined (also when the key holds a text). */
   getBool(key: string): boolean | undefined {
     return this.read(key, 'boolean');
   }
@@ -81,7 +83,9 @@ export class KeyValueStore {
     const value = this.values.get(key);
     if (value === undefined) return undefined;
     if (typeof value !== type) {
-      throw new TypeError(`The key "${key}" holds a ${typeName(value)}, not a ${type}`);
+      // A value this app never writes there (a damaged store): better absent than a start-up that never ends.
+      void ErrorUtil.logMessage(`The key "${key}" holds a ${typeName(value)}, not a ${type}`);
+      return undefined;
     }
     return value as T;
   }

@@ -71,10 +71,11 @@ describe('typed stores', () => {
     );
   });
 
-  it('throw a type error when a key holds a value of another kind', async () => {
+  it('read a value of another kind as absent', async () => {
     await AsyncStorage.setItem('lum.typed_auth.form', '"yes"');
+    await AsyncStorage.setItem('lum.typed_auth.user', 'true');
     const auth = new AuthDao(await KeyValueStore.open(), createMemoryProtectedStorage());
-    expect(() => auth.form.value).toThrow(TypeError);
+    expect([auth.form.value, auth.user.value]).toEqual([undefined, undefined]);
   });
 });
 
