@@ -65,13 +65,17 @@ describe('Bloc', () => {
     expect(states).toEqual([1, 0, 5]);
   });
 
-  it('ignores events and emissions after close', async () => {
+  it('ignores events and emissions after close, reporting each to the observer', async () => {
+    const errors: string[] = [];
+    BlocGlobals.observer = { onError: (_h, e) => errors.push((e as Error).message) };
     const bloc = new CounterBloc();
     const pending = bloc.add(CounterEvent.add(1, 10));
+    await wait(0);
     await bloc.close();
     await pending;
     await bloc.add(CounterEvent.add(1, 0));
     expect(bloc.state).toBe(0);
+    expect(errors).toEqual(['Cannot emit new states after calling close', 'Cannot add new events after calling close']);
   });
 });
 

@@ -19,7 +19,10 @@ export abstract class Bloc<Event, State> extends StateHolder<State> {
 
   /** Adds an event; the returned promise settles once the event has been handled. */
   add(event: Event): Promise<void> {
-    if (this.isClosed) return Promise.resolve();
+    if (this.isClosed) {
+      this.addError(new Error('Cannot add new events after calling close'));
+      return Promise.resolve();
+    }
     BlocGlobals.observer.onEvent?.(this as StateHolder<unknown>, event);
     const run = () => this.run(event);
     if (BlocGlobals.transformer === 'concurrent') return run();

@@ -39,7 +39,11 @@ export abstract class StateHolder<State> {
   };
 
   protected emit(next: State): void {
-    if (this.closed || deepEqual(next, this.current)) return;
+    if (this.closed) {
+      this.addError(new Error('Cannot emit new states after calling close'));
+      return;
+    }
+    if (deepEqual(next, this.current)) return;
     const change = { currentState: this.current, nextState: next };
     this.onChange(change);
     this.current = next;
