@@ -34,6 +34,27 @@ async function recordPlayedMedia(page: Page): Promise<void> {
   await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
 }
 
+/**
+ * Makes the page refuse to start media before the user's first gesture, as browsers do by
+ * default (the shared browser is started with that policy off).
+ */
+async function refuseMediaBeforeGesture(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    // The page's own gestures count, not the test driver's navigation, which Chromium counts as one.
+    let gestured = false;
+    for (const type of ['pointerup', 'touchend', 'mousedown', 'keydown']) {
+      window.addEventListener(type, () => (gestured = true), { capture: true });
+    }
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (!gestured) {
+        return Promise.reject(new DOMException('play() needs a user gesture', 'NotAllowedError'));
+      }
+      return play.call(this);
+    };
+  });
+}
+
 /** The played element whose source contains `name`, once it is audibly playing. */
 async function playing(page: Page, name: string): Promise<PlayedMedia> {
   const handle = await page.waitForFunction(
@@ -92,6 +113,34 @@ appTest(
     const sound = await playing(page, 'waves-on-a-sand-bar');
     assert.equal(sound.volume, 1);
     await page.getByText('Главная', { exact: true }).waitFor();
+    assert.deepEqual(errors, []);
+  },
+);
+
+appTest(
+  'a background sound the browser refuses before any gesture starts with the first tap',
+  { store: storedSettings('assets/audio/gentle-rainfall-16960.mp3', 0.35) },
+  async ({ page, errors }) => {
+    await refuseMediaBeforeGesture(page);
+    await recordPlayedMedia(page);
+    await page.waitForFunction(() =>
+      ((window as TestWindow).__e2ePlayedMedia ?? []).some((element) => element.src.includes('gentle-rainfall')),
+    );
+    await page.waitForTimeout(500);
+    const playingBeforeTap = await page.evaluate(() =>
+      ((window as TestWindow).__e2ePlayedMedia ?? [])
+        .filter((element) => !element.paused)
+        .map((element) => element.src),
+    );
+    assert.ok(
+      playingBeforeTap.every((src) => !src.includes('gentle-rainfall')),
+      String(playingBeforeTap),
+    );
+
+    await page.getByText('Главная', { exact: true }).tap();
+    const sound = await playing(page, 'gentle-rainfall');
+    assert.equal(sound.loop, true);
+    assert.equal(sound.volume, 0.35);
     assert.deepEqual(errors, []);
   },
 );
