@@ -53,8 +53,8 @@ export function ShimmerBox({ width, height, radius = 0, borderRadius }: ShimmerB
       onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}
       style={[styles.box, { width, height }, corners]}
     >
-      <View style={[StyleSheet.absoluteFill, { backgroundColor: BASE }]} />
-      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
+      {/* The sweep tints the box within its own opacity instead of piling its colours on top of it. */}
+      <Animated.View style={[StyleSheet.absoluteFill, styles.sweep, { transform: [{ translateX }] }]}>
         <LinearGradient
           colors={[BASE, HIGHLIGHT, BASE]}
           start={{ x: 0, y: 0.3 }}
@@ -68,4 +68,5 @@ export function ShimmerBox({ width, height, radius = 0, borderRadius }: ShimmerB
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', backgroundColor: FILL },
+  sweep: { opacity: 0.35 },
 });
