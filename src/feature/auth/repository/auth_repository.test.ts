@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { NetworkException } from '../../../core/error/network_exception';
 import { logger } from '../../../core/logger/logger';
-import type { Result } from '../../../core/network/result';
 import { lastTo, startSampleBackend, type SampleBackend } from '../../main/datasource/test_support/sample_backend';
+import { dataOf, errorOf } from '../../main/datasource/test_support/result_of';
 import { AuthRemoteDSImpl } from '../datasource/auth_remote_ds';
 import { AudioSettingsDTO } from '../model/audio_settings_dto';
 import { BgAudioModel } from '../model/bg_audio_model';
@@ -34,16 +34,6 @@ beforeEach(async () => {
     backend.executer,
   );
 });
-
-function dataOf<T>(result: Result<T>): T {
-  if (result.tag !== 'success') throw new Error(`expected a success, got ${String(result)}`);
-  return result.data;
-}
-
-function errorOf(result: Result<unknown>): NetworkException {
-  if (result.tag !== 'failure') throw new Error(`expected a failure, got ${String(result)}`);
-  return result.error;
-}
 
 async function signIn(): Promise<UserDTO> {
   dataOf(await repository.sendCode(phone));

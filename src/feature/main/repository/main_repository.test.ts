@@ -5,6 +5,7 @@ import type { Result } from '../../../core/network/result';
 import { VideoMaterialType } from '../../video_materials/enum/video_material_type';
 import { MainRemoteDSImpl } from '../datasource/main_remote_ds';
 import { lastTo, startSampleBackend, type SampleBackend } from '../datasource/test_support/sample_backend';
+import { dataOf, errorOf } from '../datasource/test_support/result_of';
 import { OrderType } from '../enum/order_type';
 import { AffirmationDTO } from '../model/affirmation_dto';
 import { AudioDTO } from '../model/audio_dto';
@@ -39,16 +40,6 @@ beforeEach(async () => {
   await backend.authDao.accessToken.write(await backend.signIn());
   repository = new MainRepositoryImpl(new MainRemoteDSImpl(backend.executer), backend.executer);
 });
-
-function dataOf<T>(result: Result<T>): T {
-  if (result.tag !== 'success') throw new Error(`expected a success, got ${String(result)}`);
-  return result.data;
-}
-
-function errorOf(result: Result<unknown>): NetworkException {
-  if (result.tag !== 'failure') throw new Error(`expected a failure, got ${String(result)}`);
-  return result.error;
-}
 
 interface Reader {
   is(value: unknown): boolean;

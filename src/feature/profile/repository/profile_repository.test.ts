@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { NetworkException } from '../../../core/error/network_exception';
-import type { Result } from '../../../core/network/result';
 import { inlineListWorker } from '../../../core/worker/list_worker';
 import { lastTo, startSampleBackend, type SampleBackend } from '../../main/datasource/test_support/sample_backend';
+import { dataOf, errorOf } from '../../main/datasource/test_support/result_of';
 import { AudioDTO } from '../../main/model/audio_dto';
 import { ProfileRemoteDSImpl } from '../datasource/profile_remote_ds';
 import { ProfileRepositoryImpl } from './profile_repository';
@@ -20,16 +20,6 @@ beforeEach(async () => {
   // Converted on the caller's turn: these tests look at results, not at how the loop is shared.
   repository = new ProfileRepositoryImpl(new ProfileRemoteDSImpl(backend.executer, inlineListWorker), backend.executer);
 });
-
-function dataOf<T>(result: Result<T>): T {
-  if (result.tag !== 'success') throw new Error(`expected a success, got ${String(result)}`);
-  return result.data;
-}
-
-function errorOf(result: Result<unknown>): NetworkException {
-  if (result.tag !== 'failure') throw new Error(`expected a failure, got ${String(result)}`);
-  return result.error;
-}
 
 describe('favourites', () => {
   it('adds, lists and removes an item, sending the type unchanged', async () => {
