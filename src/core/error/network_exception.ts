@@ -1,5 +1,6 @@
 import { defineUnionWith, deepEqual, match, textOf } from '../bloc';
 import type { HttpClientFailure } from '../network/http_client_failure';
+import { errorText } from '../error_util/error_text';
 
 const fixedStatusTexts: Readonly<Record<number, string>> = {
   401: 'Not authorized. Please log in again!',
@@ -75,7 +76,7 @@ function requestMessage(failure: HttpClientFailure): string {
   } catch (conversion) {
     const reply = failure.reply;
     if (reply) {
-      const failureText = conversion instanceof Error ? conversion.message : String(conversion);
+      const failureText = errorText(conversion);
       return `HTTP (${reply.statusCode}) ${failure.kind} -  ${textOf(reply.data)} : ${failureText}`;
     }
     return `NetworkException: ${failure.kind}`;

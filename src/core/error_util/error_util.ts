@@ -1,5 +1,6 @@
 import { textOf } from '../bloc';
 import { logger } from '../logger/logger';
+import { errorText } from './error_text';
 
 function stackOf(stackTrace: unknown): string | undefined {
   if (stackTrace === undefined || stackTrace === null) return undefined;
@@ -8,7 +9,7 @@ function stackOf(stackTrace: unknown): string | undefined {
 
 function fallback(failure: unknown, operation: string): void {
   try {
-    const failureText = failure instanceof Error ? failure.message : String(failure);
+    const failureText = errorText(failure);
     logger.error(`Произошло исключение "${failureText}" в ErrorUtil.${operation}`, new Error().stack);
   } catch {
     // The error logger never fails.

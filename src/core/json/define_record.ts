@@ -2,6 +2,7 @@ import { deepHash } from '../bloc/equality';
 import type { Field } from './field';
 import type { RecordMethods, RecordParser } from './field_kind';
 import { describeJson, isJsonObject, type JsonObject, type JsonRead, JsonReadError } from './json_read';
+import { errorText } from '../error_util/error_text';
 
 // The kinds are checked per field; `any` only lets fields of every value type into one map.
 type AnyField = Field<any, boolean>;
@@ -47,7 +48,7 @@ interface Options {
 }
 
 function readFailure(error: unknown): { ok: false; error: string } {
-  return { ok: false, error: error instanceof Error ? error.message : String(error) };
+  return { ok: false, error: errorText(error) };
 }
 
 function build<F extends Fields, R>(name: string, fields: F, options: Options): RecordDefinition<R, RecordInit<F>> {

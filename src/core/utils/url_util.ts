@@ -4,6 +4,7 @@ import type { AppLocalizations } from '../gen/l10n/app_localizations';
 import { developerLog } from './developer_log';
 import { SnackBarUtil } from './snack_bar/snack_bar_util';
 import { parseWebLink } from './web_link';
+import { errorText } from '../error_util/error_text';
 
 function withScheme(url: string): string {
   return url.length < 5 || !url.slice(0, 5).includes('http') ? `https://${url}` : url;
@@ -19,7 +20,7 @@ export const UrlUtil = {
       await Linking.openURL(parseWebLink(withScheme(url)));
       return true;
     } catch (error) {
-      developerLog(error instanceof Error ? error.message : String(error), 'UrlUtil');
+      developerLog(errorText(error), 'UrlUtil');
       SnackBarUtil.showErrorTopShortToast(
         localizations.text('Неправильный формат ссылки', 'Сілтеме форматы қате берілген'),
       );

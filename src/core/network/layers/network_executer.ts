@@ -9,6 +9,7 @@ import type { BaseModel, JsonObject } from '../base_model';
 import { Result } from '../result';
 import type { NetworkCreator } from './network_creator';
 import type { NetworkDecoder } from './network_decoder';
+import { errorText } from '../../error_util/error_text';
 
 /** What a data reply's "data" member is expected to hold. */
 export type DataKind = 'object' | 'list';
@@ -20,10 +21,6 @@ export interface NetworkExecuterParts {
   readonly creator: NetworkCreator;
   readonly decoder: NetworkDecoder;
   readonly connectivity: NetworkConnectivity;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 function kindOfValue(value: unknown): string {

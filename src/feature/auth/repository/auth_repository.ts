@@ -18,6 +18,7 @@ import type { QuestionnarieDTO } from '../model/questionnarie_dto';
 import type { UserDTO } from '../model/user_dto';
 import type { UserPayload } from '../model/user_payload';
 import type { IAuthRepository } from './i_auth_repository';
+import { errorText } from '../../../core/error_util/error_text';
 
 /** Sent as "device_token" while the push service has not reported an id. */
 const noDeviceToken = 'SOME';
@@ -35,10 +36,6 @@ const defaultAudioSettings = AudioSettingsDTO.create({
 function storedSettingsText(settings: AudioSettingsDTO): string {
   const { music_value: volume, ...rest } = settings.toJson();
   return `${JSON.stringify(rest).slice(0, -1)},"music_value":${doubleText(volume as number)}}`;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The account: sign-in, profile, questionnaire, and the account values kept on the device. */

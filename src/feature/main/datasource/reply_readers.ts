@@ -5,6 +5,7 @@ import type { BaseClientGenerator } from '../../../core/network/interfaces/base_
 import type { DataKind, NetworkExecuter } from '../../../core/network/layers/network_executer';
 import { Result } from '../../../core/network/result';
 import type { ListWorker } from '../../../core/worker/list_worker';
+import { errorText } from '../../../core/error_util/error_text';
 
 /** Reads one record from a JSON value. */
 export interface RecordReader<R> {
@@ -15,10 +16,6 @@ export const incorrectDataParsing = 'Incorrect data parsing!';
 
 class RecordReadError extends Error {
   override readonly name = 'RecordReadError';
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** A caught error as this operation's failure; nothing is logged. */
