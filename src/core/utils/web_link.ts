@@ -10,3 +10,14 @@ export function parseWebLink(link: string): string {
   }
   return link;
 }
+
+/** Whether the link is a well-formed http(s) link, the only kind a picture or player may load. */
+export function isWebLink(link: string | null | undefined): link is string {
+  if (!link) return false;
+  try {
+    parseWebLink(link);
+    return true;
+  } catch {
+    return false;
+  }
+}

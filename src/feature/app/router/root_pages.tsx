@@ -2,12 +2,20 @@ import type { ReactElement } from 'react';
 
 import { Launcher } from '../presentation/launcher/launcher';
 import type { RootRoute, RootRouteName } from './app_routes';
+import { lazyPage } from './lazy_page';
 import { PlaceholderPage } from './placeholder_page';
 
 type RouteNamed<Name extends RootRouteName> = Extract<RootRoute, { routeName: Name }>;
 
 /** Builds a route's page from its argument record (through the page's wrapper where it has one). */
 export type PageBuilder<Name extends RootRouteName> = (route: RouteNamed<Name>) => ReactElement;
+
+const FillNamePage = lazyPage(() => import('../../auth/presentation/fill_name_page'), 'FillNamePage');
+const OnboardingTestPage = lazyPage(
+  () => import('../../onboarding/presentation/onboarding_test_page'),
+  'OnboardingTestPage',
+);
+const ProfileEditPage = lazyPage(() => import('../../profile/presentation/profile_edit_page'), 'ProfileEditPage');
 
 const placeholder = (route: RootRoute) => <PlaceholderPage routeName={route.routeName} />;
 
@@ -16,9 +24,9 @@ export const rootPages: { readonly [Name in RootRouteName]: PageBuilder<Name> } 
   LauncherRoute: (route) => <Launcher initialTabIndex={route.args.initialTabIndex} />,
   AuthRoute: placeholder,
   SmsCodeRoute: placeholder,
-  FillNameRoute: placeholder,
+  FillNameRoute: (route) => <FillNamePage args={route.args} />,
   OnboardingRoute: placeholder,
-  OnboardingTestRoute: placeholder,
+  OnboardingTestRoute: (route) => <OnboardingTestPage args={route.args} />,
   MessageOfDayRoute: placeholder,
   MeditationsRoute: placeholder,
   MeditationDetailRoute: placeholder,
@@ -41,6 +49,6 @@ export const rootPages: { readonly [Name in RootRouteName]: PageBuilder<Name> } 
   AuthorMeditationRoute: placeholder,
   AuthorMeditationGroupRoute: placeholder,
   SearchingRoute: placeholder,
-  ProfileEditRoute: placeholder,
+  ProfileEditRoute: (route) => <ProfileEditPage args={route.args} />,
   FavoritesRoute: placeholder,
 };

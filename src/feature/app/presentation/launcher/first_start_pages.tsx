@@ -1,3 +1,4 @@
+import { lazyPage } from '../../router/lazy_page';
 import { PlaceholderPage } from '../../router/placeholder_page';
 
 // The first-start pages the launcher shows itself; they have no route, so nothing lies below them to go back to.
@@ -10,6 +11,4 @@ export function LanguagePage() {
   return <PlaceholderPage routeName="LanguagePage" canGoBack={false} />;
 }
 
-export function PreTestPage(_props: { fromOnboarding?: boolean }) {
-  return <PlaceholderPage routeName="PreTestPage" canGoBack={false} />;
-}
+export const PreTestPage = lazyPage(() => import('../../../onboarding/presentation/pre_test_page'), 'PreTestPage');

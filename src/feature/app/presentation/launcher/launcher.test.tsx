@@ -104,7 +104,7 @@ describe('Launcher', () => {
 
   it.each([
     ['first start', {}, 'placeholder-IntroVideoPage'],
-    ['signed in without the questionnaire', { ...signedIn, [key('form')]: 'false' }, 'placeholder-PreTestPage'],
+    ['signed in without the questionnaire', { ...signedIn, [key('form')]: 'false' }, 'pre-test-start'],
   ])('shows the page of the app state: %s', async (_, entries, testID) => {
     await setUp(entries);
     renderLauncher();
