@@ -16,6 +16,10 @@ import type { LauncherServices } from './launcher_services';
 
 let mockServices: LauncherServices;
 jest.mock('./use_launcher_services', () => ({ useLauncherServices: () => mockServices }));
+jest.mock('../../../onboarding/presentation/pre_test_page', () => {
+  const { Text: MockText } = require('react-native');
+  return { PreTestPage: () => <MockText testID="pre-test-page">questionnaire offer</MockText> };
+});
 jest.mock('../tabs/base', () => {
   const { Text: MockText } = require('react-native');
   return { Base: () => <MockText>tab shell</MockText> };
@@ -104,12 +108,11 @@ describe('Launcher', () => {
 
   it.each([
     ['first start', {}, 'placeholder-IntroVideoPage'],
-    ['signed in without the questionnaire', { ...signedIn, [key('form')]: 'false' }, 'pre-test-start'],
+    ['signed in without the questionnaire', { ...signedIn, [key('form')]: 'false' }, 'pre-test-page'],
   ])('shows the page of the app state: %s', async (_, entries, testID) => {
     await setUp(entries);
     renderLauncher();
-    await settle();
-    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(await screen.findByTestId(testID)).toBeTruthy();
   });
 
   it('reloads the profile on each change to the signed-in state, and for nothing else', async () => {
