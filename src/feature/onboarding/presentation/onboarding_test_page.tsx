@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -117,7 +117,7 @@ function QuestionnaireBody() {
 }
 
 function Question({ question, onChoose }: { question: QuestionnarieDTO; onChoose: (option: OptionDTO) => void }) {
-  const scale = useRef(new Animated.Value(0)).current;
+  const [scale] = useState(() => new Animated.Value(0));
   useEffect(() => {
     Animated.timing(scale, { toValue: 1, duration: 500, useNativeDriver: true }).start();
   }, [scale]);
