@@ -1,8 +1,19 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 
 interface Open<Args, Answer> {
   args: Args;
   resolve: (answer: Answer | undefined) => void;
+}
+
+// The open one, also read by handlers that run before the next render.
+class OpenSlot<Args, Answer> {
+  private open: Open<Args, Answer> | null = null;
+
+  replace(next: Open<Args, Answer> | null): Open<Args, Answer> | null {
+    const previous = this.open;
+    this.open = next;
+    return previous;
+  }
 }
 
 /**
@@ -12,28 +23,28 @@ interface Open<Args, Answer> {
 export function useModalPresenter<Args, Answer = void>(
   render: (args: Args, close: (answer?: Answer) => void) => ReactNode,
 ): { show: (args: Args) => Promise<Answer | undefined>; close: (answer?: Answer) => void; element: ReactNode } {
-  const current = useRef<Open<Args, Answer> | null>(null);
+  const [slot] = useState(() => new OpenSlot<Args, Answer>());
   const [open, setOpen] = useState<Open<Args, Answer> | null>(null);
 
-  const close = useCallback((answer?: Answer) => {
-    const closing = current.current;
-    current.current = null;
-    setOpen(null);
-    closing?.resolve(answer);
-  }, []);
+  const close = useCallback(
+    (answer?: Answer) => {
+      setOpen(null);
+      slot.replace(null)?.resolve(answer);
+    },
+    [slot],
+  );
 
   const show = useCallback(
     (args: Args) =>
       new Promise<Answer | undefined>((resolve) => {
-        current.current?.resolve(undefined);
         const next = { args, resolve };
-        current.current = next;
+        slot.replace(next)?.resolve(undefined);
         setOpen(next);
       }),
-    [],
+    [slot],
   );
 
-  useEffect(() => () => current.current?.resolve(undefined), []);
+  useEffect(() => () => slot.replace(null)?.resolve(undefined), [slot]);
 
   return { show, close, element: open ? render(open.args, close) : null };
 }
