@@ -11,13 +11,7 @@ export function parseWebLink(link: string): string {
   return link;
 }
 
-/** Whether the link is a well-formed http(s) link, the only kind a picture or player may load. */
-export function isWebLink(link: string | null | undefined): link is string {
-  if (!link) return false;
-  try {
-    parseWebLink(link);
-    return true;
-  } catch {
-    return false;
-  }
+/** Whether the value is a well-formed http(s) link. */
+export function isWebLink(link: unknown): link is string {
+  return typeof link === 'string' && !CONTROL_CHARACTERS.test(link) && WEB_LINK.test(link);
 }
