@@ -92,7 +92,7 @@ function FillNameForm({ args }: { args: FillNameRouteArgs }) {
         saved.current = true;
         overlay.hide();
         void appBloc.add(AppEvent.logining());
-        router.popUntilRouteWithName(args.route?.routeName ?? 'LauncherRoute');
+        router.returnAfterSignIn(args.route);
         return;
       case 'errorState':
         overlay.hide();
