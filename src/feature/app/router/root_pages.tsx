@@ -16,6 +16,10 @@ const OnboardingTestPage = lazyPage(
   'OnboardingTestPage',
 );
 const ProfileEditPage = lazyPage(() => import('../../profile/presentation/profile_edit_page'), 'ProfileEditPage');
+const BedTimePlayerPage = lazyPage(
+  () => import('../../bed_time_story/presentation/player/bed_time_player_page'),
+  'BedTimePlayerPage',
+);
 
 const placeholder = (route: RootRoute) => <PlaceholderPage routeName={route.routeName} />;
 
@@ -33,7 +37,7 @@ export const rootPages: { readonly [Name in RootRouteName]: PageBuilder<Name> } 
   BedTimeStoriesRoute: placeholder,
   BedTimeStoryDetailRoute: placeholder,
   BedTimeGroupRoute: placeholder,
-  BedTimePlayerRoute: placeholder,
+  BedTimePlayerRoute: (route) => <BedTimePlayerPage args={route.args} />,
   MusicsRoute: placeholder,
   VideoMaterialsRoute: placeholder,
   VideoMaterialDetailRoute: placeholder,
