@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { Launcher } from '../presentation/launcher/launcher';
+import { lazyPage } from './lazy_page';
 import type { RootRoute, RootRouteName } from './app_routes';
 import { PlaceholderPage } from './placeholder_page';
 
@@ -10,6 +11,8 @@ type RouteNamed<Name extends RootRouteName> = Extract<RootRoute, { routeName: Na
 export type PageBuilder<Name extends RootRouteName> = (route: RouteNamed<Name>) => ReactElement;
 
 const placeholder = (route: RootRoute) => <PlaceholderPage routeName={route.routeName} />;
+
+const MusicsPage = lazyPage(() => import('../../musics/presentation/musics_page'), 'MusicsPage');
 
 /** The page of every root route; pages that are not in the app yet show the placeholder page. */
 export const rootPages: { readonly [Name in RootRouteName]: PageBuilder<Name> } = {
@@ -26,7 +29,7 @@ export const rootPages: { readonly [Name in RootRouteName]: PageBuilder<Name> } 
   BedTimeStoryDetailRoute: placeholder,
   BedTimeGroupRoute: placeholder,
   BedTimePlayerRoute: placeholder,
-  MusicsRoute: placeholder,
+  MusicsRoute: () => <MusicsPage />,
   VideoMaterialsRoute: placeholder,
   VideoMaterialDetailRoute: placeholder,
   PodcastDetailRoute: placeholder,
