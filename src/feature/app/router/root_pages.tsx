@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 
 import { Launcher } from '../presentation/launcher/launcher';
-import { lazyPage } from './lazy_page';
 import type { RootRoute, RootRouteName } from './app_routes';
+import { lazyPage } from './lazy_page';
 import { PlaceholderPage } from './placeholder_page';
 
 type RouteNamed<Name extends RootRouteName> = Extract<RootRoute, { routeName: Name }>;
@@ -10,9 +10,14 @@ type RouteNamed<Name extends RootRouteName> = Extract<RootRoute, { routeName: Na
 /** Builds a route's page from its argument record (through the page's wrapper where it has one). */
 export type PageBuilder<Name extends RootRouteName> = (route: RouteNamed<Name>) => ReactElement;
 
-const placeholder = (route: RootRoute) => <PlaceholderPage routeName={route.routeName} />;
+const BedTimePlayerPage = lazyPage(
+  () => import('../../bed_time_story/presentation/player/bed_time_player_page'),
+  'BedTimePlayerPage',
+);
 
 const MusicsPage = lazyPage(() => import('../../musics/presentation/musics_page'), 'MusicsPage');
+
+const placeholder = (route: RootRoute) => <PlaceholderPage routeName={route.routeName} />;
 
 /** The page of every root route; pages that are not in the app yet show the placeholder page. */
 export const rootPages: { readonly [Name in RootRouteName]: PageBuilder<Name> } = {
@@ -28,7 +33,7 @@ export const rootPages: { readonly [Name in RootRouteName]: PageBuilder<Name> } 
   BedTimeStoriesRoute: placeholder,
   BedTimeStoryDetailRoute: placeholder,
   BedTimeGroupRoute: placeholder,
-  BedTimePlayerRoute: placeholder,
+  BedTimePlayerRoute: (route) => <BedTimePlayerPage args={route.args} />,
   MusicsRoute: () => <MusicsPage />,
   VideoMaterialsRoute: placeholder,
   VideoMaterialDetailRoute: placeholder,
