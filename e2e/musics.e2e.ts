@@ -4,14 +4,11 @@ import type { Page } from 'playwright-core';
 
 import { apiUrl, appTest, storeKey } from './support/app';
 import { openRoute } from './support/routes';
+import { signInApp } from './support/session';
 
 const guest = { [storeKey('auth', 'onboarding')]: 'true' };
-const signedIn = {
-  ...guest,
-  [storeKey('auth', 'form')]: 'true',
-  [storeKey('auth', 'user')]: JSON.stringify(JSON.stringify({ id: 1, first_name: 'Айгерим' })),
-};
 
+type PlayedWindow = Window & { __e2ePlayed?: HTMLMediaElement[] };
 type RecordedRequest = { method: string; path: string; query: [string, string][] };
 
 async function control(method: string, path: string, body?: unknown): Promise<unknown> {
@@ -86,7 +83,7 @@ appTest(
 
     await page.getByText('Войти', { exact: true }).click();
     await page.getByTestId('placeholder-AuthRoute').waitFor();
-    assert.equal(await page.getByTestId('not-auth-alert').count(), 0);
+    await page.getByTestId('not-auth-alert').waitFor({ state: 'detached' });
     await page.getByTestId('placeholder-back').click();
     await page.getByTestId('not-auth-alert').waitFor();
 
@@ -96,10 +93,28 @@ appTest(
   },
 );
 
-appTest('a signed-in user who taps a track opens the player', { store: signedIn }, async ({ page }) => {
+appTest('a signed-in user who taps a track opens the player', { store: guest }, async ({ page }) => {
+  await page.addInitScript(() => {
+    const played: HTMLMediaElement[] = [];
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (!played.includes(this)) played.push(this);
+      return play.call(this);
+    };
+    (window as PlayedWindow).__e2ePlayed = played;
+  });
+  await page.reload();
+  await signInApp(page);
   await openMusics(page);
   await track(page, 503).click();
-  await page.getByTestId('placeholder-BedTimePlayerRoute').waitFor();
+  await page.getByTestId('player-page').waitFor();
+  await page.getByRole('heading', { name: 'Поющие чаши' }).waitFor();
+  assert.equal(await page.getByTestId('favorite-button').count(), 0);
+  await page.waitForFunction(() =>
+    ((window as PlayedWindow).__e2ePlayed ?? []).some(
+      (media) => media.src.endsWith('/media/audio/tone_3.mp3') && !media.paused && media.currentTime > 0.2,
+    ),
+  );
 });
 
 appTest(
@@ -114,7 +129,7 @@ appTest(
 
     await page.getByTestId('sort-button').click();
     await page.getByText('Новинки').click();
-    await track(page, 501).waitFor();
+    await track(page, 514).waitFor();
     assert.deepEqual(await musicRequests(), ['page=1', 'page=1&_order_by=new']);
   },
 );
