@@ -62,11 +62,25 @@ appTest(
     const firstRow = page.locator('[data-testid^="music-"]').first();
     assert.equal(await firstRow.getAttribute('data-testid'), 'music-514');
 
+    // Pulled down, the list comes back in the order the sort button shows.
+    await page.mouse.move(195, 250);
+    await page.mouse.down();
+    await page.mouse.move(195, 600, { steps: 20 });
+    await page.mouse.up();
+    await page.getByText('Успешно обновлено!').waitFor();
+    await page.getByText('Успешно обновлено!').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="audio-item-shimmer"]').length === 0);
+
     await track(page, 505).scrollIntoViewIfNeeded();
     await page.mouse.move(195, 600);
     for (let step = 0; step < 6; step++) await page.mouse.wheel(0, 800);
     await track(page, 501).waitFor();
-    assert.deepEqual(await musicRequests(), ['page=1', 'page=1&_order_by=popular', 'page=2&_order_by=popular']);
+    assert.deepEqual(await musicRequests(), [
+      'page=1',
+      'page=1&_order_by=popular',
+      'page=1&_order_by=popular',
+      'page=2&_order_by=popular',
+    ]);
     assert.equal(await page.locator('[data-testid^="music-"]').count(), 14);
     assert.deepEqual(errors, []);
   },
