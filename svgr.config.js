@@ -1,6 +1,8 @@
-// The SVG transformer's defaults, except that path data is kept as drawn: the optimiser's path
-// rewriting fails on some quadratic curves of our icons.
+// The SVG transformer's own settings, with path rewriting off: svgo's path optimiser crashes on the
+// quadratic curves of the logo (a "t after q" rewrite reads a control point that is not there).
 module.exports = {
+  native: true,
+  plugins: ['@svgr/plugin-svgo', '@svgr/plugin-jsx'],
   svgoConfig: {
     plugins: [
       {

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { BedTimePlayerRouteArgs } from '../../../app/router/app_route_args';
 import { AudioDTO } from '../../../main/model/audio_dto';
@@ -31,6 +31,18 @@ jest.mock('../../../profile/presentation/widgets/favorite_button_widget', () => 
   },
 }));
 
+// The page starts the item as it opens; its playback states arrive within the test.
+async function renderPage(args: BedTimePlayerRouteArgs) {
+  render(<BedTimePlayerPage args={args} />);
+  await act(() => jest.advanceTimersByTimeAsync(600));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockFavoriteButton.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
 const track = AudioDTO.create({ id: 5, name: 'Дождь', type: 'music', isFavorite: 1 });
 
 describe('BedTimePlayerPage', () => {
@@ -43,31 +55,28 @@ describe('BedTimePlayerPage', () => {
       { back: true, close: true, favorite: false },
     ],
     ['a favourite-able item', track, {}, { back: true, close: false, favorite: true }],
-  ])('shows the bar for %s', (_case, audioDTO, options, expected) => {
-    jest.useFakeTimers();
-    mockFavoriteButton.mockClear();
-    render(<BedTimePlayerPage args={BedTimePlayerRouteArgs({ audioDTO, ...options })} />);
+  ])('shows the bar for %s', async (_case, audioDTO, options, expected) => {
+    await renderPage(BedTimePlayerRouteArgs({ audioDTO, ...options }));
     expect(screen.queryByTestId('player-back') !== null).toBe(expected.back);
     expect(screen.queryByTestId('player-close') !== null).toBe(expected.close);
     expect(mockFavoriteButton.mock.calls.length > 0).toBe(expected.favorite);
     expect(screen.queryByTestId('player-info')).toBeNull();
-    jest.useRealTimers();
   });
 
   it.each([
     ['the route type first', { favoriteType: 'bedtime_story' }, track, 'bedtime_story'],
     ['then the record type', {}, track, 'music'],
     ['then "meditation_audio"', {}, AudioDTO.create({ id: 6, info: 'Описание' }), 'meditation_audio'],
-  ])('sends the favourite with %s, and the information button shows with an info text', (_c, options, audio, type) => {
-    jest.useFakeTimers();
-    mockFavoriteButton.mockClear();
-    render(<BedTimePlayerPage args={BedTimePlayerRouteArgs({ audioDTO: audio, ...options })} />);
-    expect(mockFavoriteButton.mock.lastCall?.[0]).toMatchObject({
-      id: audio.id,
-      isFavorite: audio.isFavorite === 1,
-      type,
-    });
-    expect(screen.queryByTestId('player-info') !== null).toBe(audio.info !== undefined);
-    jest.useRealTimers();
-  });
+  ])(
+    'sends the favourite with %s, and the information button shows with an info text',
+    async (_c, options, audio, type) => {
+      await renderPage(BedTimePlayerRouteArgs({ audioDTO: audio, ...options }));
+      expect(mockFavoriteButton.mock.lastCall?.[0]).toMatchObject({
+        id: audio.id,
+        isFavorite: audio.isFavorite === 1,
+        type,
+      });
+      expect(screen.queryByTestId('player-info') !== null).toBe(audio.info !== undefined);
+    },
+  );
 });
