@@ -16,6 +16,7 @@ export interface CustomTextFieldProps {
   suffixIcon?: ReactNode;
   inputFormatters?: InputFormatter[];
   keyboardType?: KeyboardTypeOptions;
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -27,14 +28,17 @@ export function CustomTextField({
   suffixIcon,
   inputFormatters = [],
   keyboardType,
+  accessibilityLabel,
   testID,
 }: CustomTextFieldProps) {
   const [focused, setFocused] = useState(false);
-  const change = (text: string) => onChanged?.(inputFormatters.reduce((current, format) => format(current, value), text));
+  const change = (text: string) =>
+    onChanged?.(inputFormatters.reduce((current, format) => format(current, value), text));
   return (
     <View style={[styles.box, focused && styles.focused]}>
       <TextInput
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
         value={value}
         onChangeText={change}
         placeholder={hintText}

@@ -24,7 +24,12 @@ beforeEach(() => backend.reset());
 const newCubit = (repository?: IAuthRepository) =>
   new ConfirmationCubit(
     repository ??
-      new AuthRepositoryImpl(new AuthRemoteDSImpl(backend.executer), backend.authDao, backend.settingsDao, backend.executer),
+      new AuthRepositoryImpl(
+        new AuthRemoteDSImpl(backend.executer),
+        backend.authDao,
+        backend.settingsDao,
+        backend.executer,
+      ),
   );
 
 function recordStates(cubit: ConfirmationCubit): ConfirmationState[] {

@@ -5,9 +5,45 @@ const countryCode = '+7';
 const numberLength = 10;
 
 // "+7 (###) ###-##-##"
-const inputMask: MaskArray = ['+', '7', ' ', '(', digit, digit, digit, ')', ' ', digit, digit, digit, '-', digit, digit, '-', digit, digit];
+const inputMask: MaskArray = [
+  '+',
+  '7',
+  ' ',
+  '(',
+  digit,
+  digit,
+  digit,
+  ')',
+  ' ',
+  digit,
+  digit,
+  digit,
+  '-',
+  digit,
+  digit,
+  '-',
+  digit,
+  digit,
+];
 // "+7 ### ### ## ##"
-const displayMask: MaskArray = ['+', '7', ' ', digit, digit, digit, ' ', digit, digit, digit, ' ', digit, digit, ' ', digit, digit];
+const displayMask: MaskArray = [
+  '+',
+  '7',
+  ' ',
+  digit,
+  digit,
+  digit,
+  ' ',
+  digit,
+  digit,
+  digit,
+  ' ',
+  digit,
+  digit,
+  ' ',
+  digit,
+  digit,
+];
 
 /** The whole masked number, "+7 (701) 123-45-67". */
 export const maskedPhoneLength = inputMask.length;

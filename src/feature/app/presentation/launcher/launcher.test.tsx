@@ -16,6 +16,14 @@ import type { LauncherServices } from './launcher_services';
 
 let mockServices: LauncherServices;
 jest.mock('./use_launcher_services', () => ({ useLauncherServices: () => mockServices }));
+// The first-start pages load on first show, through a dynamic import that Jest does not run.
+jest.mock('./first_start_pages', () => {
+  const { Text: MockText } = require('react-native');
+  return {
+    ...jest.requireActual('./first_start_pages'),
+    IntroVideoPage: () => <MockText testID="intro-video-page">intro</MockText>,
+  };
+});
 jest.mock('../tabs/base', () => {
   const { Text: MockText } = require('react-native');
   return { Base: () => <MockText>tab shell</MockText> };
@@ -103,13 +111,13 @@ describe('Launcher', () => {
   });
 
   it.each([
-    ['first start', {}, 'placeholder-IntroVideoPage'],
+    ['first start', {}, 'intro-video-page'],
     ['signed in without the questionnaire', { ...signedIn, [key('form')]: 'false' }, 'placeholder-PreTestPage'],
   ])('shows the page of the app state: %s', async (_, entries, testID) => {
     await setUp(entries);
     renderLauncher();
     await settle();
-    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(await screen.findByTestId(testID)).toBeTruthy();
   });
 
   it('reloads the profile on each change to the signed-in state, and for nothing else', async () => {
