@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { appTest, storeKey } from './support/app';
+import { appErrors, refuseIntroVideo } from './support/first_start';
 import { sampleApi } from './support/sample_api';
 
 const slideNow = (page: import('playwright-core').Page) =>
@@ -43,7 +44,7 @@ appTest(
 
     // The language chip changes the interface and "Content-Language", and leaves "lang" as chosen first.
     await page.getByTestId('auth-language').click();
-    await page.getByText('Орыс тілі').click();
+    await page.getByTestId('language-sheet-row-ru').click();
     await page.getByText('Вход и регистрация').waitFor();
     await page.getByTestId('auth-phone').pressSequentially('7011234567');
     await page.getByTestId('auth-continue').click();
@@ -60,8 +61,7 @@ appTest(
 );
 
 appTest('first start: a video that cannot load gives way to the language page', {}, async ({ page, errors }) => {
-  await page.route('**/*.mp4', (route) => route.abort());
-  await page.reload();
+  await refuseIntroVideo(page);
   await page.getByTestId('language-page').waitFor({ timeout: 30_000 });
   await page.getByText('Русский язык').click();
   await page.getByText('Медитация - это путь к внутреннему покою и умиротворению.').waitFor();
@@ -70,8 +70,5 @@ appTest('first start: a video that cannot load gives way to the language page', 
   await page.unroute('**/*.mp4');
   await page.reload();
   await page.getByTestId('intro-video-page').waitFor({ timeout: 30_000 });
-  assert.deepEqual(
-    errors.filter((line) => !line.startsWith('Failed to load resource')),
-    [],
-  );
+  assert.deepEqual(appErrors(errors), []);
 });

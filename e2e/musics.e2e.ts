@@ -84,15 +84,15 @@ appTest(
     await page.getByTestId('not-auth-alert').waitFor();
     assert.ok(await page.getByText('Пожалуйста, зарегистрируйтесь или  войдите в систему').isVisible());
 
-    await page.getByText('Войти', { exact: true }).click();
-    await page.getByTestId('placeholder-AuthRoute').waitFor();
-    assert.equal(await page.getByTestId('not-auth-alert').count(), 0);
-    await page.getByTestId('placeholder-back').click();
-    await page.getByTestId('not-auth-alert').waitFor();
-
     await page.getByTestId('not-auth-barrier').click({ position: { x: 20, y: 20 } });
     await page.getByTestId('not-auth-alert').waitFor({ state: 'detached' });
     assert.ok(await track(page, 502).isVisible());
+
+    // The sign-in page has no way back in the browser; signing in from it is in sign_in.e2e.ts.
+    await track(page, 502).click();
+    await page.getByText('Войти', { exact: true }).click();
+    await page.getByTestId('auth-page').waitFor();
+    assert.equal(await page.getByTestId('not-auth-alert').count(), 0);
   },
 );
 

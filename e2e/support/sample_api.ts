@@ -34,7 +34,10 @@ export const sampleApi = {
   codes: () => control<Record<string, string>>('GET', '/codes'),
   fault: (rule: Record<string, unknown>) => control<void>('POST', '/faults', rule),
 
-  /** Signs the phone in on the server alone and gives the user a name, so a later sign-in is not a new one. */
+  /**
+   * Signs the phone in on the server alone, gives the user a name and answers the questionnaire, so
+   * a later sign-in in the app is a returning user's.
+   */
   async registerUser(phone: string, firstName: string): Promise<void> {
     const post = (path: string, body: unknown, token?: string) =>
       fetch(`${apiUrl}/api${path}`, {
@@ -60,5 +63,18 @@ export const sampleApi = {
       body: form,
     });
     if (!saved.ok) throw new Error(`the sample server did not save the user: ${saved.status}`);
+    const answers = new FormData();
+    for (const [question, option] of [
+      [3, 31],
+      [5, 51],
+      [7, 71],
+    ])
+      answers.append(`answers[${question}]`, String(option));
+    const answered = await fetch(`${apiUrl}/api/v1/questionnaire`, {
+      method: 'POST',
+      headers: { accept: 'application/json', authorization: `Bearer ${login.data.token.access_token}` },
+      body: answers,
+    });
+    if (!answered.ok) throw new Error(`the sample server did not take the answers: ${answered.status}`);
   },
 };

@@ -33,7 +33,9 @@ export function AnimatedIndicator({ index }: { index: number }) {
     <View
       testID="onboarding-indicator"
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 1, max: slideCount, now: index + 1 }}
+      aria-valuemin={1}
+      aria-valuemax={slideCount}
+      aria-valuenow={index + 1}
       style={styles.row}
     >
       {Array.from({ length: slideCount }, (_, position) => (
