@@ -6,8 +6,8 @@ import { appTest, storeKey } from './support/app';
 
 const branchIds = [
   'launcher-loading',
-  'placeholder-IntroVideoPage',
-  'placeholder-LanguagePage',
+  'intro-video-page',
+  'language-page',
   'placeholder-PreTestPage',
   'tab-bar',
 ] as const;
@@ -36,7 +36,7 @@ async function branchesSeen(page: Page, last: string): Promise<string[]> {
 const signedInUser = JSON.stringify(JSON.stringify({ id: 1, first_name: 'Айгерим', phone: '77001234567' }));
 
 const cases: { name: string; store: Record<string, string>; branch: string }[] = [
-  { name: 'a first start shows the intro video page', store: {}, branch: 'placeholder-IntroVideoPage' },
+  { name: 'a first start shows the intro video page', store: {}, branch: 'intro-video-page' },
   {
     name: 'a guest gets the tab shell',
     store: { [storeKey('auth', 'onboarding')]: 'true' },
@@ -82,10 +82,9 @@ appTest(
 );
 
 appTest('start-up stores the device language on first start', {}, async ({ page, errors }) => {
-  await page.getByTestId('placeholder-IntroVideoPage').waitFor({ timeout: 30_000 });
+  await page.getByTestId('intro-video-page').waitFor({ timeout: 30_000 });
   const stored = await page.evaluate((key) => window.localStorage.getItem(key), storeKey('settings', 'locale'));
   // The browser context runs in Russian.
   assert.equal(stored, JSON.stringify('ru'));
-  await page.getByText('Этот раздел скоро появится').waitFor();
   assert.deepEqual(errors, []);
 });

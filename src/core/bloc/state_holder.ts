@@ -5,7 +5,7 @@ export type Listener<State> = (state: State) => void;
 
 /**
  * The base of every `Bloc` and `Cubit`: holds the current state, notifies subscribers of each new
- * state, and never emits a state equal to the current one.
+ * state, and never emits a state equal to the current one (unless it reports equal states).
  */
 export abstract class StateHolder<State> {
   private current: State;
@@ -26,6 +26,11 @@ export abstract class StateHolder<State> {
     return this.current;
   }
 
+  /** A holder whose every report matters (the same failure twice is two failures) emits equal states too. */
+  protected get reportsEqualStates(): boolean {
+    return false;
+  }
+
   get isClosed(): boolean {
     return this.closed;
   }
@@ -43,7 +48,7 @@ export abstract class StateHolder<State> {
       this.addError(new Error('Cannot emit new states after calling close'));
       return;
     }
-    if (deepEqual(next, this.current)) return;
+    if (!this.reportsEqualStates && deepEqual(next, this.current)) return;
     const change = { currentState: this.current, nextState: next };
     this.onChange(change);
     this.current = next;

@@ -5,6 +5,10 @@ import type { RootRoute, RootRouteName } from './app_routes';
 import { lazyPage } from './lazy_page';
 import { PlaceholderPage } from './placeholder_page';
 
+const OnboardingPage = lazyPage(() => import('../../onboarding/presentation/onboarding_page'), 'OnboardingPage');
+const AuthPage = lazyPage(() => import('../../auth/presentation/auth_page'), 'AuthPage');
+const SmsCodePage = lazyPage(() => import('../../auth/presentation/sms_code_page'), 'SmsCodePage');
+
 type RouteNamed<Name extends RootRouteName> = Extract<RootRoute, { routeName: Name }>;
 
 /** Builds a route's page from its argument record (through the page's wrapper where it has one). */
@@ -28,10 +32,10 @@ const placeholder = (route: RootRoute) => <PlaceholderPage routeName={route.rout
 /** The page of every root route; pages that are not in the app yet show the placeholder page. */
 export const rootPages: { readonly [Name in RootRouteName]: PageBuilder<Name> } = {
   LauncherRoute: (route) => <Launcher initialTabIndex={route.args.initialTabIndex} />,
-  AuthRoute: placeholder,
-  SmsCodeRoute: placeholder,
+  AuthRoute: (route) => <AuthPage args={route.args} />,
+  SmsCodeRoute: (route) => <SmsCodePage args={route.args} />,
   FillNameRoute: (route) => <FillNamePage args={route.args} />,
-  OnboardingRoute: placeholder,
+  OnboardingRoute: () => <OnboardingPage />,
   OnboardingTestRoute: (route) => <OnboardingTestPage args={route.args} />,
   MessageOfDayRoute: placeholder,
   MeditationsRoute: placeholder,

@@ -6,8 +6,8 @@ import { argbColor } from '../../../core/resources/argb_color';
 import { appFont } from '../../../core/resources/fonts/app_fonts';
 import { CloseRoundedIcon } from './close_rounded_icon';
 
-/** Rewrites the typed text before it reaches the field's owner (masks, length limits). */
-export type InputFormatter = (text: string) => string;
+/** Rewrites the typed text before it reaches the field's owner (masks, length limits); `previous` is the text before the change. */
+export type InputFormatter = (text: string, previous: string) => string;
 
 export interface CustomTextFieldProps {
   value: string;
@@ -16,6 +16,7 @@ export interface CustomTextFieldProps {
   suffixIcon?: ReactNode;
   inputFormatters?: InputFormatter[];
   keyboardType?: KeyboardTypeOptions;
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -27,14 +28,17 @@ export function CustomTextField({
   suffixIcon,
   inputFormatters = [],
   keyboardType,
+  accessibilityLabel,
   testID,
 }: CustomTextFieldProps) {
   const [focused, setFocused] = useState(false);
-  const change = (text: string) => onChanged?.(inputFormatters.reduce((current, format) => format(current), text));
+  const change = (text: string) =>
+    onChanged?.(inputFormatters.reduce((current, format) => format(current, value), text));
   return (
     <View style={[styles.box, focused && styles.focused]}>
       <TextInput
         testID={testID}
+        accessibilityLabel={accessibilityLabel}
         value={value}
         onChangeText={change}
         placeholder={hintText}

@@ -2,13 +2,13 @@ import { lazyPage } from '../../router/lazy_page';
 import { PlaceholderPage } from '../../router/placeholder_page';
 
 // The first-start pages the launcher shows itself; they have no route, so nothing lies below them to go back to.
+// Each loads on first show, so a returning user's start-up never carries them.
 
-export function IntroVideoPage() {
-  return <PlaceholderPage routeName="IntroVideoPage" canGoBack={false} />;
-}
+export const IntroVideoPage = lazyPage(
+  () => import('../../../onboarding/presentation/intro_video_page'),
+  'IntroVideoPage',
+);
 
-export function LanguagePage() {
-  return <PlaceholderPage routeName="LanguagePage" canGoBack={false} />;
-}
+export const LanguagePage = lazyPage(() => import('../../../onboarding/presentation/language_page'), 'LanguagePage');
 
 export const PreTestPage = lazyPage(() => import('../../../onboarding/presentation/pre_test_page'), 'PreTestPage');

@@ -20,6 +20,14 @@ jest.mock('../../../onboarding/presentation/pre_test_page', () => {
   const { Text: MockText } = require('react-native');
   return { PreTestPage: () => <MockText testID="pre-test-page">questionnaire offer</MockText> };
 });
+// The first-start pages load on first show, through a dynamic import that Jest does not run.
+jest.mock('./first_start_pages', () => {
+  const { Text: MockText } = require('react-native');
+  return {
+    ...jest.requireActual('./first_start_pages'),
+    IntroVideoPage: () => <MockText testID="intro-video-page">intro</MockText>,
+  };
+});
 jest.mock('../tabs/base', () => {
   const { Text: MockText } = require('react-native');
   return { Base: () => <MockText>tab shell</MockText> };
@@ -107,11 +115,12 @@ describe('Launcher', () => {
   });
 
   it.each([
-    ['first start', {}, 'placeholder-IntroVideoPage'],
+    ['first start', {}, 'intro-video-page'],
     ['signed in without the questionnaire', { ...signedIn, [key('form')]: 'false' }, 'pre-test-page'],
   ])('shows the page of the app state: %s', async (_, entries, testID) => {
     await setUp(entries);
     renderLauncher();
+    await settle();
     expect(await screen.findByTestId(testID)).toBeTruthy();
   });
 

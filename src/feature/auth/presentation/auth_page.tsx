@@ -1,0 +1,171 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useBlocListener } from '../../../core/bloc';
+import { useCurrentLocale, useDio } from '../../../core/extension/build_context_x';
+import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
+import { DioModule } from '../../../core/network/dio/dio_module';
+import { appFont } from '../../../core/resources/fonts/app_fonts';
+import { SnackBarUtil } from '../../../core/utils/snack_bar/snack_bar_util';
+import { UrlUtil } from '../../../core/utils/url_util';
+import { DependenciesScope } from '../../../core/widget/dependencies_scope';
+import { LoadingOverlay, useLoadingOverlay } from '../../../core/widget/loading_overlay';
+import { RepositoryScope } from '../../../core/widget/repository_scope';
+import { useScopeContext } from '../../../core/widget/scope';
+import { usePageFocused } from '../../../core/widget/use_page_focused';
+import type { AuthRouteArgs } from '../../app/router/app_route_args';
+import { SmsCodeRoute } from '../../app/router/app_routes';
+import { useAppRouter } from '../../app/router/app_router_context';
+import { BaseBgWidget } from '../../app/widgets/base_bg_widget';
+import { CustomButton } from '../../app/widgets/custom_button';
+import { CustomTextField, CustomTextfieldClearIcon } from '../../app/widgets/custom_text_field';
+import { CustomOverlayWidget } from '../../app/widgets/loading/custom_overlay_widget';
+import { PrivacyCubit } from '../../main/bloc/privacy/privacy_cubit';
+import type { PrivacyDTO } from '../../main/model/privacy_dto';
+import { NotificationService } from '../../notifications/notification_service';
+import { SettingsScope, useSettingsScope } from '../../settings/widget/settings_scope';
+import { ConfirmationCubit } from '../bloc/confirmation_cubit';
+import { ConfirmationCubitProvider, PrivacyCubitProvider } from './auth_providers';
+import { PhoneMask } from './phone_mask';
+import { AuthRichText } from './widgets/auth_rich_text';
+import { useChooseLangBottomSheet } from './widgets/choose_lang_bottom_sheet';
+import { gradientFillStyle, purpleGradient } from './widgets/gradient_button';
+import { LanguageChip } from './widgets/language_chip';
+
+/** Sign-in by phone: the number in the +7 mask, a code request, the language choice and the consent links. */
+export function AuthPage({ args }: { args: AuthRouteArgs }) {
+  const scopes = useScopeContext();
+  return (
+    <ConfirmationCubitProvider.Provider create={() => new ConfirmationCubit(RepositoryScope.of(scopes).authRepository)}>
+      <PrivacyCubitProvider.Provider create={() => new PrivacyCubit(RepositoryScope.of(scopes).mainRepository)}>
+        <LoadingOverlay content={<CustomOverlayWidget />}>
+          <AuthView args={args} />
+        </LoadingOverlay>
+      </PrivacyCubitProvider.Provider>
+    </ConfirmationCubitProvider.Provider>
+  );
+}
+
+function AuthView({ args }: { args: AuthRouteArgs }) {
+  const l10n = useAppLocalizations();
+  const scopes = useScopeContext();
+  const router = useAppRouter();
+  const dio = useDio();
+  const holders = useSettingsScope();
+  const locale = useCurrentLocale();
+  const overlay = useLoadingOverlay();
+  const cubit = ConfirmationCubitProvider.useHolder();
+  const privacy = PrivacyCubitProvider.useHolder();
+  const langSheet = useChooseLangBottomSheet();
+  const focused = usePageFocused();
+  const [phone, setPhone] = useState('');
+  const sentPhone = useRef('');
+  // One code request at a time, and none while the code page it opened is above this page.
+  const busy = useRef(false);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    void privacy.getPrivacy();
+  }, [privacy]);
+
+  useEffect(() => {
+    void NotificationService.getUserId(DependenciesScope.of(scopes).authDao);
+  }, [scopes, locale]);
+
+  useEffect(() => {
+    if (focused) busy.current = false;
+  }, [focused]);
+
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+
+  useBlocListener(cubit, (state) => {
+    overlay.hide();
+    if (state.tag === 'loadingState') overlay.show();
+    if (state.tag === 'errorState') {
+      busy.current = false;
+      SnackBarUtil.showErrorTopShortToast(state.message);
+    }
+    if (state.tag === 'codeSendedState')
+      void router.push(new SmsCodeRoute({ phone: sentPhone.current, route: args.route }));
+  });
+
+  const complete = PhoneMask.isComplete(phone);
+  const onContinue = () => {
+    if (busy.current) return;
+    busy.current = true;
+    sentPhone.current = PhoneMask.unmasked(phone);
+    void cubit.sendCode(sentPhone.current);
+  };
+
+  const onLanguage = async () => {
+    const language = await langSheet.show(l10n.text('Сменить язык', 'Тілді өзгерту'));
+    if (!language || !shown.current) return;
+    DioModule.setHeader(dio, 'Content-Language', language.contentLanguage);
+    SettingsScope.setLocale(holders, language);
+  };
+
+  const openLink = (pick: (record: PrivacyDTO) => string | undefined) => {
+    const state = privacy.state;
+    if (state.tag !== 'loadedState') return;
+    const link = pick(state.privacy);
+    if (link !== undefined) void UrlUtil.launch(l10n, link, 'inAppWebView');
+  };
+
+  return (
+    <BaseBgWidget>
+      <SafeAreaView testID="auth-page" style={styles.page} edges={['top', 'left', 'right']}>
+        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+          <Text role="heading" style={styles.title}>
+            {l10n.text('Вход и регистрация', 'Кіру және тіркелу')}
+          </Text>
+          <Text style={styles.label}>{l10n.text('Введите номер телефона', 'Телефон нөмірін енгізіңіз')}</Text>
+          <CustomTextField
+            testID="auth-phone"
+            accessibilityLabel={l10n.text('Введите номер телефона', 'Телефон нөмірін енгізіңіз')}
+            value={phone}
+            onChanged={setPhone}
+            hintText="+7 (xxx) xxx-xx-xx"
+            keyboardType="phone-pad"
+            inputFormatters={[PhoneMask.format]}
+            suffixIcon={phone.length > 0 ? <CustomTextfieldClearIcon onTap={() => setPhone('')} /> : undefined}
+          />
+          <View style={styles.gap16} />
+          <CustomButton
+            testID="auth-continue"
+            height={52}
+            gradient={purpleGradient(complete)}
+            style={gradientFillStyle}
+            onPressed={complete ? onContinue : undefined}
+            child={<Text style={styles.buttonLabel}>{l10n.text('Продолжить', 'Жалғастыру')}</Text>}
+          />
+          <View style={styles.flexible} />
+          <LanguageChip onTap={() => void onLanguage()} />
+          <View style={styles.gap16} />
+          <AuthRichText
+            onPolicy={() => openLink((record) => record.privacyPolicy)}
+            onTerms={() => openLink((record) => record.licenseAgreement)}
+          />
+          <View style={styles.gap46} />
+        </ScrollView>
+      </SafeAreaView>
+      {langSheet.sheet}
+    </BaseBgWidget>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 16 + 120 },
+  title: { color: '#FFFFFF', fontSize: 24, ...appFont(600), textAlign: 'center' },
+  label: { color: '#FFFFFF', fontSize: 12, ...appFont(600), marginTop: 20, marginBottom: 8 },
+  buttonLabel: { color: '#FFFFFF', fontSize: 14, ...appFont(500), textAlign: 'center' },
+  gap16: { height: 16 },
+  flexible: { flexGrow: 1, minHeight: 16 },
+  gap46: { height: 46 },
+});
