@@ -15,7 +15,7 @@ import { AppEvent } from '../../app/bloc/app_event';
 import type { FillNameRouteArgs } from '../../app/router/app_route_args';
 import { useAppRouter } from '../../app/router/app_router_context';
 import { BaseBgWidget } from '../../app/widgets/base_bg_widget';
-import { CustomAppBar } from '../../app/widgets/custom_app_bar';
+import { ContentAppBar } from '../../main/presentation/widgets/content_app_bar';
 import { CustomButton } from '../../app/widgets/custom_button';
 import { CustomTextField, CustomTextfieldClearIcon } from '../../app/widgets/custom_text_field';
 import { CustomOverlayWidget } from '../../app/widgets/loading/custom_overlay_widget';
@@ -108,8 +108,8 @@ function FillNameForm({ args }: { args: FillNameRouteArgs }) {
 
   return (
     <BaseBgWidget>
-      <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-        <CustomAppBar onBack={() => router.maybePop()} />
+      <SafeAreaView style={styles.page} edges={['bottom']}>
+        <ContentAppBar />
         <ScrollWrapper>
           <View style={styles.column}>
             <Text role="heading" style={styles.heading}>

@@ -6,7 +6,6 @@ import { useBlocListener } from '../../../core/bloc';
 import { useThemeColors } from '../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
 import { appFont } from '../../../core/resources/fonts/app_fonts';
-import { maskedPhone, phoneDigits, phoneDigitsAfterEdit } from '../../../core/utils/phone_mask';
 import { SnackBarUtil } from '../../../core/utils/snack_bar/snack_bar_util';
 import { LoadingOverlay, useLoadingOverlay } from '../../../core/widget/loading_overlay';
 import { RepositoryScope } from '../../../core/widget/repository_scope';
@@ -14,10 +13,11 @@ import { useScopeContext } from '../../../core/widget/scope';
 import type { ProfileEditRouteArgs } from '../../app/router/app_route_args';
 import { useAppRouter } from '../../app/router/app_router_context';
 import { BaseBgWidget } from '../../app/widgets/base_bg_widget';
-import { CustomAppBar } from '../../app/widgets/custom_app_bar';
+import { ContentAppBar } from '../../main/presentation/widgets/content_app_bar';
 import { CustomButton } from '../../app/widgets/custom_button';
 import { CustomOverlayWidget } from '../../app/widgets/loading/custom_overlay_widget';
 import type { UserDTO } from '../../auth/model/user_dto';
+import { PhoneMask } from '../../auth/presentation/phone_mask';
 import { useProfileBloc } from '../../settings/widget/settings_scope';
 import { ProfileEvent } from '../bloc/profile_bloc';
 import { ProfileEditCubit, type ProfileEditState } from '../bloc/profile_edit_cubit';
@@ -62,9 +62,8 @@ function ProfileEditForm({ user }: { user: UserDTO }) {
   const keyboardShown = useKeyboardShown();
   const [firstName, setFirstName] = useState(user.firstName ?? '');
   const [lastName, setLastName] = useState(user.lastName ?? '');
-  const [phone, setPhone] = useState(() => phoneDigits(user.phone ?? ''));
+  const [phone, setPhone] = useState(() => PhoneMask.format(user.phone ?? '', ''));
   const avatar = usePickedImage();
-  const shownPhone = maskedPhone(phone);
 
   useBlocListener(cubit, (state: ProfileEditState) => {
     switch (state.tag) {
@@ -87,12 +86,14 @@ function ProfileEditForm({ user }: { user: UserDTO }) {
   });
 
   const save = () =>
-    void cubit.editProfile(profileEditPayload(user, { firstName, lastName, phone }), { avatar: avatar.image });
+    void cubit.editProfile(profileEditPayload(user, { firstName, lastName, phone: PhoneMask.unmasked(phone) }), {
+      avatar: avatar.image,
+    });
 
   return (
     <BaseBgWidget>
-      <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-        <CustomAppBar title={l10n.text('Редактировать профиль', 'Профильді өңдеу')} onBack={() => router.maybePop()} />
+      <SafeAreaView style={styles.page} edges={['bottom']}>
+        <ContentAppBar title={l10n.text('Редактировать профиль', 'Профильді өңдеу')} />
         <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
           <AvatarCircle avatarUrl={user.avatar} file={avatar.image} />
           <Pressable
@@ -123,9 +124,9 @@ function ProfileEditForm({ user }: { user: UserDTO }) {
           <ProfileEditTextField
             testID="profile-edit-phone"
             label="Телефон"
-            value={shownPhone}
+            value={phone}
             keyboardType="phone-pad"
-            onChanged={(text) => setPhone(phoneDigitsAfterEdit(shownPhone, text))}
+            onChanged={(text) => setPhone(PhoneMask.format(text, phone))}
           />
           <View style={styles.end} />
         </ScrollView>

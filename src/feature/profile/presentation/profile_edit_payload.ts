@@ -1,6 +1,6 @@
-import { phoneDigits } from '../../../core/utils/phone_mask';
 import { UserPayload } from '../../auth/model/user_payload';
 import type { UserDTO } from '../../auth/model/user_dto';
+import { PhoneMask } from '../../auth/presentation/phone_mask';
 
 /**
  * What the form sends: the names as typed, and the phone only when it is a whole new number, so an
@@ -10,7 +10,7 @@ export function profileEditPayload(
   user: UserDTO,
   fields: { firstName: string; lastName: string; phone: string },
 ): UserPayload {
-  const phoneChanged = fields.phone.length === 10 && fields.phone !== phoneDigits(user.phone ?? '');
+  const phoneChanged = fields.phone.length === 10 && fields.phone !== PhoneMask.unmasked(user.phone ?? '');
   return UserPayload.create({
     firstName: fields.firstName,
     lastName: fields.lastName,

@@ -8,7 +8,7 @@ import { appFont } from '../../../../core/resources/fonts/app_fonts';
 import { useAppRouter } from '../../../app/router/app_router_context';
 
 /** The app bar of a content list: a back button that pops the page, the centred title and the actions. */
-export function ContentAppBar({ title, actions }: { title: string; actions?: ReactNode }) {
+export function ContentAppBar({ title, actions }: { title?: string; actions?: ReactNode }) {
   const router = useAppRouter();
   const l10n = useAppLocalizations();
   const insets = useSafeAreaInsets();
