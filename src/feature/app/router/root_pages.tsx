@@ -2,12 +2,15 @@ import type { ReactElement } from 'react';
 
 import { Launcher } from '../presentation/launcher/launcher';
 import type { RootRoute, RootRouteName } from './app_routes';
+import { lazyPage } from './lazy_page';
 import { PlaceholderPage } from './placeholder_page';
 
 type RouteNamed<Name extends RootRouteName> = Extract<RootRoute, { routeName: Name }>;
 
 /** Builds a route's page from its argument record (through the page's wrapper where it has one). */
 export type PageBuilder<Name extends RootRouteName> = (route: RouteNamed<Name>) => ReactElement;
+
+const TimerPage = lazyPage(() => import('../../search/presentation/timer/timer_page'), 'TimerPage');
 
 const placeholder = (route: RootRoute) => <PlaceholderPage routeName={route.routeName} />;
 
@@ -37,7 +40,7 @@ export const rootPages: { readonly [Name in RootRouteName]: PageBuilder<Name> } 
   GratitudeJournalRoute: placeholder,
   NoteRoute: placeholder,
   InsightsRoute: placeholder,
-  TimerRoute: placeholder,
+  TimerRoute: (route) => <TimerPage args={route.args} />,
   AuthorMeditationRoute: placeholder,
   AuthorMeditationGroupRoute: placeholder,
   SearchingRoute: placeholder,
