@@ -1,8 +1,8 @@
 module.exports = function (api) {
-  api.cache(true);
+  // Jest runs modules as CommonJS: there a page loaded on first open is required when asked for.
+  const underJest = api.caller((caller) => caller?.name === 'babel-jest');
   return {
     presets: ['babel-preset-expo'],
-    // Jest runs CommonJS: code that loads on first open (`import()`) comes in through require there.
-    env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
+    plugins: underJest ? ['@babel/plugin-transform-dynamic-import'] : [],
   };
 };
