@@ -11,6 +11,11 @@ type RouteNamed<Name extends RootRouteName> = Extract<RootRoute, { routeName: Na
 export type PageBuilder<Name extends RootRouteName> = (route: RouteNamed<Name>) => ReactElement;
 
 const TimerPage = lazyPage(() => import('../../search/presentation/timer/timer_page'), 'TimerPage');
+const SearchingPage = lazyPage(() => import('../../search/presentation/searching/searching_page'), 'SearchingPage');
+const SelectionForYouPage = lazyPage(
+  () => import('../../vision_board/presentation/selection_for_you/selection_for_you_page'),
+  'SelectionForYouPage',
+);
 
 const placeholder = (route: RootRoute) => <PlaceholderPage routeName={route.routeName} />;
 
@@ -36,14 +41,14 @@ export const rootPages: { readonly [Name in RootRouteName]: PageBuilder<Name> } 
   VisionBoardMainRoute: placeholder,
   SectorRoute: placeholder,
   SectorGalleryRoute: placeholder,
-  SelectionForYouRoute: placeholder,
+  SelectionForYouRoute: (route) => <SelectionForYouPage args={route.args} />,
   GratitudeJournalRoute: placeholder,
   NoteRoute: placeholder,
   InsightsRoute: placeholder,
   TimerRoute: (route) => <TimerPage args={route.args} />,
   AuthorMeditationRoute: placeholder,
   AuthorMeditationGroupRoute: placeholder,
-  SearchingRoute: placeholder,
+  SearchingRoute: () => <SearchingPage />,
   ProfileEditRoute: placeholder,
   FavoritesRoute: placeholder,
 };
