@@ -28,7 +28,11 @@ export function CategoryCard({
         end={purpleButtonGradient.end}
         style={styles.circle}
       >
-        {isNetworkImage ? <NetworkImage uri={image} style={styles.icon} contentFit="contain" /> : <TimerPauseIcon />}
+        {isNetworkImage ? (
+          <NetworkImage uri={image} style={styles.icon} contentFit="contain" />
+        ) : (
+          <TimerPauseIcon color="#FFFFFF" />
+        )}
       </LinearGradient>
       <View style={styles.gap} />
       <Text style={styles.name} numberOfLines={2}>

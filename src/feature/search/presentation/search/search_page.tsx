@@ -146,7 +146,7 @@ function SearchView() {
   );
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="search-page">
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="tab-root-SearchRoute">
       <EntranceLimiter>
         <SmartRefreshFlatList
           style={styles.page}

@@ -95,7 +95,7 @@ function TimerView({ minute }: { minute: number }) {
                   end={{ x: 1, y: 0.5 }}
                   style={StyleSheet.absoluteFill}
                 />
-                <Icon width={62} height={62} />
+                <Icon width={62} height={62} color="#FFFFFF" />
               </Pressable>
             </View>
           </View>
