@@ -1,4 +1,4 @@
-import WheelPicker, { type PickerItem } from '@quidone/react-native-wheel-picker';
+import WheelPicker, { type PickerItem } from '@quidone/react-native-wheel-picker/dest/commonjs/base';
 import { useRef } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
