@@ -1,6 +1,8 @@
-// The SVG transformer's own optimiser settings, plus no path rewriting: svgo 3.3 crashes on some
-// runs of quadratic curves (the logo's letters) while turning them into shorthand commands.
+// The SVG transformer's own settings, with path rewriting off: svgo's path optimiser crashes on the
+// quadratic curves of the logo (a "t after q" rewrite reads a control point that is not there).
 module.exports = {
+  native: true,
+  plugins: ['@svgr/plugin-svgo', '@svgr/plugin-jsx'],
   svgoConfig: {
     plugins: [
       {

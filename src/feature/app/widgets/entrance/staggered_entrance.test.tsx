@@ -2,16 +2,16 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { EntranceLimiter, entranceDelay, StaggeredEntrance } from './staggered_entrance';
+import { EntranceLimiter, entranceDelayMs, StaggeredEntry } from './staggered_entrance';
 
-describe('entranceDelay', () => {
+describe('entranceDelayMs', () => {
   it.each([
     [0, 1, 0],
     [3, 1, 249],
     [4, 2, 166],
     [5, 2, 249],
   ])('row %i of %i columns starts after %i ms', (index, columns, delay) => {
-    expect(entranceDelay(index, columns)).toBe(delay);
+    expect(entranceDelayMs(index, columns)).toBe(delay);
   });
 });
 
@@ -21,9 +21,9 @@ function Rows() {
     <EntranceLimiter>
       <Pressable testID="more" onPress={() => setCount(count + 1)} />
       {Array.from({ length: count }, (_, index) => (
-        <StaggeredEntrance key={index} index={index}>
+        <StaggeredEntry key={index} index={index}>
           <Text>{`row ${index}`}</Text>
-        </StaggeredEntrance>
+        </StaggeredEntry>
       ))}
     </EntranceLimiter>
   );
@@ -32,10 +32,13 @@ function Rows() {
 it('plays only for the rows of the first frame', () => {
   jest.useFakeTimers();
   render(<Rows />);
-  expect(screen.getAllByTestId('staggered-entrance')).toHaveLength(2);
-  expect(screen.getAllByTestId('staggered-entrance')[1]).toHaveStyle({ opacity: 0 });
+  // The sliding wrappers are the only views drawn with an opacity.
+  const sliding = () =>
+    screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.style?.opacity !== undefined);
+  expect(sliding()).toHaveLength(2);
+  expect(sliding()[1].props.style.opacity).toBe(0);
   act(() => fireEvent.press(screen.getByTestId('more')));
   expect(screen.getByText('row 2')).toBeOnTheScreen();
-  expect(screen.getAllByTestId('staggered-entrance')).toHaveLength(2);
+  expect(sliding()).toHaveLength(2);
   jest.useRealTimers();
 });

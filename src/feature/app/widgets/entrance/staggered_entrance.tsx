@@ -1,28 +1,40 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing } from 'react-native';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, Platform } from 'react-native';
 
 const STEP_MS = 83;
 const DURATION_MS = 500;
 const OFFSET_X = 50;
+const ease = Easing.bezier(0.25, 0.1, 0.25, 1);
 
-const FirstFrame = createContext<{ current: boolean } | null>(null);
+// Open until the limiter's first frame has been committed.
+class FirstFrame {
+  private open = true;
 
-/** Lets only the rows built in its first frame play their entrance; rows built later show at once. */
-export function EntranceLimiter({ children }: { children: ReactNode }) {
-  const firstFrame = useRef(true);
-  useEffect(() => {
-    firstFrame.current = false;
-  }, []);
-  return <FirstFrame.Provider value={firstFrame}>{children}</FirstFrame.Provider>;
+  isOpen(): boolean {
+    return this.open;
+  }
+
+  close(): void {
+    this.open = false;
+  }
 }
 
-/** The start of the row at `index`: n × 83 ms in a list, (n ÷ c + n mod c) × 83 ms in a grid of c columns. */
-export function entranceDelay(index: number, columns = 1): number {
+const LimiterContext = createContext<FirstFrame | null>(null);
+
+/** Lets only the entries built in its first frame play their entrance; later ones show at once. */
+export function EntranceLimiter({ children }: { children: ReactNode }) {
+  const [frame] = useState(() => new FirstFrame());
+  useEffect(() => frame.close(), [frame]);
+  return <LimiterContext.Provider value={frame}>{children}</LimiterContext.Provider>;
+}
+
+/** When the entry at `index` starts, in a list (one column) or a grid of `columns`. */
+export function entranceDelayMs(index: number, columns = 1): number {
   return (Math.floor(index / columns) + (index % columns)) * STEP_MS;
 }
 
-/** A row that fades in while sliding in from the side, after the rows before it. */
-export function StaggeredEntrance({
+/** A row that fades in while sliding in from 50 to the right, after its place in the stagger. */
+export function StaggeredEntry({
   index,
   columns = 1,
   children,
@@ -31,28 +43,25 @@ export function StaggeredEntrance({
   columns?: number;
   children: ReactNode;
 }) {
-  const firstFrame = useContext(FirstFrame);
-  const [plays] = useState(() => firstFrame?.current === true);
+  const limiter = useContext(LimiterContext);
+  const [plays] = useState(() => limiter?.isOpen() ?? false);
   const [progress] = useState(() => new Animated.Value(plays ? 0 : 1));
+  const [delay] = useState(() => entranceDelayMs(index, columns));
+
   useEffect(() => {
     if (!plays) return;
-    const animation = Animated.timing(progress, {
+    const entrance = Animated.timing(progress, {
       toValue: 1,
       duration: DURATION_MS,
-      delay: entranceDelay(index, columns),
-      easing: Easing.ease,
-      useNativeDriver: true,
+      delay,
+      easing: ease,
+      useNativeDriver: Platform.OS !== 'web',
     });
-    animation.start();
-    return () => animation.stop();
-    // The entrance plays once, from where the row first stood.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  if (!plays) return <>{children}</>;
+    entrance.start();
+    return () => entrance.stop();
+  }, [plays, progress, delay]);
+
+  if (!plays) return children;
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [OFFSET_X, 0] });
-  return (
-    <Animated.View testID="staggered-entrance" style={{ opacity: progress, transform: [{ translateX }] }}>
-      {children}
-    </Animated.View>
-  );
+  return <Animated.View style={{ opacity: progress, transform: [{ translateX }] }}>{children}</Animated.View>;
 }

@@ -13,7 +13,7 @@ import {
 } from '../../../app/router/app_routes';
 import { useAppRouter } from '../../../app/router/app_router_context';
 import { TabRootRoute } from '../../../app/router/tab_routes';
-import { EntranceLimiter, StaggeredEntrance } from '../../../app/widgets/entrance/staggered_entrance';
+import { EntranceLimiter, StaggeredEntry } from '../../../app/widgets/entrance/staggered_entrance';
 import { SmartRefreshFlatList, useRefreshController } from '../../../app/widgets/refresh/smart_refresh_flat_list';
 import { ShimmerBox } from '../../../app/widgets/shimmer/shimmer_box';
 import type { AudioDTO } from '../../../main/model/audio_dto';
@@ -173,9 +173,9 @@ function SearchView() {
                 onTap={() => row.onTap(item.audio)}
               />
             ) : (
-              <StaggeredEntrance index={index}>
+              <StaggeredEntry index={index}>
                 <MeditationAudioItemShimmer imageRadius={12} />
-              </StaggeredEntrance>
+              </StaggeredEntry>
             )
           }
         />

@@ -7,7 +7,7 @@ import { useErrorListener } from '../../../../core/widget/use_error_listener';
 import type { SelectionForYouRouteArgs } from '../../../app/router/app_route_args';
 import { SelectionForYouRoute } from '../../../app/router/app_routes';
 import { BaseBgWidget } from '../../../app/widgets/base_bg_widget';
-import { EntranceLimiter, StaggeredEntrance } from '../../../app/widgets/entrance/staggered_entrance';
+import { EntranceLimiter, StaggeredEntry } from '../../../app/widgets/entrance/staggered_entrance';
 import { SmartRefreshFlatList, useRefreshController } from '../../../app/widgets/refresh/smart_refresh_flat_list';
 import type { AudioDTO } from '../../../main/model/audio_dto';
 import { ContentAppBar } from '../../../main/presentation/widgets/content_app_bar';
@@ -77,7 +77,7 @@ function SelectionForYouView({ isSearchPage }: { isSearchPage: boolean }) {
           contentContainerStyle={styles.content}
           ItemSeparatorComponent={Gap}
           renderItem={({ item, index }) => (
-            <StaggeredEntrance index={index}>
+            <StaggeredEntry index={index}>
               {item.kind === 'audio' ? (
                 <MeditationAudioItemCard
                   testID={`recommendation-${item.audio.id}`}
@@ -89,7 +89,7 @@ function SelectionForYouView({ isSearchPage }: { isSearchPage: boolean }) {
               ) : (
                 <MeditationAudioItemShimmer imageRadius={12} />
               )}
-            </StaggeredEntrance>
+            </StaggeredEntry>
           )}
         />
       </EntranceLimiter>
