@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { apiUrl, appTest, storeKey } from './support/app';
+import { signInApp } from './support/session';
 
 const guest = { [storeKey('auth', 'onboarding')]: 'true' };
 const withBackgroundVolume = (volume: number) => ({
@@ -18,6 +19,7 @@ const withBackgroundVolume = (volume: number) => ({
 
 type Recorded = { method: string; path: string; query: [string, string][] };
 type TestWindow = Window & { __e2ePlayedMedia?: HTMLMediaElement[] };
+type SettingsWindow = Window & { __lumiraTest?: { settings: { setLocale(name: string): void } } };
 
 async function control(path: string, init?: RequestInit): Promise<unknown> {
   return (await fetch(`${apiUrl}/__control${path}`, init)).json();
@@ -124,6 +126,13 @@ appTest(
     await waitForVolume(page, 'gentle-rainfall', 0.35);
     await page.getByTestId('explore-timer-entry').tap();
     await page.getByText('Выберите продолжительность').waitFor();
+    await page.getByTestId('timer-duration-custom').tap();
+    await page.getByTestId('timer-manual-sheet').waitFor();
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: 'e2e/artifacts/timer_wheel.png' });
+    // Started without turning the wheel, the custom sheet gives nothing and the duration sheet stays.
+    await page.getByTestId('timer-manual-start').tap();
+    await page.getByTestId('timer-manual-sheet').waitFor({ state: 'detached' });
     await page.getByTestId('timer-duration-10').tap();
     await page.screenshot({ path: 'e2e/artifacts/timer_sheet.png' });
     await page.getByTestId('timer-duration-start').tap();
@@ -193,3 +202,60 @@ appTest(
     );
   },
 );
+
+appTest(
+  'a guest who taps a recommendation gets the sign-in prompt, not the player',
+  { store: guest },
+  async ({ page, errors }) => {
+    await openExplore(page);
+    await page.locator('[data-testid^="explore-recommendation-"]').first().tap();
+    await page.getByTestId('not-auth-alert').waitFor();
+    assert.equal(await page.getByTestId('player-page').count(), 0);
+    assert.deepEqual(errors, []);
+  },
+);
+
+appTest(
+  'a favourite change on the player reloads the row half a second later, without placeholders',
+  { store: guest },
+  async ({ page, errors }) => {
+    await signInApp(page);
+    await openExplore(page);
+    const first = page.locator('[data-testid^="explore-recommendation-"]').first();
+    await first.waitFor();
+    await first.tap();
+    await page.getByTestId('favorite-button').waitFor();
+    await control('/requests', { method: 'DELETE' });
+    await page.getByTestId('favorite-button').tap();
+    await page.getByTestId('top-toast').getByText('Добавлено в избранное').waitFor();
+    await page.getByTestId('player-back').tap();
+    await page.getByTestId('tab-root-SearchRoute').waitFor();
+    const watching = page.evaluate(
+      () =>
+        new Promise<boolean>((resolve) => {
+          let seen = false;
+          const timer = setInterval(() => {
+            seen ||= document.querySelector('[data-testid="audio-item-shimmer"]') !== null;
+          }, 20);
+          setTimeout(() => {
+            clearInterval(timer);
+            resolve(seen);
+          }, 1500);
+        }),
+    );
+    assert.equal(await watching, false);
+    const reloads = await requestsTo('/v1/meditation/recommendation');
+    assert.equal(reloads.length, 1);
+    assert.deepEqual(reloads[0].query, [['page', '1']]);
+    assert.deepEqual(errors, []);
+  },
+);
+
+appTest('the search icon stands 0.3 of the width in Russian and 0.29 in Kazakh', { store: guest }, async ({ page }) => {
+  await openExplore(page);
+  const iconLeft = async () => (await page.getByTestId('explore-search-icon').boundingBox())?.x ?? -1;
+  assert.ok(Math.abs((await iconLeft()) - 0.3 * 390) < 1);
+  await page.evaluate(() => (window as SettingsWindow).__lumiraTest?.settings.setLocale('kk'));
+  await page.getByText('Не іздедіңіз?').waitFor();
+  assert.ok(Math.abs((await iconLeft()) - 0.29 * 390) < 1);
+});
