@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { apiUrl, appTest, storeKey } from './support/app';
 import { openRoute } from './support/routes';
-import { signInApp } from './support/session';
+import { signInApp, signInThroughApp } from './support/session';
 
 const guest = { [storeKey('auth', 'onboarding')]: 'true' };
 
@@ -104,6 +104,14 @@ appTest(
     await page.getByTestId('not-auth-barrier').click({ position: { x: 20, y: 20 } });
     await page.getByTestId('not-auth-alert').waitFor({ state: 'detached' });
     assert.ok(await track(page, 502).isVisible());
+
+    // Once a sign-in completes the prompt goes away with it.
+    await track(page, 502).click();
+    await page.getByTestId('not-auth-alert').waitFor();
+    await signInThroughApp(page);
+    await page.getByTestId('not-auth-alert').waitFor({ state: 'detached' });
+    await track(page, 502).click();
+    await page.getByTestId('player-page').waitFor();
   },
 );
 
