@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { apiUrl, appTest, storeKey } from './support/app';
 import { openRoute } from './support/routes';
-import { signInApp } from './support/session';
+import { signInApp, signInThroughApp } from './support/session';
 
 const guest = { [storeKey('auth', 'onboarding')]: 'true' };
 
@@ -62,11 +62,25 @@ appTest(
     const firstRow = page.locator('[data-testid^="music-"]').first();
     assert.equal(await firstRow.getAttribute('data-testid'), 'music-514');
 
+    // Pulled down, the list comes back in the order the sort button shows.
+    await page.mouse.move(195, 250);
+    await page.mouse.down();
+    await page.mouse.move(195, 600, { steps: 20 });
+    await page.mouse.up();
+    await page.getByText('Успешно обновлено!').waitFor();
+    await page.getByText('Успешно обновлено!').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="audio-item-shimmer"]').length === 0);
+
     await track(page, 505).scrollIntoViewIfNeeded();
     await page.mouse.move(195, 600);
     for (let step = 0; step < 6; step++) await page.mouse.wheel(0, 800);
     await track(page, 501).waitFor();
-    assert.deepEqual(await musicRequests(), ['page=1', 'page=1&_order_by=popular', 'page=2&_order_by=popular']);
+    assert.deepEqual(await musicRequests(), [
+      'page=1',
+      'page=1&_order_by=popular',
+      'page=1&_order_by=popular',
+      'page=2&_order_by=popular',
+    ]);
     assert.equal(await page.locator('[data-testid^="music-"]').count(), 14);
     assert.deepEqual(errors, []);
   },
@@ -90,6 +104,14 @@ appTest(
     await page.getByTestId('not-auth-barrier').click({ position: { x: 20, y: 20 } });
     await page.getByTestId('not-auth-alert').waitFor({ state: 'detached' });
     assert.ok(await track(page, 502).isVisible());
+
+    // Once a sign-in completes the prompt goes away with it.
+    await track(page, 502).click();
+    await page.getByTestId('not-auth-alert').waitFor();
+    await signInThroughApp(page);
+    await page.getByTestId('not-auth-alert').waitFor({ state: 'detached' });
+    await track(page, 502).click();
+    await page.getByTestId('player-page').waitFor();
   },
 );
 

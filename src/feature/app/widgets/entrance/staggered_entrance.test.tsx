@@ -1,44 +1,44 @@
-import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { StyleSheet, Text } from 'react-native';
 
 import { EntranceLimiter, entranceDelayMs, StaggeredEntry } from './staggered_entrance';
 
-describe('entranceDelayMs', () => {
+/** The opacity an ancestor of the node sets, if any does. */
+function ancestorOpacity(node: ReactTestInstance): number | undefined {
+  for (let current = node.parent; current; current = current.parent) {
+    const opacity = (StyleSheet.flatten(current.props.style) as { opacity?: unknown } | undefined)?.opacity;
+    if (typeof opacity === 'number') return opacity;
+  }
+  return undefined;
+}
+
+describe('staggered entrance', () => {
   it.each([
     [0, 1, 0],
     [3, 1, 249],
-    [4, 2, 166],
+    [9, 1, 747],
+    [0, 2, 0],
+    [1, 2, 83],
+    [2, 2, 83],
     [5, 2, 249],
-  ])('row %i of %i columns starts after %i ms', (index, columns, delay) => {
+  ])('the entry at %i in %i column(s) starts after %i ms', (index, columns, delay) => {
     expect(entranceDelayMs(index, columns)).toBe(delay);
   });
-});
 
-function Rows() {
-  const [count, setCount] = useState(2);
-  return (
-    <EntranceLimiter>
-      <Pressable testID="more" onPress={() => setCount(count + 1)} />
-      {Array.from({ length: count }, (_, index) => (
-        <StaggeredEntry key={index} index={index}>
-          <Text>{`row ${index}`}</Text>
-        </StaggeredEntry>
-      ))}
-    </EntranceLimiter>
-  );
-}
-
-it('plays only for the rows of the first frame', () => {
-  jest.useFakeTimers();
-  render(<Rows />);
-  // The sliding wrappers are the only views drawn with an opacity.
-  const sliding = () =>
-    screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.style?.opacity !== undefined);
-  expect(sliding()).toHaveLength(2);
-  expect(sliding()[1].props.style.opacity).toBe(0);
-  act(() => fireEvent.press(screen.getByTestId('more')));
-  expect(screen.getByText('row 2')).toBeOnTheScreen();
-  expect(sliding()).toHaveLength(2);
-  jest.useRealTimers();
+  it('plays only for the entries of the first frame; later ones show at once', () => {
+    const rows = (names: string[]) => (
+      <EntranceLimiter>
+        {names.map((name, index) => (
+          <StaggeredEntry key={name} index={index}>
+            <Text testID={name}>{name}</Text>
+          </StaggeredEntry>
+        ))}
+      </EntranceLimiter>
+    );
+    const { rerender } = render(rows(['placeholder']));
+    expect(ancestorOpacity(screen.getByTestId('placeholder'))).toBe(0);
+    rerender(rows(['track']));
+    expect(ancestorOpacity(screen.getByTestId('track'))).toBeUndefined();
+  });
 });
