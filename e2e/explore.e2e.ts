@@ -110,6 +110,12 @@ appTest(
     await field.fill('');
     await page.waitForTimeout(300);
     assert.equal(await page.getByText('Мы ничего не нашли по', { exact: false }).count(), 0);
+    // Clearing the field is a change too: it asks for the empty text, and shows nothing.
+    const last = (await requestsTo('/v1/meditation/search')).at(-1);
+    assert.deepEqual(last?.query, [
+      ['search', ''],
+      ['page', '1'],
+    ]);
     await page.screenshot({ path: 'e2e/artifacts/searching.png' });
     await page.getByTestId('searching-cancel').tap();
     await page.getByTestId('tab-root-SearchRoute').waitFor();
