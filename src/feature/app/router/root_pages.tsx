@@ -27,6 +27,13 @@ const BedTimePlayerPage = lazyPage(
 
 const MusicsPage = lazyPage(() => import('../../musics/presentation/musics_page'), 'MusicsPage');
 
+const TimerPage = lazyPage(() => import('../../search/presentation/timer/timer_page'), 'TimerPage');
+const SearchingPage = lazyPage(() => import('../../search/presentation/searching/searching_page'), 'SearchingPage');
+const SelectionForYouPage = lazyPage(
+  () => import('../../vision_board/presentation/selection_for_you/selection_for_you_page'),
+  'SelectionForYouPage',
+);
+
 const placeholder = (route: RootRoute) => <PlaceholderPage routeName={route.routeName} />;
 
 /** The page of every root route; pages that are not in the app yet show the placeholder page. */
@@ -51,14 +58,14 @@ export const rootPages: { readonly [Name in RootRouteName]: PageBuilder<Name> } 
   VisionBoardMainRoute: placeholder,
   SectorRoute: placeholder,
   SectorGalleryRoute: placeholder,
-  SelectionForYouRoute: placeholder,
+  SelectionForYouRoute: (route) => <SelectionForYouPage args={route.args} />,
   GratitudeJournalRoute: placeholder,
   NoteRoute: placeholder,
   InsightsRoute: placeholder,
-  TimerRoute: placeholder,
+  TimerRoute: (route) => <TimerPage args={route.args} />,
   AuthorMeditationRoute: placeholder,
   AuthorMeditationGroupRoute: placeholder,
-  SearchingRoute: placeholder,
+  SearchingRoute: () => <SearchingPage />,
   ProfileEditRoute: (route) => <ProfileEditPage args={route.args} />,
   FavoritesRoute: placeholder,
 };
