@@ -14,6 +14,7 @@ type RouteNamed<Name extends RootRouteName> = Extract<RootRoute, { routeName: Na
 /** Builds a route's page from its argument record (through the page's wrapper where it has one). */
 export type PageBuilder<Name extends RootRouteName> = (route: RouteNamed<Name>) => ReactElement;
 
+const FavoritesPage = lazyPage(() => import('../../profile/presentation/favorites_page'), 'FavoritesPage');
 const FillNamePage = lazyPage(() => import('../../auth/presentation/fill_name_page'), 'FillNamePage');
 const OnboardingTestPage = lazyPage(
   () => import('../../onboarding/presentation/onboarding_test_page'),
@@ -67,5 +68,5 @@ export const rootPages: { readonly [Name in RootRouteName]: PageBuilder<Name> } 
   AuthorMeditationGroupRoute: placeholder,
   SearchingRoute: () => <SearchingPage />,
   ProfileEditRoute: (route) => <ProfileEditPage args={route.args} />,
-  FavoritesRoute: placeholder,
+  FavoritesRoute: () => <FavoritesPage />,
 };

@@ -115,7 +115,11 @@ function SignedInProfile() {
   const renderRow = (row: Row) => {
     if (row === 'header') {
       return user ? (
-        <ProfileHeader user={user} visibility={visibility} onEdit={() => void router.push(new ProfileEditRoute({ user }))} />
+        <ProfileHeader
+          user={user}
+          visibility={visibility}
+          onEdit={() => void router.push(new ProfileEditRoute({ user }))}
+        />
       ) : null;
     }
     if (row === 'calendar') return <MeditationTableWidget />;
@@ -181,7 +185,10 @@ function SignedInProfile() {
       {user && (
         <View
           pointerEvents="none"
-          style={[styles.collapsedBar, { top: insets.top, backgroundColor: collapsed ? colors.mainColor : 'transparent' }]}
+          style={[
+            styles.collapsedBar,
+            { top: insets.top, backgroundColor: collapsed ? colors.mainColor : 'transparent' },
+          ]}
         >
           {collapsed && (
             <Text role="heading" style={styles.collapsedTitle} numberOfLines={1}>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { FC, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
@@ -11,7 +11,7 @@ import { CustomButtonStyles } from '../../../app/widgets/custom_button_styles';
 export interface CustomProfileButtonProps {
   onTap: () => void;
   title: string;
-  Icon: (props: SvgProps) => ReactNode;
+  Icon: FC<SvgProps>;
   /** Tint of the icon and the title; the theme's text colour when missing. */
   color?: string;
   hasArrow: boolean;
