@@ -65,7 +65,7 @@ export function MeditationTableItem({
           )}
           <Text style={[styles.number, { color: isHighlighted ? '#FFFFFF' : argbColor(0x80ffffff) }]}>{text}</Text>
           {isMarked && (
-            <View style={[StyleSheet.absoluteFill, styles.center]}>
+            <View testID={testID && `${testID}-marked`} style={[StyleSheet.absoluteFill, styles.center]}>
               <Svg width={22} height={22} viewBox="0 0 24 24">
                 <Path
                   d="M6 12.5l4 4 8-8"
