@@ -1,8 +1,14 @@
+import { openBrowserAsync, WebBrowserResultType } from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { AppLocalizations } from '../gen/l10n/app_localizations';
 import { toastController } from './snack_bar/toast_controller';
 import { UrlUtil } from './url_util';
+
+jest.mock('expo-web-browser', () => ({
+  ...jest.requireActual('expo-web-browser'),
+  openBrowserAsync: jest.fn(),
+}));
 
 const russian = new AppLocalizations('ru');
 let openURL: jest.SpyInstance;
@@ -44,9 +50,24 @@ describe('UrlUtil.launch', () => {
     expect(toastController.current).toMatchObject({ kind: 'error', text: 'Неправильный формат ссылки' });
   });
 
-  it('answers false with the Kazakh toast when the platform cannot open the link', async () => {
-    openURL.mockRejectedValue(new Error('No app to open it'));
-    await expect(UrlUtil.launch(new AppLocalizations('kk'), 'https://lumira.kz')).resolves.toBe(false);
+  it('shows the Kazakh toast for a malformed link in the Kazakh localization', async () => {
+    await expect(UrlUtil.launch(new AppLocalizations('kk'), 'ftp://lumira.kz')).resolves.toBe(false);
     expect(toastController.current?.text).toBe('Сілтеме форматы қате берілген');
+  });
+
+  it('answers false and shows nothing when the platform cannot open the link', async () => {
+    openURL.mockRejectedValue(new Error('No app to open it'));
+    await expect(UrlUtil.launch(russian, 'https://lumira.kz')).resolves.toBe(false);
+    expect(toastController.current).toBeNull();
+  });
+
+  it('opens a link in the in-app web view when asked, and only there', async () => {
+    const browser = jest.mocked(openBrowserAsync).mockResolvedValue({ type: WebBrowserResultType.OPENED });
+    await expect(UrlUtil.launch(russian, 'lumira.kz/policy', 'inAppWebView')).resolves.toBe(true);
+    expect(browser).toHaveBeenCalledWith('https://lumira.kz/policy');
+    expect(openURL).not.toHaveBeenCalled();
+    browser.mockRejectedValueOnce(new Error('no browser'));
+    await expect(UrlUtil.launch(russian, 'https://lumira.kz', 'inAppWebView')).resolves.toBe(false);
+    expect(toastController.current).toBeNull();
   });
 });
