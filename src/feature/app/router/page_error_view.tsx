@@ -6,12 +6,14 @@ import { appFont } from '../../../core/resources/fonts/app_fonts';
 
 export interface PageErrorViewProps {
   onRetry: () => void;
+  /** What failed, under the title; by default that the page could not be shown. */
+  message?: string;
   /** Without it there is no way back (the first page of the app). */
   onBack?: () => void;
 }
 
 /** What a page that failed shows in its place: a short message, a way back and a retry. */
-export function PageErrorView({ onRetry, onBack }: PageErrorViewProps) {
+export function PageErrorView({ onRetry, message, onBack }: PageErrorViewProps) {
   const l10n = useAppLocalizations();
   return (
     <View style={styles.page} testID="page-error">
@@ -19,7 +21,7 @@ export function PageErrorView({ onRetry, onBack }: PageErrorViewProps) {
         {l10n.text('Что-то пошло не так', 'Бірдеңе дұрыс болмады')}
       </Text>
       <Text style={styles.message}>
-        {l10n.text('Не удалось показать эту страницу.', 'Бұл бетті көрсету мүмкін болмады.')}
+        {message ?? l10n.text('Не удалось показать эту страницу.', 'Бұл бетті көрсету мүмкін болмады.')}
       </Text>
       <View style={styles.actions}>
         {onBack && (
