@@ -5,6 +5,7 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { reachabilityPath } from '../server/src/app';
 import { startSampleServer } from '../server/src/start';
 import { freePort, run } from './lib/process';
 import { findChromium } from './lib/chromium';
@@ -27,7 +28,13 @@ async function main(): Promise<void> {
   if (process.env.E2E_SKIP_BUILD !== '1') {
     await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'], {
       cwd: root,
-      env: { ...process.env, EXPO_PUBLIC_API_URL: `${apiOrigin}/api`, EXPO_PUBLIC_E2E: '1', NODE_ENV: 'production' },
+      env: {
+        ...process.env,
+        EXPO_PUBLIC_API_URL: `${apiOrigin}/api`,
+        EXPO_PUBLIC_REACHABILITY_URL: `${apiOrigin}${reachabilityPath}`,
+        EXPO_PUBLIC_E2E: '1',
+        NODE_ENV: 'production',
+      },
     });
   }
 
