@@ -4,7 +4,15 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-web/*', 'dist-android/*', '.expo/*', 'e2e/artifacts/*', 'node_modules/*'],
+    ignores: [
+      'dist/*',
+      'dist-web/*',
+      'dist-web-release/*',
+      'dist-android/*',
+      '.expo/*',
+      'e2e/artifacts/*',
+      'node_modules/*',
+    ],
   },
   {
     // A union's constructors and its value type share one name; the compiler catches real clashes.

@@ -12,4 +12,16 @@ config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 const projectRoot = __dirname.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 config.resolver.blockList = ['server', 'e2e', 'scripts'].map((folder) => new RegExp(`^${projectRoot}/${folder}/.*`));
 
+// EXPO_PUBLIC_* values are inlined while transforming, so they are part of the transform cache key:
+// a build never reuses code baked with other values.
+const publicEnv = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`);
+config.cacheVersion = [config.cacheVersion ?? '', ...publicEnv].join('\n');
+// Only the end-to-end build takes the test hooks: `name.e2e.ts` stands in for `name.ts` there.
+if (process.env.EXPO_PUBLIC_E2E === '1') {
+  config.resolver.sourceExts = ['e2e.ts', 'e2e.tsx', ...config.resolver.sourceExts];
+}
+
 module.exports = config;

@@ -4,7 +4,7 @@ import { useState, type ReactElement } from 'react';
 import { AppRouterProvider, useAppRouter } from './app_router_context';
 import { rootRouteNames, type RootRoute, type RootRouteName } from './app_routes';
 import type { AppRouter, RootStackParamList } from './app_router';
-import { PageErrorBoundary } from './page_error_boundary';
+import { GuardedPage } from './guarded_page';
 import { PlaceholderPage } from './placeholder_page';
 import { rootPages } from './root_pages';
 
@@ -19,7 +19,11 @@ function RouteScreen({ route }: NativeStackScreenProps<RootStackParamList, RootR
   const build = rootPages[appRoute.routeName] as (route: RootRoute) => ReactElement;
   // The launcher is the first page: there is nothing to go back to from it.
   const onBack = appRoute.routeName === 'LauncherRoute' ? undefined : () => router.maybePop();
-  return <PageErrorBoundary onBack={onBack}>{build(appRoute)}</PageErrorBoundary>;
+  return (
+    <GuardedPage routeName={appRoute.routeName} onBack={onBack}>
+      {build(appRoute)}
+    </GuardedPage>
+  );
 }
 
 /**

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PageErrorBoundary } from '../../router/page_error_boundary';
+import { GuardedPage } from '../../router/guarded_page';
 import { BaseBgWidget } from '../../widgets/base_bg_widget';
 import { tabRootPages } from '../../router/tab_pages';
 import type { TabRootRouteName } from '../../router/tab_routes';
@@ -12,7 +12,7 @@ function tabStack<Name extends TabRootRouteName>(initialRoute: Name, displayName
   function FirstPage() {
     return (
       <BaseBgWidget>
-        <PageErrorBoundary>{build()}</PageErrorBoundary>
+        <GuardedPage routeName={initialRoute}>{build()}</GuardedPage>
       </BaseBgWidget>
     );
   }
