@@ -24,6 +24,18 @@ module.exports = defineConfig([
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
+    // Shared code never reaches into a feature. The dependency storages and the context shortcuts
+    // still assemble feature objects and wait to move into the app feature.
+    files: ['src/core/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/core/model/**', 'src/core/extension/build_context_x.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/feature/**'], message: 'src/core must not import from src/feature.' }] },
+      ],
+    },
+  },
+  {
     // jest.mock factories are hoisted above imports and must use require.
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
