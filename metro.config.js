@@ -8,10 +8,6 @@ config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 's
 // The browser's Lottie player loads its WebAssembly from the bundle, not from a CDN.
 config.resolver.assetExts.push('wasm');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
-// Only the project's own server, tests and scripts stay out of the bundle: packages may have folders of these names.
-const projectRoot = __dirname.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-config.resolver.blockList = ['server', 'e2e', 'scripts'].map((folder) => new RegExp(`^${projectRoot}/${folder}/.*`));
-
 // EXPO_PUBLIC_* values are inlined while transforming, so they are part of the transform cache key:
 // a build never reuses code baked with other values.
 const publicEnv = Object.keys(process.env)
@@ -23,5 +19,9 @@ config.cacheVersion = [config.cacheVersion ?? '', ...publicEnv].join('\n');
 if (process.env.EXPO_PUBLIC_E2E === '1') {
   config.resolver.sourceExts = ['e2e.ts', 'e2e.tsx', ...config.resolver.sourceExts];
 }
+
+// Only the project's own server, tests and scripts stay out of the bundle: packages may have folders of these names.
+const projectRoot = __dirname.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+config.resolver.blockList = ['server', 'e2e', 'scripts'].map((folder) => new RegExp(`^${projectRoot}/${folder}/.*`));
 
 module.exports = config;
