@@ -8,13 +8,14 @@ config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 's
 // The browser's Lottie player loads its WebAssembly from the bundle, not from a CDN.
 config.resolver.assetExts.push('wasm');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
-// EXPO_PUBLIC_* values are inlined while transforming, so they are part of the transform cache key:
-// a build never reuses code baked with other values.
+// EXPO_PUBLIC_* values and the app config are inlined while transforming, so they are part of the
+// transform cache key: a build never reuses code baked with other values.
 const publicEnv = Object.keys(process.env)
   .filter((name) => name.startsWith('EXPO_PUBLIC_'))
   .sort()
   .map((name) => `${name}=${process.env[name]}`);
-config.cacheVersion = [config.cacheVersion ?? '', ...publicEnv].join('\n');
+const appConfig = require('node:fs').readFileSync(require('node:path').join(__dirname, 'app.json'), 'utf8');
+config.cacheVersion = [config.cacheVersion ?? '', appConfig, ...publicEnv].join('\n');
 // Only the end-to-end build takes the test hooks: `name.e2e.ts` stands in for `name.ts` there.
 if (process.env.EXPO_PUBLIC_E2E === '1') {
   config.resolver.sourceExts = ['e2e.ts', 'e2e.tsx', ...config.resolver.sourceExts];
