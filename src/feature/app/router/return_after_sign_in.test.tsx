@@ -43,9 +43,9 @@ function renderRouter() {
   return router;
 }
 
-const stackNames = (router: AppRouter) => router.navigationRef.getRootState().routes.map((route) => route.name);
+const stackNames = (router: AppRouter) => router.navigationRef.getRootState()!.routes.map((route) => route.name);
 const selectedTab = (router: AppRouter) => {
-  const tabs = router.navigationRef.getRootState().routes[0].state as NavigationState;
+  const tabs = router.navigationRef.getRootState()!.routes[0]!.state as NavigationState;
   return tabs.routes[tabs.index].name;
 };
 
