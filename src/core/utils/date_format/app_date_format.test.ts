@@ -1,10 +1,4 @@
-import {
-  formatDay,
-  formatDayMonthYear,
-  formatDottedDay,
-  formatMonthYear,
-  formatShortWeekday,
-} from './app_date_format';
+import { formatDay, formatDayMonthYear, formatDottedDay, formatMonthYear, formatShortWeekday } from './app_date_format';
 
 describe('app date formats', () => {
   // Late evening local time: a format that went through UTC would show the next or previous day.

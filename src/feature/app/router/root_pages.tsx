@@ -2,12 +2,23 @@ import type { ReactElement } from 'react';
 
 import { Launcher } from '../presentation/launcher/launcher';
 import type { RootRoute, RootRouteName } from './app_routes';
+import { lazyPage } from './lazy_page';
 import { PlaceholderPage } from './placeholder_page';
 
 type RouteNamed<Name extends RootRouteName> = Extract<RootRoute, { routeName: Name }>;
 
 /** Builds a route's page from its argument record (through the page's wrapper where it has one). */
 export type PageBuilder<Name extends RootRouteName> = (route: RouteNamed<Name>) => ReactElement;
+
+const GratitudeJournalPage = lazyPage(
+  () => import('../../gratitude_journal/presentation/journal/gratitude_journal_page'),
+  'GratitudeJournalPage',
+);
+const NotePage = lazyPage(() => import('../../gratitude_journal/presentation/note/note_page'), 'NotePage');
+const InsightsPage = lazyPage(
+  () => import('../../gratitude_journal/presentation/insights/insights_page'),
+  'InsightsPage',
+);
 
 const placeholder = (route: RootRoute) => <PlaceholderPage routeName={route.routeName} />;
 
@@ -34,9 +45,9 @@ export const rootPages: { readonly [Name in RootRouteName]: PageBuilder<Name> } 
   SectorRoute: placeholder,
   SectorGalleryRoute: placeholder,
   SelectionForYouRoute: placeholder,
-  GratitudeJournalRoute: placeholder,
-  NoteRoute: placeholder,
-  InsightsRoute: placeholder,
+  GratitudeJournalRoute: () => <GratitudeJournalPage />,
+  NoteRoute: (route) => <NotePage args={route.args} />,
+  InsightsRoute: () => <InsightsPage />,
   TimerRoute: placeholder,
   AuthorMeditationRoute: placeholder,
   AuthorMeditationGroupRoute: placeholder,

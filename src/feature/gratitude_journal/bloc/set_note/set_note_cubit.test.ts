@@ -24,12 +24,7 @@ const newCubit = () => new SetNoteCubit(repositoryOf(backend));
 describe('SetNoteCubit', () => {
   it.each([
     ['null texts send only the day and the mood', undefined, undefined, { date: '2026-12-21', mood_id: 2 }],
-    [
-      'empty texts are sent as empty texts',
-      '',
-      '',
-      { date: '2026-12-21', mood_id: 2, name: '', description: '' },
-    ],
+    ['empty texts are sent as empty texts', '', '', { date: '2026-12-21', mood_id: 2, name: '', description: '' }],
     [
       'the title and the text',
       'Спасибо',

@@ -29,7 +29,10 @@ export class SetNoteCubit extends Cubit<SetNoteState> {
   }
 
   deleteInsight(id: number) {
-    return this.run(() => this.repository.deleteInsight(id), () => SetNoteState.deleteState());
+    return this.run(
+      () => this.repository.deleteInsight(id),
+      () => SetNoteState.deleteState(),
+    );
   }
 
   private async run<T>(call: () => Promise<Result<T>>, success: (data: T) => SetNoteState): Promise<boolean> {

@@ -1,0 +1,26 @@
+import { useEffect } from 'react';
+
+import { exposeTestHook } from '../../../../core/platform/test_hooks';
+import { RepositoryScope } from '../../../../core/widget/repository_scope';
+import { useScopeContext } from '../../../../core/widget/scope';
+import { UserPayload } from '../../../auth/model/user_payload';
+import { useAppBloc } from '../../../settings/widget/settings_scope';
+import { AppEvent } from '../../bloc/app_event';
+
+/**
+ * Lets the browser tests sign in with a phone and the code the sample server issued, through the
+ * app's own sign-in request and state (published in end-to-end builds only).
+ */
+export function useSessionTestHook(): void {
+  const scopes = useScopeContext();
+  const appBloc = useAppBloc();
+  useEffect(() => {
+    exposeTestHook('session', {
+      signIn: async (phone: string, code: string): Promise<string> => {
+        const result = await RepositoryScope.of(scopes).authRepository.confirmation(UserPayload.create({ phone, code }));
+        if (result.tag === 'success') await appBloc.add(AppEvent.logining());
+        return result.tag;
+      },
+    });
+  }, [scopes, appBloc]);
+}
