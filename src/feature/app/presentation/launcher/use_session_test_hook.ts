@@ -17,7 +17,9 @@ export function useSessionTestHook(): void {
   useEffect(() => {
     exposeTestHook('session', {
       signIn: async (phone: string, code: string): Promise<string> => {
-        const result = await RepositoryScope.of(scopes).authRepository.confirmation(UserPayload.create({ phone, code }));
+        const result = await RepositoryScope.of(scopes).authRepository.confirmation(
+          UserPayload.create({ phone, code }),
+        );
         if (result.tag === 'success') await appBloc.add(AppEvent.logining());
         return result.tag;
       },
