@@ -19,7 +19,18 @@ async function lastRequest(method: string, pathStart: string) {
   return (await loggedRequests()).filter((r) => r.method === method && r.path.startsWith(pathStart)).pop();
 }
 
-appTest('insights: add, edit, and an unchanged edit sends nothing', { store }, async ({ page }) => {
+/** Drags the row towards its end side, as a finger would. */
+async function swipeRight(page: Page, testId: string) {
+  const box = await page.getByTestId(testId).first().boundingBox();
+  assert.ok(box);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.6, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+appTest('insights: add, edit, swipe and confirm to delete', { store }, async ({ page }) => {
   await openInsights(page, '7020000001');
   await page.getByTestId('insights-empty-hint').waitFor();
   await page.getByTestId('animated-arrows').waitFor();
@@ -44,6 +55,7 @@ appTest('insights: add, edit, and an unchanged edit sends nothing', { store }, a
   await page.getByText('Мысль дня, дополненная').waitFor();
   const update = await lastRequest('PUT', '/api/v1/user/insight/');
   assert.deepEqual(update?.body, { name: 'Первый инсайт', description: 'Мысль дня, дополненная' });
+  const id = update!.path.split('/').pop();
 
   // Leaving without a change sends nothing.
   const before = (await loggedRequests()).length;
@@ -51,6 +63,14 @@ appTest('insights: add, edit, and an unchanged edit sends nothing', { store }, a
   await page.getByTestId('note-save').click();
   await page.getByTestId('insights-list').waitFor();
   assert.equal((await loggedRequests()).slice(before).filter((r) => r.method !== 'GET').length, 0);
+
+  await swipeRight(page, `insight-${id}`);
+  await page.getByTestId(`insight-${id}-delete`).click();
+  await page.getByTestId('confirmation-dialog').getByText('Удаление инсайта').waitFor();
+  await page.getByTestId('confirmation-yes').click();
+  await page.getByText('Первый инсайт').waitFor({ state: 'detached' });
+  assert.equal((await lastRequest('DELETE', '/api/v1/user/insight/'))?.path, `/api/v1/user/insight/${id}`);
+  await page.getByTestId('insights-empty-hint').waitFor();
 });
 
 appTest('insights: a failed create keeps the text in the editor', { store }, async ({ page }) => {

@@ -139,7 +139,7 @@ function InsightsView() {
                 onOpening={rememberOpenRow}
                 onDelete={() => confirmDelete(item)}
               >
-                <InsightCard insight={item} onTap={() => editInsight(item)} />
+                {(guardTap) => <InsightCard insight={item} onTap={guardTap(() => editInsight(item))} />}
               </SlidableInsightRow>
             )}
           />

@@ -1,6 +1,7 @@
 import { Animated, PanResponder, type GestureResponderEvent, type PanResponderInstance } from 'react-native';
 
 const SLIDE_MS = 200;
+const DRAG_CLICK_MS = 300;
 
 /** What the list can do with the row that is open. */
 export interface OpenRow {
@@ -18,6 +19,7 @@ export class RowSlide implements OpenRow {
   private onOpening: (row: OpenRow) => void = () => undefined;
   private open = false;
   private start = 0;
+  private draggedAt = 0;
   private pressX = 0;
   private pressY = 0;
 
@@ -38,7 +40,10 @@ export class RowSlide implements OpenRow {
       },
       onPanResponderMove: (event) =>
         this.offset.setValue(Math.min(this.actionWidth, Math.max(0, this.start + dx(event)))),
-      onPanResponderRelease: (event) => this.slideTo(this.start + dx(event) > this.actionWidth / 2),
+      onPanResponderRelease: (event) => {
+        this.draggedAt = Date.now();
+        this.slideTo(this.start + dx(event) > this.actionWidth / 2);
+      },
       onPanResponderTerminate: () => this.slideTo(this.open),
     });
   }
@@ -51,6 +56,17 @@ export class RowSlide implements OpenRow {
   /** Told when this row starts to open. */
   setOnOpening(onOpening: (row: OpenRow) => void): void {
     this.onOpening = onOpening;
+  }
+
+  /**
+   * A tap on the row's content: it closes an open row, is ignored right after a drag (the browser
+   * still reports the drag's end as a click), and otherwise runs `action`.
+   */
+  guardTap(action: () => void): () => void {
+    return () => {
+      if (this.open) this.close();
+      else if (Date.now() - this.draggedAt > DRAG_CLICK_MS) action();
+    };
   }
 
   close(): void {

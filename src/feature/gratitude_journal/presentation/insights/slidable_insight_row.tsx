@@ -28,7 +28,8 @@ export function SlidableInsightRow({
   testID: string;
   onDelete: () => void;
   onOpening: (row: OpenRow) => void;
-  children: ReactNode;
+  /** The row's content, given the guard its tap goes through. */
+  children: (guardTap: (action: () => void) => () => void) => ReactNode;
 }) {
   const l10n = useAppLocalizations();
   const { redColor } = useThemeColors();
@@ -62,7 +63,7 @@ export function SlidableInsightRow({
         </Pressable>
       </Animated.View>
       <Animated.View {...slide.responder.panHandlers} style={{ transform: [{ translateX: slide.offset }] }}>
-        {children}
+        {children((action) => slide.guardTap(action))}
       </Animated.View>
     </Animated.View>
   );
