@@ -4,13 +4,14 @@ import type { Page } from 'playwright-core';
 
 import { appTest, storeKey } from './support/app';
 import { openRoute } from './support/routes';
-import { armFault, loggedRequests, signIn } from './support/session';
+import { armFault, loggedRequests } from './support/sample_api';
+import { signInThroughApp } from './support/session';
 
 // Until the home page lands, its entry is stood in for by the route hook.
 const store = { [storeKey('auth', 'onboarding')]: 'true', [storeKey('auth', 'form')]: 'true' };
 
 async function openInsights(page: Page, phone: string) {
-  await signIn(page, phone);
+  await signInThroughApp(page, phone);
   await openRoute(page, 'InsightsRoute');
   await page.getByTestId('insights-page').waitFor();
 }

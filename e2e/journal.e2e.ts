@@ -4,7 +4,8 @@ import type { Page } from 'playwright-core';
 
 import { appTest, storeKey } from './support/app';
 import { openRoute } from './support/routes';
-import { armFault, asUser, loggedRequests, signIn } from './support/session';
+import { armFault, asUser, loggedRequests } from './support/sample_api';
+import { signInThroughApp } from './support/session';
 
 // Until the home page lands, its two entries are stood in for by the route hook.
 const store = { [storeKey('auth', 'onboarding')]: 'true', [storeKey('auth', 'form')]: 'true' };
@@ -19,7 +20,7 @@ const otherDay = new Date(today.getFullYear(), today.getMonth(), today.getDate()
 const toast = (page: Page) => page.getByTestId('top-toast');
 
 async function openJournal(page: Page, phone: string) {
-  await signIn(page, phone);
+  await signInThroughApp(page, phone);
   await openRoute(page, 'GratitudeJournalRoute');
   await page.getByTestId('gratitude-journal-page').waitFor();
 }
@@ -89,7 +90,7 @@ appTest('journal: a save the server fails keeps the text in the editor', { store
 });
 
 appTest('journal: a failed day is not shown as empty and can be loaded again', { store }, async ({ page }) => {
-  await signIn(page, '7010000003');
+  await signInThroughApp(page, '7010000003');
   await armFault({ method: 'GET', path: '/v1/user/diary', status: 500 });
   await openRoute(page, 'GratitudeJournalRoute');
   await page.getByTestId('day-note-failed').waitFor();

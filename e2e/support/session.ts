@@ -1,69 +1,62 @@
+import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
 
 import { apiUrl } from './app';
 
-type SessionWindow = Window & {
-  __lumiraTest?: { session?: { signIn(phone: string, code: string): Promise<string> } };
-};
+type SessionWindow = Window & { __lumiraTest?: { session?: { signIn(phone: string, code: string): Promise<string> } } };
 
-async function api<T>(method: string, path: string, body?: unknown, token?: string): Promise<T> {
-  const reply = await fetch(`${apiUrl}${path}`, {
+async function call<T>(method: string, path: string, init: { body?: BodyInit; json?: unknown; token?: string } = {}) {
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  if (init.json !== undefined) headers['Content-Type'] = 'application/json';
+  if (init.token) headers.Authorization = `Bearer ${init.token}`;
+  const response = await fetch(`${apiUrl}${path}`, {
     method,
-    headers: {
-      'Content-Type': 'application/json',
-      Accept: 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
+    headers,
+    body: init.json !== undefined ? JSON.stringify(init.json) : init.body,
   });
-  if (!reply.ok) throw new Error(`${method} ${path}: ${reply.status} ${await reply.text()}`);
-  return (await reply.json()) as T;
+  assert.ok(response.ok, `${method} ${path}: ${response.status}`);
+  return (await response.json()) as T;
 }
 
-/** A one-time code the sample server issued for the phone (10 digits, without the country code). */
-async function codeFor(phone: string): Promise<string> {
-  await api('POST', '/api/v1/auth/code/send', { phone });
-  const codes = await api<Record<string, string>>('GET', '/__control/codes');
+/** Asks the sample server for a sign-in code and reads it from its control surface. */
+async function freshCode(phone: string): Promise<string> {
+  await call('POST', '/api/v1/auth/code/send', { json: { phone } });
+  const codes = await call<Record<string, string>>('GET', '/__control/codes');
   return codes[phone];
 }
 
-/** Signs the app in through its own sign-in request, as the SMS code page does. */
-export async function signIn(page: Page, phone: string): Promise<void> {
-  const code = await codeFor(phone);
+/** Answers the questionnaire for the phone's user at the server, so the app signs in past it. */
+async function completeQuestionnaire(phone: string): Promise<void> {
+  const login = await call<{ data: { token: { access_token: string } } }>('POST', '/api/v1/auth/login', {
+    json: { phone, code: await freshCode(phone) },
+  });
+  const token = login.data.token.access_token;
+  const questions = await call<{ data: { id: number; options: { id: number }[] }[] }>('GET', '/api/v1/questionnaire');
+  const form = new FormData();
+  for (const question of questions.data) form.append(`answers[${question.id}]`, String(question.options[0].id));
+  await call('POST', '/api/v1/questionnaire', { body: form, token });
+}
+
+/**
+ * Signs the app in as a user past the questionnaire, through the app's own sign-in request, and
+ * waits for the tab shell. The app must have started as a guest (onboarding stored).
+ */
+export async function signInApp(page: Page, phone = '7001234567'): Promise<void> {
+  await signInThroughApp(page, phone);
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
+}
+
+/** Signs the app in as `signInApp` does, on whatever page is open, without waiting for the tab shell. */
+export async function signInThroughApp(page: Page, phone = '7001234567'): Promise<void> {
+  await completeQuestionnaire(phone);
+  const code = await freshCode(phone);
   await page.waitForFunction(() => (window as SessionWindow).__lumiraTest?.session !== undefined, undefined, {
     timeout: 30_000,
   });
-  const outcome = await page.evaluate(([p, c]) => (window as SessionWindow).__lumiraTest!.session!.signIn(p, c), [
+  const failure = await page.evaluate(([p, c]) => (window as SessionWindow).__lumiraTest!.session!.signIn(p, c), [
     phone,
     code,
   ] as const);
-  if (outcome !== 'success') throw new Error(`sign-in failed: ${outcome}`);
-}
-
-/** Calls the sample API as the user of that phone, from a second session of its own. */
-export async function asUser(phone: string) {
-  const login = await api<{ data: { token: { access_token: string } } }>('POST', '/api/v1/auth/login', {
-    phone,
-    code: await codeFor(phone),
-  });
-  const token = login.data.token.access_token;
-  return <T>(method: string, path: string, body?: unknown) => api<T>(method, path, body, token);
-}
-
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: [string, string][];
-  headers: Record<string, string>;
-  body: unknown;
-}
-
-/** The sample server's record of every API request since its start. */
-export function loggedRequests(): Promise<LoggedRequest[]> {
-  return api<LoggedRequest[]>('GET', '/__control/requests');
-}
-
-/** Arms a fault at the sample server (see server/README.md). */
-export async function armFault(rule: Record<string, unknown>): Promise<void> {
-  await api('POST', '/__control/faults', rule);
+  assert.equal(failure, '', 'the app could not sign in');
 }

@@ -10,6 +10,13 @@ type RouteNamed<Name extends RootRouteName> = Extract<RootRoute, { routeName: Na
 /** Builds a route's page from its argument record (through the page's wrapper where it has one). */
 export type PageBuilder<Name extends RootRouteName> = (route: RouteNamed<Name>) => ReactElement;
 
+const BedTimePlayerPage = lazyPage(
+  () => import('../../bed_time_story/presentation/player/bed_time_player_page'),
+  'BedTimePlayerPage',
+);
+
+const MusicsPage = lazyPage(() => import('../../musics/presentation/musics_page'), 'MusicsPage');
+
 const GratitudeJournalPage = lazyPage(
   () => import('../../gratitude_journal/presentation/journal/gratitude_journal_page'),
   'GratitudeJournalPage',
@@ -36,8 +43,8 @@ export const rootPages: { readonly [Name in RootRouteName]: PageBuilder<Name> } 
   BedTimeStoriesRoute: placeholder,
   BedTimeStoryDetailRoute: placeholder,
   BedTimeGroupRoute: placeholder,
-  BedTimePlayerRoute: placeholder,
-  MusicsRoute: placeholder,
+  BedTimePlayerRoute: (route) => <BedTimePlayerPage args={route.args} />,
+  MusicsRoute: () => <MusicsPage />,
   VideoMaterialsRoute: placeholder,
   VideoMaterialDetailRoute: placeholder,
   PodcastDetailRoute: placeholder,

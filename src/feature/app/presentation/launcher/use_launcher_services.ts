@@ -38,8 +38,8 @@ export function useLauncherServices(): LauncherServices {
   const scopes = useScopeContext();
   const holders = useSettingsScope();
   useSettingsTestHook();
-  useSessionTestHook();
   useRouteTestHook();
+  useSessionTestHook();
   return {
     appBloc: useAppBloc(),
     profileBloc: useProfileBloc(),

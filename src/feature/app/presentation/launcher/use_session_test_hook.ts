@@ -8,8 +8,9 @@ import { useAppBloc } from '../../../settings/widget/settings_scope';
 import { AppEvent } from '../../bloc/app_event';
 
 /**
- * Lets the browser tests sign in with a phone and the code the sample server issued, through the
- * app's own sign-in request and state (published in end-to-end builds only).
+ * Lets the browser tests sign in with a code they read from the sample server, through the app's
+ * own sign-in request, until the sign-in pages exist (published in end-to-end builds only). Resolves
+ * to the failure's text, or to an empty text on success.
  */
 export function useSessionTestHook(): void {
   const scopes = useScopeContext();
@@ -20,8 +21,9 @@ export function useSessionTestHook(): void {
         const result = await RepositoryScope.of(scopes).authRepository.confirmation(
           UserPayload.create({ phone, code }),
         );
-        if (result.tag === 'success') await appBloc.add(AppEvent.logining());
-        return result.tag;
+        if (result.tag === 'failure') return result.error.msg || 'failed';
+        await appBloc.add(AppEvent.logining());
+        return '';
       },
     });
   }, [scopes, appBloc]);
