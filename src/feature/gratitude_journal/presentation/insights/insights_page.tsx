@@ -14,6 +14,7 @@ import { useErrorListener } from '../../../../core/widget/use_error_listener';
 import { useAppRouter } from '../../../app/router/app_router_context';
 import { NoteRoute } from '../../../app/router/app_routes';
 import { BaseBgWidget } from '../../../app/widgets/base_bg_widget';
+import { EntranceLimiter, StaggeredEntry } from '../../../app/widgets/entrance/staggered_entrance';
 import { SmartRefreshFlatList, useRefreshController } from '../../../app/widgets/refresh/smart_refresh_flat_list';
 import { ShimmerBox } from '../../../app/widgets/shimmer/shimmer_box';
 import type { NoteDTO } from '../../../main/model/note_dto';
@@ -123,37 +124,45 @@ function InsightsView() {
     <BaseBgWidget>
       <View style={styles.page} testID="insights-page">
         <ContentAppBar title={l10n.text('Инсайты', 'Инсайттар')} />
-        {state.tag === 'loadedState' ? (
-          <SmartRefreshFlatList
-            testID="insights-list"
-            controller={refresh}
-            onRefresh={pullDown}
-            data={state.notes}
-            keyExtractor={(insight) => String(insight.id)}
-            contentContainerStyle={[LIST_INSETS, { paddingBottom: 160 + insets.bottom }]}
-            ItemSeparatorComponent={Gap}
-            onScrollBeginDrag={() => openRow.current?.close()}
-            renderItem={({ item }) => (
-              <SlidableInsightRow
-                testID={`insight-${item.id}`}
-                onOpening={rememberOpenRow}
-                onDelete={() => confirmDelete(item)}
-              >
-                {(guardTap) => <InsightCard insight={item} onTap={guardTap(() => editInsight(item))} />}
-              </SlidableInsightRow>
-            )}
-          />
-        ) : (
-          <FlatList
-            testID="insights-placeholder"
-            scrollEnabled={false}
-            data={[0, 1, 2, 3, 4]}
-            keyExtractor={String}
-            contentContainerStyle={LIST_INSETS}
-            ItemSeparatorComponent={Gap}
-            renderItem={() => <ShimmerBox width="100%" height={84} radius={24} />}
-          />
-        )}
+        <EntranceLimiter>
+          {state.tag === 'loadedState' ? (
+            <SmartRefreshFlatList
+              testID="insights-list"
+              controller={refresh}
+              onRefresh={pullDown}
+              data={state.notes}
+              keyExtractor={(insight) => String(insight.id)}
+              contentContainerStyle={[LIST_INSETS, { paddingBottom: 160 + insets.bottom }]}
+              ItemSeparatorComponent={Gap}
+              onScrollBeginDrag={() => openRow.current?.close()}
+              renderItem={({ item, index }) => (
+                <StaggeredEntry index={index}>
+                  <SlidableInsightRow
+                    testID={`insight-${item.id}`}
+                    onOpening={rememberOpenRow}
+                    onDelete={() => confirmDelete(item)}
+                  >
+                    {(guardTap) => <InsightCard insight={item} onTap={guardTap(() => editInsight(item))} />}
+                  </SlidableInsightRow>
+                </StaggeredEntry>
+              )}
+            />
+          ) : (
+            <FlatList
+              testID="insights-placeholder"
+              scrollEnabled={false}
+              data={[0, 1, 2, 3, 4]}
+              keyExtractor={String}
+              contentContainerStyle={LIST_INSETS}
+              ItemSeparatorComponent={Gap}
+              renderItem={({ index }) => (
+                <StaggeredEntry index={index}>
+                  <ShimmerBox width="100%" height={84} radius={24} />
+                </StaggeredEntry>
+              )}
+            />
+          )}
+        </EntranceLimiter>
         <View style={[styles.bottom, { paddingBottom: 22 + insets.bottom }]} pointerEvents="box-none">
           {lastLoaded.length === 0 && (
             <View style={styles.hint} testID="insights-empty-hint">

@@ -59,13 +59,14 @@ export class RowSlide implements OpenRow {
   }
 
   /**
-   * A tap on the row's content: it closes an open row, is ignored right after a drag (the browser
-   * still reports the drag's end as a click), and otherwise runs `action`.
+   * A tap on the row's content: ignored right after a drag (the browser still reports the drag's
+   * end as a click), it closes an open row, and otherwise runs `action`.
    */
   guardTap(action: () => void): () => void {
     return () => {
+      if (Date.now() - this.draggedAt <= DRAG_CLICK_MS) return;
       if (this.open) this.close();
-      else if (Date.now() - this.draggedAt > DRAG_CLICK_MS) action();
+      else action();
     };
   }
 
