@@ -273,12 +273,13 @@ export const dayMessages: readonly SeedDayMessage[] = [
   },
 ];
 
+// The journal shows a mood's name large on a small card: the service names moods by an emoji.
 export const moods = [
-  { id: 1, name: bi('Отлично', 'Керемет') },
-  { id: 2, name: bi('Хорошо', 'Жақсы') },
-  { id: 3, name: bi('Нормально', 'Қалыпты') },
-  { id: 4, name: bi('Грустно', 'Мұңды') },
-  { id: 5, name: bi('Тревожно', 'Алаңдаулы') },
+  { id: 1, name: bi('😄', '😄') },
+  { id: 2, name: bi('😊', '😊') },
+  { id: 3, name: bi('😐', '😐') },
+  { id: 4, name: bi('😔', '😔') },
+  { id: 5, name: bi('😟', '😟') },
 ] as const;
 
 export function findAudio(id: number): SeedAudio | undefined {

@@ -17,6 +17,16 @@ const BedTimePlayerPage = lazyPage(
 
 const MusicsPage = lazyPage(() => import('../../musics/presentation/musics_page'), 'MusicsPage');
 
+const GratitudeJournalPage = lazyPage(
+  () => import('../../gratitude_journal/presentation/journal/gratitude_journal_page'),
+  'GratitudeJournalPage',
+);
+const NotePage = lazyPage(() => import('../../gratitude_journal/presentation/note/note_page'), 'NotePage');
+const InsightsPage = lazyPage(
+  () => import('../../gratitude_journal/presentation/insights/insights_page'),
+  'InsightsPage',
+);
+
 const placeholder = (route: RootRoute) => <PlaceholderPage routeName={route.routeName} />;
 
 /** The page of every root route; pages that are not in the app yet show the placeholder page. */
@@ -42,9 +52,9 @@ export const rootPages: { readonly [Name in RootRouteName]: PageBuilder<Name> } 
   SectorRoute: placeholder,
   SectorGalleryRoute: placeholder,
   SelectionForYouRoute: placeholder,
-  GratitudeJournalRoute: placeholder,
-  NoteRoute: placeholder,
-  InsightsRoute: placeholder,
+  GratitudeJournalRoute: () => <GratitudeJournalPage />,
+  NoteRoute: (route) => <NotePage args={route.args} />,
+  InsightsRoute: () => <InsightsPage />,
   TimerRoute: placeholder,
   AuthorMeditationRoute: placeholder,
   AuthorMeditationGroupRoute: placeholder,

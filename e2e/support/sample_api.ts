@@ -1,0 +1,45 @@
+import { apiUrl } from './app';
+
+async function api<T>(method: string, path: string, body?: unknown, token?: string): Promise<T> {
+  const reply = await fetch(`${apiUrl}${path}`, {
+    method,
+    headers: {
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`${method} ${path}: ${reply.status} ${await reply.text()}`);
+  return (await reply.json()) as T;
+}
+
+/** Calls the sample API as the user of that phone, from a second session of its own. */
+export async function asUser(phone: string) {
+  await api('POST', '/api/v1/auth/code/send', { phone });
+  const codes = await api<Record<string, string>>('GET', '/__control/codes');
+  const login = await api<{ data: { token: { access_token: string } } }>('POST', '/api/v1/auth/login', {
+    phone,
+    code: codes[phone],
+  });
+  const token = login.data.token.access_token;
+  return <T>(method: string, path: string, body?: unknown) => api<T>(method, path, body, token);
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: [string, string][];
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+/** The sample server's record of every API request since its start. */
+export function loggedRequests(): Promise<LoggedRequest[]> {
+  return api<LoggedRequest[]>('GET', '/__control/requests');
+}
+
+/** Arms a fault at the sample server (see server/README.md). */
+export async function armFault(rule: Record<string, unknown>): Promise<void> {
+  await api('POST', '/__control/faults', rule);
+}
