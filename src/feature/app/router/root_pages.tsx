@@ -19,6 +19,13 @@ const placeholder = (route: RootRoute) => <PlaceholderPage routeName={route.rout
 
 const MusicsPage = lazyPage(() => import('../../musics/presentation/musics_page'), 'MusicsPage');
 
+const MeditationsPage = lazyPage(() => import('../../meditations/presentation/meditations_page'), 'MeditationsPage');
+
+const MeditationDetailPage = lazyPage(
+  () => import('../../meditations/presentation/meditation_detail_page'),
+  'MeditationDetailPage',
+);
+
 /** The page of every root route; pages that are not in the app yet show the placeholder page. */
 export const rootPages: { readonly [Name in RootRouteName]: PageBuilder<Name> } = {
   LauncherRoute: (route) => <Launcher initialTabIndex={route.args.initialTabIndex} />,
@@ -28,8 +35,8 @@ export const rootPages: { readonly [Name in RootRouteName]: PageBuilder<Name> } 
   OnboardingRoute: placeholder,
   OnboardingTestRoute: placeholder,
   MessageOfDayRoute: placeholder,
-  MeditationsRoute: placeholder,
-  MeditationDetailRoute: placeholder,
+  MeditationsRoute: () => <MeditationsPage />,
+  MeditationDetailRoute: (route) => <MeditationDetailPage args={route.args} />,
   BedTimeStoriesRoute: placeholder,
   BedTimeStoryDetailRoute: placeholder,
   BedTimeGroupRoute: placeholder,
