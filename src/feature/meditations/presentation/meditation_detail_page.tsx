@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import GlobeIcon from '../../../../assets/icons/globe_outline_28.svg';
@@ -23,7 +23,7 @@ import { AudioPlayerScaffold } from '../../main/presentation/widgets/audio_playe
 import { CustomSliverAppBar, useCollapsingHeaderScroll } from '../../main/presentation/widgets/custom_sliver_app_bar';
 import { MeditationAudioItemCard } from '../../main/presentation/widgets/meditation_audio_item_card';
 import { useNotAuthAlert } from '../../main/presentation/widgets/not_auth_alert';
-import { SLIVER_EXPANDED_HEIGHT } from '../../main/presentation/widgets/sliver_geometry';
+import { SLIVER_EXPANDED_HEIGHT, SLIVER_PINNED_HEIGHT } from '../../main/presentation/widgets/sliver_geometry';
 import { MeditationCompleteSessionCubit } from '../bloc/meditation_complete_session_cubit';
 import { MeditationDetailCubit } from '../bloc/meditation_detail_cubit';
 import { MeditationDetailSkeleton } from './widgets/meditation_detail_skeleton';
@@ -94,6 +94,7 @@ function MeditationDetailView({ meditationId }: { meditationId: number }) {
 function Course({ course, onAudioTap }: { course: MeditationDTO; onAudioTap: (audio: AudioDTO) => void }) {
   const l10n = useAppLocalizations();
   const { scrollY, onScroll } = useCollapsingHeaderScroll();
+  const { height } = useWindowDimensions();
   const name = course.name ?? '';
   return (
     <View style={styles.page}>
@@ -102,7 +103,8 @@ function Course({ course, onAudioTap }: { course: MeditationDTO; onAudioTap: (au
         onScroll={onScroll}
         scrollEventThrottle={16}
         alwaysBounceVertical
-        contentContainerStyle={styles.content}
+        // Tall enough for the header to collapse to the title bar however short the course is.
+        contentContainerStyle={[styles.content, { minHeight: height + SLIVER_EXPANDED_HEIGHT - SLIVER_PINNED_HEIGHT }]}
       >
         <Text role="heading" style={styles.sectionTitle}>
           {l10n.text('Kраткое описание', 'Қысқаша анықтамасы')}
