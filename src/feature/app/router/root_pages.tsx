@@ -15,8 +15,6 @@ const BedTimePlayerPage = lazyPage(
   'BedTimePlayerPage',
 );
 
-const placeholder = (route: RootRoute) => <PlaceholderPage routeName={route.routeName} />;
-
 const MusicsPage = lazyPage(() => import('../../musics/presentation/musics_page'), 'MusicsPage');
 
 const MeditationsPage = lazyPage(() => import('../../meditations/presentation/meditations_page'), 'MeditationsPage');
@@ -25,6 +23,8 @@ const MeditationDetailPage = lazyPage(
   () => import('../../meditations/presentation/meditation_detail_page'),
   'MeditationDetailPage',
 );
+
+const placeholder = (route: RootRoute) => <PlaceholderPage routeName={route.routeName} />;
 
 /** The page of every root route; pages that are not in the app yet show the placeholder page. */
 export const rootPages: { readonly [Name in RootRouteName]: PageBuilder<Name> } = {
