@@ -75,6 +75,19 @@ appTest(
     await course(page, 11).waitFor();
     assert.deepEqual(await catalogueRequests(), ['page=1', 'page=1&_order_by=popular', 'page=2&_order_by=popular']);
     assert.equal(await page.locator('[data-testid^="meditation-"]').count(), 14);
+
+    // Pulled down at the top, the list comes back from page 1 in the order the sort button shows.
+    await page.mouse.move(195, 600);
+    for (let step = 0; step < 8; step++) await page.mouse.wheel(0, -1200);
+    await firstCard.waitFor();
+    await page.mouse.move(195, 250);
+    await page.mouse.down();
+    await page.mouse.move(195, 600, { steps: 20 });
+    await page.mouse.up();
+    await page.getByText('Успешно обновлено!').waitFor();
+    await course(page, 10).waitFor();
+    assert.equal(await page.locator('[data-testid^="meditation-"]').count(), 10);
+    assert.deepEqual((await catalogueRequests()).slice(3), ['page=1&_order_by=popular']);
     assert.deepEqual(errors, []);
   },
 );
@@ -156,5 +169,22 @@ appTest(
     await page.getByTestId('skeleton-back').click();
     await course(page, 4).click();
     await audio(page, 141).waitFor();
+  },
+);
+
+appTest(
+  'a failing catalogue ends in the error toast and the sort button still loads it',
+  { store: guest },
+  async ({ page }) => {
+    await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
+    await control('POST', 'faults', { method: 'GET', path: '/v1/meditation', status: 500, body: { message: 'boom' } });
+    await openCatalogue(page);
+    await page.getByText('Something is wrong with our servers, the problem will be solved soon!').waitFor();
+    assert.equal(await page.getByTestId('meditation-skeleton-card').count(), 6);
+
+    await page.getByTestId('sort-button').click();
+    await page.getByText('Новинки').click();
+    await course(page, 14).waitFor();
+    assert.deepEqual(await catalogueRequests(), ['page=1', 'page=1&_order_by=new']);
   },
 );
