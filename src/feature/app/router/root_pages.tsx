@@ -25,6 +25,11 @@ const NotePage = lazyPage(() => import('../../gratitude_journal/presentation/not
 const InsightsPage = lazyPage(
   () => import('../../gratitude_journal/presentation/insights/insights_page'),
   'InsightsPage',
+const MeditationsPage = lazyPage(() => import('../../meditations/presentation/meditations_page'), 'MeditationsPage');
+
+const MeditationDetailPage = lazyPage(
+  () => import('../../meditations/presentation/meditation_detail_page'),
+  'MeditationDetailPage',
 );
 
 const placeholder = (route: RootRoute) => <PlaceholderPage routeName={route.routeName} />;
@@ -38,8 +43,8 @@ export const rootPages: { readonly [Name in RootRouteName]: PageBuilder<Name> } 
   OnboardingRoute: placeholder,
   OnboardingTestRoute: placeholder,
   MessageOfDayRoute: placeholder,
-  MeditationsRoute: placeholder,
-  MeditationDetailRoute: placeholder,
+  MeditationsRoute: () => <MeditationsPage />,
+  MeditationDetailRoute: (route) => <MeditationDetailPage args={route.args} />,
   BedTimeStoriesRoute: placeholder,
   BedTimeStoryDetailRoute: placeholder,
   BedTimeGroupRoute: placeholder,
