@@ -25,11 +25,17 @@ const NotePage = lazyPage(() => import('../../gratitude_journal/presentation/not
 const InsightsPage = lazyPage(
   () => import('../../gratitude_journal/presentation/insights/insights_page'),
   'InsightsPage',
+);
 const MeditationsPage = lazyPage(() => import('../../meditations/presentation/meditations_page'), 'MeditationsPage');
-
 const MeditationDetailPage = lazyPage(
   () => import('../../meditations/presentation/meditation_detail_page'),
   'MeditationDetailPage',
+);
+const TimerPage = lazyPage(() => import('../../search/presentation/timer/timer_page'), 'TimerPage');
+const SearchingPage = lazyPage(() => import('../../search/presentation/searching/searching_page'), 'SearchingPage');
+const SelectionForYouPage = lazyPage(
+  () => import('../../vision_board/presentation/selection_for_you/selection_for_you_page'),
+  'SelectionForYouPage',
 );
 
 const placeholder = (route: RootRoute) => <PlaceholderPage routeName={route.routeName} />;
@@ -56,14 +62,14 @@ export const rootPages: { readonly [Name in RootRouteName]: PageBuilder<Name> } 
   VisionBoardMainRoute: placeholder,
   SectorRoute: placeholder,
   SectorGalleryRoute: placeholder,
-  SelectionForYouRoute: placeholder,
+  SelectionForYouRoute: (route) => <SelectionForYouPage args={route.args} />,
   GratitudeJournalRoute: () => <GratitudeJournalPage />,
   NoteRoute: (route) => <NotePage args={route.args} />,
   InsightsRoute: () => <InsightsPage />,
-  TimerRoute: placeholder,
+  TimerRoute: (route) => <TimerPage args={route.args} />,
   AuthorMeditationRoute: placeholder,
   AuthorMeditationGroupRoute: placeholder,
-  SearchingRoute: placeholder,
+  SearchingRoute: () => <SearchingPage />,
   ProfileEditRoute: placeholder,
   FavoritesRoute: placeholder,
 };
