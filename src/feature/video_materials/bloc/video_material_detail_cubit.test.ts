@@ -18,7 +18,9 @@ beforeAll(async () => {
 afterAll(() => backend.stop());
 beforeEach(async () => {
   await backend.reset();
-  cubit = new VideoMaterialDetailCubit(new MainRepositoryImpl(new MainRemoteDSImpl(backend.executer)));
+  cubit = new VideoMaterialDetailCubit(
+    new MainRepositoryImpl(new MainRemoteDSImpl(backend.executer), backend.executer),
+  );
   states = [];
   cubit.subscribe((state) => states.push(state.tag));
 });

@@ -19,7 +19,7 @@ beforeAll(async () => {
 afterAll(() => backend.stop());
 beforeEach(async () => {
   await backend.reset();
-  cubit = new VideoMaterialsCubit(new MainRepositoryImpl(new MainRemoteDSImpl(backend.executer)));
+  cubit = new VideoMaterialsCubit(new MainRepositoryImpl(new MainRemoteDSImpl(backend.executer), backend.executer));
   states = [];
   cubit.subscribe((state) => states.push(state.tag));
 });
