@@ -2,7 +2,21 @@ import type { ReactElement } from 'react';
 
 import { Launcher } from '../presentation/launcher/launcher';
 import type { RootRoute, RootRouteName } from './app_routes';
+import { lazyPage } from './lazy_page';
 import { PlaceholderPage } from './placeholder_page';
+
+const VideoMaterialsPage = lazyPage(
+  () => import('../../video_materials/presentation/video_materials_page'),
+  'VideoMaterialsPage',
+);
+const VideoMaterialDetailPage = lazyPage(
+  () => import('../../video_materials/presentation/video_material_detail_page'),
+  'VideoMaterialDetailPage',
+);
+const PodcastDetailPage = lazyPage(
+  () => import('../../video_materials/presentation/podcast_detail_page'),
+  'PodcastDetailPage',
+);
 
 type RouteNamed<Name extends RootRouteName> = Extract<RootRoute, { routeName: Name }>;
 
@@ -27,9 +41,9 @@ export const rootPages: { readonly [Name in RootRouteName]: PageBuilder<Name> } 
   BedTimeGroupRoute: placeholder,
   BedTimePlayerRoute: placeholder,
   MusicsRoute: placeholder,
-  VideoMaterialsRoute: placeholder,
-  VideoMaterialDetailRoute: placeholder,
-  PodcastDetailRoute: placeholder,
+  VideoMaterialsRoute: (route) => <VideoMaterialsPage args={route.args} />,
+  VideoMaterialDetailRoute: (route) => <VideoMaterialDetailPage args={route.args} />,
+  PodcastDetailRoute: (route) => <PodcastDetailPage args={route.args} />,
   VisionBoardMainRoute: placeholder,
   SectorRoute: placeholder,
   SectorGalleryRoute: placeholder,

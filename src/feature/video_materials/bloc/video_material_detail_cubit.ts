@@ -1,4 +1,5 @@
 import { Cubit, defineUnion, type UnionOf } from '../../../core/bloc';
+import { failureMessage } from '../../../core/error/failure_message';
 import type { IMainRepository } from '../../main/repository/i_main_repository';
 import type { VideoDTO } from '../../main/model/video_dto';
 import type { VideoMaterialType } from '../enum/video_material_type';
@@ -10,8 +11,6 @@ export const VideoMaterialDetailState = defineUnion('VideoMaterialDetailState', 
   errorState: (message: string) => ({ message }),
 });
 export type VideoMaterialDetailState = UnionOf<typeof VideoMaterialDetailState>;
-
-const unhandled = 'Unhandled exeption in [VideoMaterialDetailCubit]';
 
 /** One video or podcast episode, fetched in full. */
 export class VideoMaterialDetailCubit extends Cubit<VideoMaterialDetailState> {
@@ -26,7 +25,7 @@ export class VideoMaterialDetailCubit extends Cubit<VideoMaterialDetailState> {
     this.emit(
       result.tag === 'success'
         ? VideoMaterialDetailState.loadedState(result.data)
-        : VideoMaterialDetailState.errorState(result.error.msg || unhandled),
+        : VideoMaterialDetailState.errorState(failureMessage(result.error, 'VideoMaterialDetailCubit')),
     );
   }
 }

@@ -1,4 +1,5 @@
 import { Cubit, defineUnion, type UnionOf } from '../../../core/bloc';
+import { failureMessage } from '../../../core/error/failure_message';
 import type { IMainRepository } from '../../main/repository/i_main_repository';
 import type { OrderType } from '../../main/enum/order_type';
 import type { VideoDTO } from '../../main/model/video_dto';
@@ -12,7 +13,6 @@ export const VideoMaterialsState = defineUnion('VideoMaterialsState', {
 });
 export type VideoMaterialsState = UnionOf<typeof VideoMaterialsState>;
 
-const unhandled = 'Unhandled exeption in [VideoMaterialsCubit]';
 const refreshDelayMs = 500;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -44,7 +44,7 @@ export class VideoMaterialsCubit extends Cubit<VideoMaterialsState> {
     const result = await this.mainRepository.getVideoMaterials(1, orderType, type);
     if (this.isClosed || generation !== this.generation) return;
     if (result.tag === 'failure') {
-      this.emit(VideoMaterialsState.errorState(result.error.msg || unhandled));
+      this.emit(VideoMaterialsState.errorState(failureMessage(result.error, 'VideoMaterialsCubit')));
       return;
     }
     this.items = result.data;
@@ -58,7 +58,7 @@ export class VideoMaterialsCubit extends Cubit<VideoMaterialsState> {
     const result = await this.mainRepository.getVideoMaterials(this.page, this.order, type);
     if (this.isClosed || generation !== this.generation) return;
     if (result.tag === 'failure') {
-      this.emit(VideoMaterialsState.errorState(result.error.msg || unhandled));
+      this.emit(VideoMaterialsState.errorState(failureMessage(result.error, 'VideoMaterialsCubit')));
       return;
     }
     if (result.data.length > 0) {
