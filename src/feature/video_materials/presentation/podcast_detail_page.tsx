@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBlocState } from '../../../core/bloc';
 import { AppConfig } from '../../../core/config/app_config';
@@ -13,7 +12,6 @@ import { useErrorListener } from '../../../core/widget/use_error_listener';
 import type { PodcastDetailRouteArgs } from '../../app/router/app_route_args';
 import { useAppRouter } from '../../app/router/app_router_context';
 import { PodcastDetailRoute } from '../../app/router/app_routes';
-import { BaseBgWidget } from '../../app/widgets/base_bg_widget';
 import type { VideoDTO } from '../../main/model/video_dto';
 import { VideoMaterialDetailCubit } from '../bloc/video_material_detail_cubit';
 import { VideoMaterialType } from '../enum/video_material_type';
@@ -25,7 +23,7 @@ import { PodcastCard } from './widgets/podcast_card';
 import { VideoDetailTexts } from './widgets/video_detail_texts';
 import { VideoFollowingsSkeleton } from './widgets/video_followings_skeleton';
 import { VideoMaterialDetailSkeleton } from './widgets/video_material_detail_skeleton';
-import { VideoPageAppBar } from './widgets/video_page_app_bar';
+import { VideoPageFrame } from './widgets/video_page_frame';
 import { VideoPlayerView } from './widgets/video_player_view';
 
 /** One podcast episode in the embedded player, with the episodes that follow it. */
@@ -70,45 +68,41 @@ function PodcastDetailView({ passed }: { passed: VideoDTO }) {
       controller={controller}
       player={controller ? <VideoPlayerView controller={controller} /> : <View />}
       builder={(player) => (
-        <BaseBgWidget>
-          <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
-            <VideoPageAppBar title={episode?.name ?? ''} />
-            <ScrollView alwaysBounceVertical testID="podcast-detail" contentContainerStyle={styles.content}>
-              {episode !== undefined && (
-                <>
-                  {player}
-                  <View style={styles.column}>
-                    <VideoDetailTexts video={episode} />
-                    <View style={styles.divider} />
-                    <Text role="heading" style={styles.heading}>
-                      {l10n.text('Следующее', 'Келесілері')}
-                    </Text>
-                  </View>
-                </>
-              )}
-              {followingsReady ? (
-                <View style={styles.followings} testID="podcast-followings">
-                  {record.followings?.map((following, index) => (
-                    <PodcastCard
-                      key={following.id ?? `at-${index}`}
-                      video={following}
-                      onTap={() => void openFollowing(following)}
-                    />
-                  ))}
+        <VideoPageFrame title={episode?.name ?? ''}>
+          <ScrollView alwaysBounceVertical testID="podcast-detail" contentContainerStyle={styles.content}>
+            {episode !== undefined && (
+              <>
+                {player}
+                <View style={styles.column}>
+                  <VideoDetailTexts video={episode} />
+                  <View style={styles.divider} />
+                  <Text role="heading" style={styles.heading}>
+                    {l10n.text('Следующее', 'Келесілері')}
+                  </Text>
                 </View>
-              ) : (
-                <VideoFollowingsSkeleton />
-              )}
-            </ScrollView>
-          </SafeAreaView>
-        </BaseBgWidget>
+              </>
+            )}
+            {followingsReady ? (
+              <View style={styles.followings} testID="podcast-followings">
+                {record.followings?.map((following, index) => (
+                  <PodcastCard
+                    key={following.id ?? `at-${index}`}
+                    video={following}
+                    onTap={() => void openFollowing(following)}
+                  />
+                ))}
+              </View>
+            ) : (
+              <VideoFollowingsSkeleton />
+            )}
+          </ScrollView>
+        </VideoPageFrame>
       )}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { paddingBottom: 24 },
   column: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8, alignItems: 'stretch' },
   divider: { marginTop: 15, height: 2, marginBottom: -2, backgroundColor: argbColor(0x1affffff) },

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBlocState } from '../../../core/bloc';
 import { AppConfig } from '../../../core/config/app_config';
@@ -10,7 +9,6 @@ import { RepositoryScope } from '../../../core/widget/repository_scope';
 import { useScopeContext } from '../../../core/widget/scope';
 import { useErrorListener } from '../../../core/widget/use_error_listener';
 import type { VideoMaterialDetailRouteArgs } from '../../app/router/app_route_args';
-import { BaseBgWidget } from '../../app/widgets/base_bg_widget';
 import type { VideoDTO } from '../../main/model/video_dto';
 import { VideoMaterialDetailCubit } from '../bloc/video_material_detail_cubit';
 import { VideoMaterialType } from '../enum/video_material_type';
@@ -20,7 +18,7 @@ import { youtubeVideoIdOr } from '../youtube/youtube_video_id';
 import { VideoMaterialDetailCubitProvider } from './video_materials_providers';
 import { VideoDetailTexts } from './widgets/video_detail_texts';
 import { VideoMaterialDetailSkeleton } from './widgets/video_material_detail_skeleton';
-import { VideoPageAppBar } from './widgets/video_page_app_bar';
+import { VideoPageFrame } from './widgets/video_page_frame';
 import { VideoPlayerView } from './widgets/video_player_view';
 
 /** One video material in the embedded player, with its name, author, views, age and description. */
@@ -55,27 +53,23 @@ function VideoMaterialDetailView({ passed }: { passed: VideoDTO }) {
       controller={controller}
       player={controller ? <VideoPlayerView controller={controller} /> : <View style={styles.noPlayer} />}
       builder={(player) => (
-        <BaseBgWidget>
-          <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
-            <VideoPageAppBar title={video.name ?? ''} />
-            <ScrollView alwaysBounceVertical testID="video-detail">
-              {player}
-              <View style={styles.column}>
-                <VideoDetailTexts video={video} />
-                <Text testID="video-description" style={styles.description}>
-                  {video.description ?? ''}
-                </Text>
-              </View>
-            </ScrollView>
-          </SafeAreaView>
-        </BaseBgWidget>
+        <VideoPageFrame title={video.name ?? ''}>
+          <ScrollView alwaysBounceVertical testID="video-detail">
+            {player}
+            <View style={styles.column}>
+              <VideoDetailTexts video={video} />
+              <Text testID="video-description" style={styles.description}>
+                {video.description ?? ''}
+              </Text>
+            </View>
+          </ScrollView>
+        </VideoPageFrame>
       )}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   noPlayer: { width: '100%', aspectRatio: 16 / 9, backgroundColor: argbColor(0xff000000) },
   column: { paddingHorizontal: 16, paddingVertical: 12, alignItems: 'flex-start' },
   description: { marginTop: 12, color: argbColor(0xffffffff), fontSize: 14, ...appFont(400) },

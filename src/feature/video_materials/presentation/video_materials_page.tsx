@@ -1,7 +1,6 @@
 import { ImpactFeedbackStyle, impactAsync } from 'expo-haptics';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBlocState } from '../../../core/bloc';
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
@@ -11,7 +10,6 @@ import { useErrorListener } from '../../../core/widget/use_error_listener';
 import type { VideoMaterialsRouteArgs } from '../../app/router/app_route_args';
 import { useAppRouter } from '../../app/router/app_router_context';
 import { PodcastDetailRoute, VideoMaterialDetailRoute } from '../../app/router/app_routes';
-import { BaseBgWidget } from '../../app/widgets/base_bg_widget';
 import { SmartRefreshFlatList, useRefreshController } from '../../app/widgets/refresh/smart_refresh_flat_list';
 import { SortButton } from '../../app/widgets/sort_button/sort_button';
 import type { CategoryDTO } from '../../main/model/category_dto';
@@ -22,7 +20,7 @@ import { VideoMaterialType } from '../enum/video_material_type';
 import { VideoMaterialsCubitProvider } from './video_materials_providers';
 import { VideoMaterialCard } from './widgets/video_material_card';
 import { skeletonCellCount, VideoMaterialSkeletonCell } from './widgets/video_material_skeleton';
-import { VideoPageAppBar } from './widgets/video_page_app_bar';
+import { VideoPageFrame } from './widgets/video_page_frame';
 
 const sidePadding = 16;
 const columnGap = 13;
@@ -87,59 +85,56 @@ function VideoMaterialsView({ type }: { type: VideoMaterialType }) {
     state.tag === 'loadedState' ? state.videos.map((video, index) => ({ kind: 'video', video, index })) : skeletonCells;
 
   return (
-    <BaseBgWidget>
-      <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
-        <VideoPageAppBar
-          title={
-            type === VideoMaterialType.podcast
-              ? l10n.text('Подкасты', 'Подкастар')
-              : l10n.text('Видео-материалы', 'Бейне материалдар')
-          }
-          action={
-            <SortButton
-              category={selectedCategory}
-              onChanged={(category) => {
-                setSelectedCategory(category);
-                void cubit.refreshVideoMaterials(type, { orderType: category?.orderType });
-              }}
-            />
-          }
-        />
-        <SmartRefreshFlatList<Cell>
-          testID="video-materials-grid"
-          controller={refreshController}
-          enablePullDown
-          enablePullUp
-          onRefresh={() => {
-            void cubit.refreshVideoMaterials(type, { orderType: selectedCategory?.orderType });
-            refreshController.refreshCompleted();
+    <VideoPageFrame
+      title={
+        type === VideoMaterialType.podcast
+          ? l10n.text('Подкасты', 'Подкастар')
+          : l10n.text('Видео-материалы', 'Бейне материалдар')
+      }
+      action={
+        <SortButton
+          category={selectedCategory}
+          onChanged={(category) => {
+            setSelectedCategory(category);
+            void cubit.refreshVideoMaterials(type, { orderType: category?.orderType });
           }}
-          onLoading={() => {
-            void cubit.loadVideoMaterials(type);
-            refreshController.loadComplete();
-          }}
-          data={cells}
-          numColumns={2}
-          keyExtractor={(cell) =>
-            cell.kind === 'video' ? `video-${cell.video.id ?? `at-${cell.index}`}` : `skeleton-${cell.index}`
-          }
-          columnWrapperStyle={styles.row}
-          ItemSeparatorComponent={RowGap}
-          contentContainerStyle={styles.content}
-          alwaysBounceVertical
-          ListFooterComponent={<View style={styles.clearance} />}
-          renderItem={({ item }) => (
-            <View style={{ width: cellWidth, aspectRatio: item.kind === 'video' ? cardRatio : skeletonRatio }}>
-              {item.kind === 'video' ? (
-                <VideoMaterialCard video={item.video} onTap={() => void open(item.video)} />
-              ) : (
-                <VideoMaterialSkeletonCell />
-              )}
-            </View>
-          )}
         />
-      </SafeAreaView>
-    </BaseBgWidget>
+      }
+    >
+      <SmartRefreshFlatList<Cell>
+        testID="video-materials-grid"
+        controller={refreshController}
+        enablePullDown
+        enablePullUp
+        onRefresh={() => {
+          void cubit.refreshVideoMaterials(type, { orderType: selectedCategory?.orderType });
+          refreshController.refreshCompleted();
+        }}
+        onLoading={() => {
+          void cubit.loadVideoMaterials(type);
+          refreshController.loadComplete();
+        }}
+        data={cells}
+        numColumns={2}
+        keyExtractor={(cell) =>
+          cell.kind === 'video' ? `video-${cell.video.id ?? `at-${cell.index}`}` : `skeleton-${cell.index}`
+        }
+        columnWrapperStyle={styles.row}
+        ItemSeparatorComponent={RowGap}
+        contentContainerStyle={styles.content}
+        alwaysBounceVertical
+        ListFooterComponent={<View style={styles.clearance} />}
+        renderItem={({ item }) => (
+          <View style={{ width: cellWidth, aspectRatio: item.kind === 'video' ? cardRatio : skeletonRatio }}>
+            {item.kind === 'video' ? (
+              <VideoMaterialCard video={item.video} onTap={() => void open(item.video)} />
+            ) : (
+              <VideoMaterialSkeletonCell />
+            )}
+          </View>
+        )}
+      />
+    </VideoPageFrame>
   );
 }
 
@@ -148,7 +143,6 @@ function RowGap() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { paddingHorizontal: sidePadding, paddingVertical: 24 },
   row: { columnGap },
   rowGap: { height: rowGap },
