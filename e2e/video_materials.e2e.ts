@@ -34,7 +34,11 @@ async function waitForCardCount(page: Page, count: number): Promise<void> {
 async function scrollToEnd(page: Page): Promise<void> {
   const grid = page.getByTestId('video-materials-grid');
   await grid.hover();
-  for (let step = 0; step < 6; step++) await page.mouse.wheel(0, 1500);
+  await page.mouse.wheel(0, -5000);
+  for (let step = 0; step < 6; step++) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(100);
+  }
 }
 
 async function columnsOf(page: Page): Promise<number> {
@@ -109,8 +113,11 @@ appTest(
     await page.getByTestId('video-name').getByText('Дыхание 4-7-8').waitFor({ timeout: 15_000 });
     assert.equal(await page.getByTestId('video-author').textContent(), 'Мира Ким');
     assert.equal(await page.getByTestId('video-description').textContent(), 'Короткий выпуск о заботе о себе.');
-    await page.getByTestId('view-and-time').getByText('170').waitFor();
-    await page.getByTestId('view-and-time').getByText(/назад/).waitFor();
+    await page.getByTestId('video-detail').getByTestId('view-and-time').getByText('170').waitFor();
+    await page
+      .getByTestId('video-detail')
+      .getByText(/года назад/)
+      .waitFor();
     assert.deepEqual(await queriesOf('/v1/video-material/3'), [{}]);
     assert.equal(await standIn(page).getAttribute('data-video-id'), 'lumiraVid03');
 

@@ -104,6 +104,16 @@ describe('VideoMaterialsCubit', () => {
     expect(cubit.page).toBe(2);
   });
 
+  it('asks for no more pages while a refresh is under way', async () => {
+    await cubit.refreshVideoMaterials(VideoMaterialType.video);
+    await backend.fault({ path: '/v1/video-material', delayMs: 200 });
+    const refresh = cubit.refreshVideoMaterials(VideoMaterialType.video, { orderType: OrderType.popular });
+    await cubit.loadVideoMaterials(VideoMaterialType.video);
+    await refresh;
+    expect((await listRequests('/v1/video-material')).map((query) => query.page)).toEqual(['1', '1']);
+    expect(shownIds()).toEqual([14, 13, 12, 11, 10, 9, 8, 7, 6, 5]);
+  });
+
   it('changes nothing when a reply arrives after closing', async () => {
     await backend.fault({ path: '/v1/video-material', delayMs: 200 });
     const refresh = cubit.refreshVideoMaterials(VideoMaterialType.video);

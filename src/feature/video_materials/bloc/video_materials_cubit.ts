@@ -28,6 +28,7 @@ export class VideoMaterialsCubit extends Cubit<VideoMaterialsState> {
   private order: OrderType | undefined;
   // Each refresh starts a new list; replies to calls of an older list are dropped.
   private generation = 0;
+  private refreshing = false;
 
   constructor(private readonly mainRepository: IMainRepository) {
     super(VideoMaterialsState.initialState());
@@ -41,8 +42,10 @@ export class VideoMaterialsCubit extends Cubit<VideoMaterialsState> {
     if (hasDelay) await wait(refreshDelayMs);
     if (this.isClosed || generation !== this.generation) return;
     this.emit(VideoMaterialsState.loadingState());
+    this.refreshing = true;
     const result = await this.mainRepository.getVideoMaterials(1, orderType, type);
     if (this.isClosed || generation !== this.generation) return;
+    this.refreshing = false;
     if (result.tag === 'failure') {
       this.emit(VideoMaterialsState.errorState(failureMessage(result.error, 'VideoMaterialsCubit')));
       return;
@@ -53,7 +56,9 @@ export class VideoMaterialsCubit extends Cubit<VideoMaterialsState> {
     this.emit(VideoMaterialsState.loadedState(this.items));
   }
 
+  /** Asks for the next page; nothing while a refresh is under way, whose rows would replace it. */
   async loadVideoMaterials(type: VideoMaterialType): Promise<void> {
+    if (this.refreshing) return;
     const generation = this.generation;
     const result = await this.mainRepository.getVideoMaterials(this.page, this.order, type);
     if (this.isClosed || generation !== this.generation) return;
