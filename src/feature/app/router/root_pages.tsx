@@ -23,6 +23,11 @@ type RouteNamed<Name extends RootRouteName> = Extract<RootRoute, { routeName: Na
 /** Builds a route's page from its argument record (through the page's wrapper where it has one). */
 export type PageBuilder<Name extends RootRouteName> = (route: RouteNamed<Name>) => ReactElement;
 
+const BedTimePlayerPage = lazyPage(
+  () => import('../../bed_time_story/presentation/player/bed_time_player_page'),
+  'BedTimePlayerPage',
+);
+
 const placeholder = (route: RootRoute) => <PlaceholderPage routeName={route.routeName} />;
 
 /** The page of every root route; pages that are not in the app yet show the placeholder page. */
@@ -39,7 +44,7 @@ export const rootPages: { readonly [Name in RootRouteName]: PageBuilder<Name> } 
   BedTimeStoriesRoute: placeholder,
   BedTimeStoryDetailRoute: placeholder,
   BedTimeGroupRoute: placeholder,
-  BedTimePlayerRoute: placeholder,
+  BedTimePlayerRoute: (route) => <BedTimePlayerPage args={route.args} />,
   MusicsRoute: placeholder,
   VideoMaterialsRoute: (route) => <VideoMaterialsPage args={route.args} />,
   VideoMaterialDetailRoute: (route) => <VideoMaterialDetailPage args={route.args} />,
