@@ -23,7 +23,8 @@ function recordStates(cubit: PrivacyCubit): PrivacyState[] {
   return states;
 }
 
-const newCubit = () => new PrivacyCubit(new MainRepositoryImpl(new MainRemoteDSImpl(backend.executer), backend.executer));
+const newCubit = () =>
+  new PrivacyCubit(new MainRepositoryImpl(new MainRemoteDSImpl(backend.executer), backend.executer));
 
 describe('PrivacyCubit.getPrivacy', () => {
   it('goes through loading to the loaded links', async () => {
@@ -56,7 +57,9 @@ describe('PrivacyCubit.getPrivacy', () => {
   });
 
   it('names itself when the failure has no readable message', async () => {
-    const repository = { getPrivacy: async () => Result.failure(NetworkException.type('')) } as unknown as IMainRepository;
+    const repository = {
+      getPrivacy: async () => Result.failure(NetworkException.type('')),
+    } as unknown as IMainRepository;
     const cubit = new PrivacyCubit(repository);
     await cubit.getPrivacy();
     expect(cubit.state).toEqual(PrivacyState.errorState('Unhandled exeption in [PrivacyCubit]'));
