@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, storeKey } from './support/app';
+import { apiUrl, appTest, storeKey } from './support/app';
 import { openRoute } from './support/routes';
 import { armFault, clearLoggedRequests, queriesOf } from './support/sample_api';
 
@@ -180,3 +180,83 @@ appTest(
     });
   },
 );
+
+type TestWindow = Window & { __e2ePlayedMedia?: HTMLMediaElement[] };
+
+/** Reloads the app with every media element that is asked to play remembered by the page. */
+async function recordPlayedMedia(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const played: HTMLMediaElement[] = [];
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (!played.includes(this)) played.push(this);
+      return play.call(this);
+    };
+    (window as TestWindow).__e2ePlayedMedia = played;
+  });
+  await page.reload();
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
+}
+
+async function contentPaused(page: Page, file: string): Promise<boolean | undefined> {
+  return page.evaluate((src) => {
+    const element = ((window as TestWindow).__e2ePlayedMedia ?? []).find((media) => media.src === src);
+    return element?.paused;
+  }, file);
+}
+
+async function waitForContent(page: Page, file: string, paused: boolean): Promise<void> {
+  await page.waitForFunction(
+    ([src, wanted]) =>
+      ((window as TestWindow).__e2ePlayedMedia ?? []).find((media) => media.src === src)?.paused === wanted,
+    [file, paused] as const,
+    { timeout: 15_000 },
+  );
+}
+
+/** Starts a music track in the player page and closes the page, leaving the track playing or paused. */
+async function startContent(page: Page, pausedAfter: boolean): Promise<string> {
+  const reply = await fetch(`${apiUrl}/api/v1/music?page=1`, { headers: { 'Content-Language': 'ru' } });
+  const [track] = ((await reply.json()) as { data: { items: { file: string; name: string }[] } }).data.items;
+  await openRoute(page, 'BedTimePlayerRoute', { audioDTO: track, hasFavorite: false });
+  await page.getByTestId('player-pause').waitFor({ timeout: 15_000 });
+  await waitForContent(page, track.file, false);
+  if (pausedAfter) {
+    await page.getByTestId('player-pause').click();
+    await waitForContent(page, track.file, true);
+  }
+  await page.getByTestId('player-close').click();
+  await page.getByTestId('mini-player').getByText(track.name).waitFor();
+  return track.file;
+}
+
+appTest(
+  'opening a video pauses the playing content and closing it plays the content again',
+  { store: guest },
+  async ({ page }) => {
+    await recordPlayedMedia(page);
+    const file = await startContent(page, false);
+    await openRoute(page, 'VideoMaterialsRoute', { videoMaterialType: 'video' });
+    // The list page has a mini-player of its own, above the tab shell's.
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="mini-player"]').length === 2);
+    await page.getByTestId('video-card-2').waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/videos_with_mini_player.png' });
+    await page.getByTestId('video-card-2').click();
+    await page.getByTestId('video-name').getByText('Утренняя растяжка').waitFor({ timeout: 15_000 });
+    await waitForContent(page, file, true);
+    await page.getByTestId('app-bar-back').last().click();
+    await waitForContent(page, file, false);
+  },
+);
+
+appTest('content paused before a podcast opens stays paused after it closes', { store: guest }, async ({ page }) => {
+  await recordPlayedMedia(page);
+  const file = await startContent(page, true);
+  await openRoute(page, 'VideoMaterialsRoute', { videoMaterialType: 'podcast' });
+  await page.getByTestId('video-card-2').click();
+  await page.getByTestId('video-name').getByText('Сон и здоровье').waitFor({ timeout: 15_000 });
+  await page.getByTestId('app-bar-back').last().click();
+  await page.getByTestId('video-card-2').waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(await contentPaused(page, file), true);
+});

@@ -10,17 +10,19 @@ import { useErrorListener } from '../../../core/widget/use_error_listener';
 import type { VideoMaterialsRouteArgs } from '../../app/router/app_route_args';
 import { useAppRouter } from '../../app/router/app_router_context';
 import { PodcastDetailRoute, VideoMaterialDetailRoute } from '../../app/router/app_routes';
+import { BaseBgWidget } from '../../app/widgets/base_bg_widget';
 import { SmartRefreshFlatList, useRefreshController } from '../../app/widgets/refresh/smart_refresh_flat_list';
 import { SortButton } from '../../app/widgets/sort_button/sort_button';
 import type { CategoryDTO } from '../../main/model/category_dto';
 import type { VideoDTO } from '../../main/model/video_dto';
+import { AudioPlayerScaffold } from '../../main/presentation/widgets/audio_player_scaffold';
+import { ContentAppBar } from '../../main/presentation/widgets/content_app_bar';
 import { useAudioPlayerService } from '../../music_player/audio_player_service_provider';
 import { VideoMaterialsCubit } from '../bloc/video_materials_cubit';
 import { VideoMaterialType } from '../enum/video_material_type';
 import { VideoMaterialsCubitProvider } from './video_materials_providers';
 import { VideoMaterialCard } from './widgets/video_material_card';
 import { skeletonCellCount, VideoMaterialSkeletonCell } from './widgets/video_material_skeleton';
-import { VideoPageFrame } from './widgets/video_page_frame';
 
 const sidePadding = 16;
 const columnGap = 13;
@@ -84,57 +86,64 @@ function VideoMaterialsView({ type }: { type: VideoMaterialType }) {
   const cells: readonly Cell[] =
     state.tag === 'loadedState' ? state.videos.map((video, index) => ({ kind: 'video', video, index })) : skeletonCells;
 
+  const sortButton = (
+    <SortButton
+      category={selectedCategory}
+      onChanged={(category) => {
+        setSelectedCategory(category);
+        void cubit.refreshVideoMaterials(type, { orderType: category?.orderType });
+      }}
+    />
+  );
+  const title =
+    type === VideoMaterialType.podcast
+      ? l10n.text('Подкасты', 'Подкастар')
+      : l10n.text('Видео-материалы', 'Бейне материалдар');
+
   return (
-    <VideoPageFrame
-      title={
-        type === VideoMaterialType.podcast
-          ? l10n.text('Подкасты', 'Подкастар')
-          : l10n.text('Видео-материалы', 'Бейне материалдар')
-      }
-      action={
-        <SortButton
-          category={selectedCategory}
-          onChanged={(category) => {
-            setSelectedCategory(category);
-            void cubit.refreshVideoMaterials(type, { orderType: category?.orderType });
-          }}
+    <BaseBgWidget>
+      {/* Laid over the background so that the grid scrolls within the screen. */}
+      <View style={StyleSheet.absoluteFill}>
+        <AudioPlayerScaffold
+          appBar={<ContentAppBar title={title} actions={sortButton} />}
+          body={
+            <SmartRefreshFlatList<Cell>
+              testID="video-materials-grid"
+              controller={refreshController}
+              enablePullDown
+              enablePullUp
+              onRefresh={() => {
+                void cubit.refreshVideoMaterials(type, { orderType: selectedCategory?.orderType });
+                refreshController.refreshCompleted();
+              }}
+              onLoading={() => {
+                void cubit.loadVideoMaterials(type);
+                refreshController.loadComplete();
+              }}
+              data={cells}
+              numColumns={2}
+              keyExtractor={(cell) =>
+                cell.kind === 'video' ? `video-${cell.video.id ?? `at-${cell.index}`}` : `skeleton-${cell.index}`
+              }
+              columnWrapperStyle={styles.row}
+              ItemSeparatorComponent={RowGap}
+              contentContainerStyle={styles.content}
+              alwaysBounceVertical
+              ListFooterComponent={<View style={styles.clearance} />}
+              renderItem={({ item }) => (
+                <View style={{ width: cellWidth, aspectRatio: item.kind === 'video' ? cardRatio : skeletonRatio }}>
+                  {item.kind === 'video' ? (
+                    <VideoMaterialCard video={item.video} onTap={() => void open(item.video)} />
+                  ) : (
+                    <VideoMaterialSkeletonCell />
+                  )}
+                </View>
+              )}
+            />
+          }
         />
-      }
-    >
-      <SmartRefreshFlatList<Cell>
-        testID="video-materials-grid"
-        controller={refreshController}
-        enablePullDown
-        enablePullUp
-        onRefresh={() => {
-          void cubit.refreshVideoMaterials(type, { orderType: selectedCategory?.orderType });
-          refreshController.refreshCompleted();
-        }}
-        onLoading={() => {
-          void cubit.loadVideoMaterials(type);
-          refreshController.loadComplete();
-        }}
-        data={cells}
-        numColumns={2}
-        keyExtractor={(cell) =>
-          cell.kind === 'video' ? `video-${cell.video.id ?? `at-${cell.index}`}` : `skeleton-${cell.index}`
-        }
-        columnWrapperStyle={styles.row}
-        ItemSeparatorComponent={RowGap}
-        contentContainerStyle={styles.content}
-        alwaysBounceVertical
-        ListFooterComponent={<View style={styles.clearance} />}
-        renderItem={({ item }) => (
-          <View style={{ width: cellWidth, aspectRatio: item.kind === 'video' ? cardRatio : skeletonRatio }}>
-            {item.kind === 'video' ? (
-              <VideoMaterialCard video={item.video} onTap={() => void open(item.video)} />
-            ) : (
-              <VideoMaterialSkeletonCell />
-            )}
-          </View>
-        )}
-      />
-    </VideoPageFrame>
+      </View>
+    </BaseBgWidget>
   );
 }
 

@@ -5,7 +5,7 @@ import { useCurrentLocale } from '../../../../core/extension/build_context_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
 import { argbColor } from '../../../../core/resources/argb_color';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
-import { NetworkPicture } from '../../../app/widgets/network_picture';
+import { NetworkImage } from '../../../app/widgets/network_image';
 import type { VideoDTO } from '../../../main/model/video_dto';
 import { videoAgeText, videoLengthText } from './video_texts';
 import { ViewAndTimeWidget } from './view_and_time_widget';
@@ -23,7 +23,7 @@ export function VideoMaterialCard({ video, onTap }: { video: VideoDTO; onTap: ()
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View>
-        <NetworkPicture uri={video.image} height={110} radius={16} />
+        <NetworkImage uri={video.image} style={styles.picture110} />
         {video.tag !== undefined && (
           <View style={[styles.chip, styles.topChip]}>
             <Text style={styles.tagText}>{getTag(l10n, video.tag)}</Text>
@@ -51,6 +51,7 @@ export function VideoMaterialCard({ video, onTap }: { video: VideoDTO; onTap: ()
 const styles = StyleSheet.create({
   card: { minHeight: 44, alignItems: 'stretch' },
   pressed: { opacity: 0.6 },
+  picture110: { width: '100%', height: 110, borderRadius: 16 },
   chip: {
     position: 'absolute',
     left: 8,
