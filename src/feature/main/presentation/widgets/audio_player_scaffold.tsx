@@ -20,7 +20,8 @@ export function AudioPlayerScaffold({ appBar, body }: { appBar?: ReactNode; body
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: 'transparent' },
+  // Laid over the page's background, so that the body's list scrolls within the screen.
+  frame: { ...StyleSheet.absoluteFill, backgroundColor: 'transparent' },
   body: { flex: 1 },
   bottomSheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

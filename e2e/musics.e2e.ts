@@ -1,0 +1,120 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { apiUrl, appTest, storeKey } from './support/app';
+import { openRoute } from './support/routes';
+
+const guest = { [storeKey('auth', 'onboarding')]: 'true' };
+const signedIn = {
+  ...guest,
+  [storeKey('auth', 'form')]: 'true',
+  [storeKey('auth', 'user')]: JSON.stringify(JSON.stringify({ id: 1, first_name: 'Айгерим' })),
+};
+
+type RecordedRequest = { method: string; path: string; query: [string, string][] };
+
+async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const reply = await fetch(`${apiUrl}/__control/${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return reply.headers.get('content-type')?.includes('json') ? reply.json() : undefined;
+}
+
+/** The music requests since the test began, as "page=N" with "&_order_by=X" when an order was sent. */
+async function musicRequests(): Promise<string[]> {
+  const requests = (await control('GET', 'requests')) as RecordedRequest[];
+  return requests
+    .filter((request) => request.path === '/api/v1/music')
+    .map((request) => {
+      const query = new Map(request.query);
+      const order = query.get('_order_by');
+      return `page=${query.get('page')}${order ? `&_order_by=${order}` : ''}`;
+    });
+}
+
+async function openMusics(page: Page): Promise<void> {
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
+  await control('DELETE', 'requests');
+  await openRoute(page, 'MusicsRoute');
+}
+
+const track = (page: Page, id: number) => page.getByTestId(`music-${id}`);
+
+appTest(
+  'the music list shows placeholders, then the tracks, orders them and loads the next page',
+  { store: guest },
+  async ({ page, errors }) => {
+    await openMusics(page);
+    await page.getByTestId('audio-item-shimmer').first().waitFor();
+    assert.equal(await page.getByTestId('audio-item-shimmer').count(), 10);
+    await track(page, 501).waitFor();
+    assert.equal(await page.getByTestId('audio-item-shimmer').count(), 0);
+    assert.ok(await page.getByText('Утренний туман').isVisible());
+    assert.ok(await page.getByText('Музыка').isVisible());
+    assert.deepEqual(await musicRequests(), ['page=1']);
+
+    await page.getByTestId('sort-button').click();
+    await page.getByText('Выберите категорию').waitFor();
+    await page.getByText('Популярные').click();
+    await page.getByText('Выберите категорию').waitFor({ state: 'detached' });
+    // The most viewed track comes first.
+    await track(page, 514).waitFor();
+    const firstRow = page.locator('[data-testid^="music-"]').first();
+    assert.equal(await firstRow.getAttribute('data-testid'), 'music-514');
+
+    await track(page, 505).scrollIntoViewIfNeeded();
+    await page.mouse.move(195, 600);
+    for (let step = 0; step < 6; step++) await page.mouse.wheel(0, 800);
+    await track(page, 501).waitFor();
+    assert.deepEqual(await musicRequests(), ['page=1', 'page=1&_order_by=popular', 'page=2&_order_by=popular']);
+    assert.equal(await page.locator('[data-testid^="music-"]').count(), 14);
+    assert.deepEqual(errors, []);
+  },
+);
+
+appTest(
+  'a guest who taps a track gets the sign-in prompt, which stays below the sign-in page',
+  { store: guest },
+  async ({ page }) => {
+    await openMusics(page);
+    await track(page, 502).click();
+    await page.getByTestId('not-auth-alert').waitFor();
+    assert.ok(await page.getByText('Пожалуйста, зарегистрируйтесь или  войдите в систему').isVisible());
+
+    await page.getByText('Войти', { exact: true }).click();
+    await page.getByTestId('placeholder-AuthRoute').waitFor();
+    assert.equal(await page.getByTestId('not-auth-alert').count(), 0);
+    await page.getByTestId('placeholder-back').click();
+    await page.getByTestId('not-auth-alert').waitFor();
+
+    await page.getByTestId('not-auth-barrier').click({ position: { x: 20, y: 20 } });
+    await page.getByTestId('not-auth-alert').waitFor({ state: 'detached' });
+    assert.ok(await track(page, 502).isVisible());
+  },
+);
+
+appTest('a signed-in user who taps a track opens the player', { store: signedIn }, async ({ page }) => {
+  await openMusics(page);
+  await track(page, 503).click();
+  await page.getByTestId('placeholder-BedTimePlayerRoute').waitFor();
+});
+
+appTest(
+  'a failing music list ends in the error toast and still works afterwards',
+  { store: guest },
+  async ({ page }) => {
+    await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
+    await control('POST', 'faults', { method: 'GET', path: '/v1/music', status: 500, body: { message: 'boom' } });
+    await openMusics(page);
+    await page.getByText('Something is wrong with our servers, the problem will be solved soon!').waitFor();
+    assert.equal(await page.getByTestId('audio-item-shimmer').count(), 10);
+
+    await page.getByTestId('sort-button').click();
+    await page.getByText('Новинки').click();
+    await track(page, 501).waitFor();
+    assert.deepEqual(await musicRequests(), ['page=1', 'page=1&_order_by=new']);
+  },
+);
