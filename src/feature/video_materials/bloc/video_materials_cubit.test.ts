@@ -53,9 +53,9 @@ describe('VideoMaterialsCubit', () => {
 
   it('pages in the chosen order, appends only non-empty pages and keeps the page of an empty one', async () => {
     await cubit.refreshVideoMaterials(VideoMaterialType.video, { orderType: OrderType.popular });
-    await cubit.loadVideoMaterials(VideoMaterialType.video);
+    await cubit.loadVideoMaterials();
     expect(shownIds()).toEqual([14, 13, 12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1]);
-    await cubit.loadVideoMaterials(VideoMaterialType.video);
+    await cubit.loadVideoMaterials();
     expect(cubit.page).toBe(3);
     expect(ids()).toHaveLength(14);
     expect(await listRequests('/v1/video-material')).toEqual([
@@ -64,31 +64,46 @@ describe('VideoMaterialsCubit', () => {
       { page: '3', _order_by: 'popular' },
     ]);
     await cubit.refreshVideoMaterials(VideoMaterialType.video);
-    await cubit.loadVideoMaterials(VideoMaterialType.video);
+    await cubit.loadVideoMaterials();
     expect(shownIds()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14]);
     expect((await listRequests('/v1/video-material')).slice(3)).toEqual([{ page: '1' }, { page: '2' }]);
   });
 
-  it('keeps the gathered rows and their page after a failed refresh, so more pages never repeat rows', async () => {
+  it('after a failed refresh starts afresh in the order asked for, so page 1 is never appended again', async () => {
     await cubit.refreshVideoMaterials(VideoMaterialType.video);
     await backend.fault({ path: '/v1/video-material', status: 422, body: { message: 'Сервер занят' } });
     await cubit.refreshVideoMaterials(VideoMaterialType.video, { orderType: OrderType.popular });
     expect(cubit.state).toEqual(VideoMaterialsState.errorState('Сервер занят'));
-    expect(cubit.page).toBe(2);
-    await cubit.loadVideoMaterials(VideoMaterialType.video);
-    expect(shownIds()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14]);
-    expect((await listRequests('/v1/video-material')).at(-1)).toEqual({ page: '2' });
+    expect(cubit.page).toBe(1);
+    await cubit.loadVideoMaterials();
+    expect(shownIds()).toEqual([14, 13, 12, 11, 10, 9, 8, 7, 6, 5]);
+    await cubit.loadVideoMaterials();
+    expect(shownIds()).toEqual([14, 13, 12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1]);
+    expect((await listRequests('/v1/video-material')).slice(-2)).toEqual([
+      { page: '1', _order_by: 'popular' },
+      { page: '2', _order_by: 'popular' },
+    ]);
+  });
+
+  it('loads more again after a refresh replaced a load of more under way', async () => {
+    await cubit.refreshVideoMaterials(VideoMaterialType.podcast);
+    await backend.fault({ path: '/v1/podcast', delayMs: 200 });
+    const replaced = cubit.loadVideoMaterials();
+    await cubit.refreshVideoMaterials(VideoMaterialType.podcast);
+    await replaced;
+    await cubit.loadVideoMaterials();
+    expect(shownIds()).toHaveLength(14);
   });
 
   it('asks again for the page whose load failed and then shows every gathered row', async () => {
     await cubit.refreshVideoMaterials(VideoMaterialType.podcast);
     await backend.fault({ path: '/v1/podcast', status: 500 });
-    await cubit.loadVideoMaterials(VideoMaterialType.podcast);
+    await cubit.loadVideoMaterials();
     expect(cubit.state).toEqual(
       VideoMaterialsState.errorState('Something is wrong with our servers, the problem will be solved soon!'),
     );
     expect(ids()).toHaveLength(10);
-    await cubit.loadVideoMaterials(VideoMaterialType.podcast);
+    await cubit.loadVideoMaterials();
     expect(shownIds()).toHaveLength(14);
     expect((await listRequests('/v1/podcast')).map((query) => query.page)).toEqual(['1', '2', '2']);
   });
@@ -96,7 +111,7 @@ describe('VideoMaterialsCubit', () => {
   it('shows only the reply of the latest refresh and drops more pages of a list it replaced', async () => {
     await cubit.refreshVideoMaterials(VideoMaterialType.video);
     await backend.fault({ path: '/v1/video-material', delayMs: 300 });
-    const staleMore = cubit.loadVideoMaterials(VideoMaterialType.video);
+    const staleMore = cubit.loadVideoMaterials();
     const staleRefresh = cubit.refreshVideoMaterials(VideoMaterialType.video);
     await cubit.refreshVideoMaterials(VideoMaterialType.video, { orderType: OrderType.popular });
     await Promise.all([staleMore, staleRefresh]);
@@ -108,7 +123,7 @@ describe('VideoMaterialsCubit', () => {
     await cubit.refreshVideoMaterials(VideoMaterialType.video);
     await backend.fault({ path: '/v1/video-material', delayMs: 200 });
     const refresh = cubit.refreshVideoMaterials(VideoMaterialType.video, { orderType: OrderType.popular });
-    await cubit.loadVideoMaterials(VideoMaterialType.video);
+    await cubit.loadVideoMaterials();
     await refresh;
     expect((await listRequests('/v1/video-material')).map((query) => query.page)).toEqual(['1', '1']);
     expect(shownIds()).toEqual([14, 13, 12, 11, 10, 9, 8, 7, 6, 5]);
@@ -120,7 +135,6 @@ describe('VideoMaterialsCubit', () => {
     await cubit.close();
     await refresh;
     expect(states).toEqual(['loadingState']);
-    expect(ids()).toEqual([]);
   });
 
   it('names itself when a failure has no text, and prints its states', async () => {

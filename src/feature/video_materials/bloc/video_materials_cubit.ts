@@ -1,8 +1,10 @@
 import { Cubit, defineUnion, type UnionOf } from '../../../core/bloc';
+import { PagedList, type PageOutcome } from '../../../core/common/paged_list';
 import { failureMessage } from '../../../core/error/failure_message';
-import type { IMainRepository } from '../../main/repository/i_main_repository';
+import { Result } from '../../../core/network/result';
 import type { OrderType } from '../../main/enum/order_type';
 import type { VideoDTO } from '../../main/model/video_dto';
+import type { IMainRepository } from '../../main/repository/i_main_repository';
 import type { VideoMaterialType } from '../enum/video_material_type';
 
 export const VideoMaterialsState = defineUnion('VideoMaterialsState', {
@@ -15,61 +17,63 @@ export type VideoMaterialsState = UnionOf<typeof VideoMaterialsState>;
 
 const refreshDelayMs = 500;
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/** What a refresh asks for; loads of more ask for the same. */
+interface VideoQuery {
+  readonly type: VideoMaterialType;
+  readonly orderType: OrderType | undefined;
+}
 
-/**
- * The paged list of videos or podcasts. `items` and `page` always belong together: a refresh takes
- * over only when its reply arrives, and more pages are asked for in the order of the rows gathered.
- */
+/** The paged list of videos or podcasts; every call names the kind. */
 export class VideoMaterialsCubit extends Cubit<VideoMaterialsState> {
-  items: readonly VideoDTO[] = [];
-  /** The next page to ask for. */
-  page = 1;
-  private order: OrderType | undefined;
-  // Each refresh starts a new list; replies to calls of an older list are dropped.
-  private generation = 0;
-  private refreshing = false;
+  private readonly list: PagedList<VideoDTO, VideoQuery>;
 
-  constructor(private readonly mainRepository: IMainRepository) {
+  constructor(mainRepository: IMainRepository) {
     super(VideoMaterialsState.initialState());
+    // Before the first refresh nothing was asked for, so there is nothing more to load.
+    this.list = new PagedList((page, query) =>
+      query
+        ? mainRepository.getVideoMaterials(page, query.orderType, query.type)
+        : Promise.resolve(Result.success<readonly VideoDTO[]>([])),
+    );
   }
 
+  get items(): readonly VideoDTO[] {
+    return this.list.items;
+  }
+
+  /** The next page to ask for. */
+  get page(): number {
+    return this.list.page;
+  }
+
+  /** Starts the list afresh from page 1 in `orderType` (the service's own order when none). */
   async refreshVideoMaterials(
     type: VideoMaterialType,
     { hasDelay = false, orderType }: { hasDelay?: boolean; orderType?: OrderType } = {},
   ): Promise<void> {
-    const generation = ++this.generation;
-    if (hasDelay) await wait(refreshDelayMs);
-    if (this.isClosed || generation !== this.generation) return;
-    this.emit(VideoMaterialsState.loadingState());
-    this.refreshing = true;
-    const result = await this.mainRepository.getVideoMaterials(1, orderType, type);
-    if (this.isClosed || generation !== this.generation) return;
-    this.refreshing = false;
-    if (result.tag === 'failure') {
-      this.emit(VideoMaterialsState.errorState(failureMessage(result.error, 'VideoMaterialsCubit')));
-      return;
-    }
-    this.items = result.data;
-    this.page = 2;
-    this.order = orderType;
-    this.emit(VideoMaterialsState.loadedState(this.items));
+    const outcome = await this.list.refresh(
+      { type, orderType },
+      {
+        waitMs: hasDelay ? refreshDelayMs : 0,
+        beforeRequest: () => {
+          if (!this.isClosed) this.emit(VideoMaterialsState.loadingState());
+        },
+      },
+    );
+    this.show(outcome);
   }
 
-  /** Asks for the next page; nothing while a refresh is under way, whose rows would replace it. */
-  async loadVideoMaterials(type: VideoMaterialType): Promise<void> {
-    if (this.refreshing) return;
-    const generation = this.generation;
-    const result = await this.mainRepository.getVideoMaterials(this.page, this.order, type);
-    if (this.isClosed || generation !== this.generation) return;
-    if (result.tag === 'failure') {
-      this.emit(VideoMaterialsState.errorState(failureMessage(result.error, 'VideoMaterialsCubit')));
-      return;
-    }
-    if (result.data.length > 0) {
-      this.items = [...this.items, ...result.data];
-      this.page += 1;
-    }
-    this.emit(VideoMaterialsState.loadedState(this.items));
+  /** Appends the next page of the kind and in the order of the last refresh. */
+  async loadVideoMaterials(): Promise<void> {
+    this.show(await this.list.loadMore());
+  }
+
+  private show(outcome: PageOutcome<VideoDTO>): void {
+    if (this.isClosed || outcome.kind === 'superseded') return;
+    this.emit(
+      outcome.kind === 'loaded'
+        ? VideoMaterialsState.loadedState(outcome.items)
+        : VideoMaterialsState.errorState(failureMessage(outcome.error, 'VideoMaterialsCubit')),
+    );
   }
 }

@@ -117,7 +117,7 @@ function VideoMaterialsView({ type }: { type: VideoMaterialType }) {
                 refreshController.refreshCompleted();
               }}
               onLoading={() => {
-                void cubit.loadVideoMaterials(type);
+                void cubit.loadVideoMaterials();
                 refreshController.loadComplete();
               }}
               data={cells}
