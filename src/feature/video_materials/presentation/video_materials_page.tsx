@@ -11,6 +11,7 @@ import type { VideoMaterialsRouteArgs } from '../../app/router/app_route_args';
 import { useAppRouter } from '../../app/router/app_router_context';
 import { PodcastDetailRoute, VideoMaterialDetailRoute } from '../../app/router/app_routes';
 import { BaseBgWidget } from '../../app/widgets/base_bg_widget';
+import { EntranceLimiter, StaggeredEntry } from '../../app/widgets/entrance/staggered_entrance';
 import { SmartRefreshFlatList, useRefreshController } from '../../app/widgets/refresh/smart_refresh_flat_list';
 import { SortButton } from '../../app/widgets/sort_button/sort_button';
 import type { CategoryDTO } from '../../main/model/category_dto';
@@ -107,39 +108,43 @@ function VideoMaterialsView({ type }: { type: VideoMaterialType }) {
         <AudioPlayerScaffold
           appBar={<ContentAppBar title={title} actions={sortButton} />}
           body={
-            <SmartRefreshFlatList<Cell>
-              testID="video-materials-grid"
-              controller={refreshController}
-              enablePullDown
-              enablePullUp
-              onRefresh={() => {
-                void cubit.refreshVideoMaterials(type, { orderType: selectedCategory?.orderType });
-                refreshController.refreshCompleted();
-              }}
-              onLoading={() => {
-                void cubit.loadVideoMaterials();
-                refreshController.loadComplete();
-              }}
-              data={cells}
-              numColumns={2}
-              keyExtractor={(cell) =>
-                cell.kind === 'video' ? `video-${cell.video.id ?? `at-${cell.index}`}` : `skeleton-${cell.index}`
-              }
-              columnWrapperStyle={styles.row}
-              ItemSeparatorComponent={RowGap}
-              contentContainerStyle={styles.content}
-              alwaysBounceVertical
-              ListFooterComponent={<View style={styles.clearance} />}
-              renderItem={({ item }) => (
-                <View style={{ width: cellWidth, aspectRatio: item.kind === 'video' ? cardRatio : skeletonRatio }}>
-                  {item.kind === 'video' ? (
-                    <VideoMaterialCard video={item.video} onTap={() => void open(item.video)} />
-                  ) : (
-                    <VideoMaterialSkeletonCell />
-                  )}
-                </View>
-              )}
-            />
+            <EntranceLimiter>
+              <SmartRefreshFlatList<Cell>
+                testID="video-materials-grid"
+                controller={refreshController}
+                enablePullDown
+                enablePullUp
+                onRefresh={() => {
+                  void cubit.refreshVideoMaterials(type, { orderType: selectedCategory?.orderType });
+                  refreshController.refreshCompleted();
+                }}
+                onLoading={() => {
+                  void cubit.loadVideoMaterials();
+                  refreshController.loadComplete();
+                }}
+                data={cells}
+                numColumns={2}
+                keyExtractor={(cell) =>
+                  cell.kind === 'video' ? `video-${cell.video.id ?? `at-${cell.index}`}` : `skeleton-${cell.index}`
+                }
+                columnWrapperStyle={styles.row}
+                ItemSeparatorComponent={RowGap}
+                contentContainerStyle={styles.content}
+                alwaysBounceVertical
+                ListFooterComponent={<View style={styles.clearance} />}
+                renderItem={({ item }) => (
+                  <View style={{ width: cellWidth, aspectRatio: item.kind === 'video' ? cardRatio : skeletonRatio }}>
+                    <StaggeredEntry index={item.index} columns={2}>
+                      {item.kind === 'video' ? (
+                        <VideoMaterialCard video={item.video} onTap={() => void open(item.video)} />
+                      ) : (
+                        <VideoMaterialSkeletonCell />
+                      )}
+                    </StaggeredEntry>
+                  </View>
+                )}
+              />
+            </EntranceLimiter>
           }
         />
       </View>
