@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Pressable, Text } from 'react-native';
+import { BackHandler, Pressable, Text, type HardwareBackPressEvent } from 'react-native';
 
 import { LoadingOverlay, useLoadingOverlay, type LoadingOverlayController } from './loading_overlay';
 
 describe('LoadingOverlay', () => {
   it('starts hidden, covers the app while shown and swallows the back button until hidden', () => {
-    const backHandlers: (() => boolean | null | undefined)[] = [];
+    const backHandlers: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
     const removed: number[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       backHandlers.push(handler);
@@ -30,7 +30,7 @@ describe('LoadingOverlay', () => {
     act(() => overlay?.show());
     expect(screen.getByText('spinner')).toBeTruthy();
     expect(backHandlers).toHaveLength(1);
-    expect(backHandlers[0]()).toBe(true);
+    expect(backHandlers[0]({} as HardwareBackPressEvent)).toBe(true);
     act(() => overlay?.hide());
     expect(screen.queryByText('spinner')).toBeNull();
     expect(removed).toEqual([0]);
