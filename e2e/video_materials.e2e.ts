@@ -46,32 +46,48 @@ async function columnsOf(page: Page): Promise<number> {
   return new Set(lefts.map((left) => Math.round(left))).size;
 }
 
-appTest('the videos list pages in as a two-column grid and sorts by popularity', { store: guest }, async ({ page }) => {
-  await openList(page, 'video');
-  await page.getByText('Видео-материалы').waitFor();
-  await waitForCardCount(page, 10);
-  assert.equal(await columnsOf(page), 2);
-  assert.deepEqual(await cardIds(page), [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
-  await page.getByText('Как начать медитировать').waitFor();
+appTest(
+  'the videos list pages in as a two-column grid, sorts by popularity and keeps that order when pulled down',
+  { store: guest },
+  async ({ page }) => {
+    await openList(page, 'video');
+    await page.getByText('Видео-материалы').waitFor();
+    await waitForCardCount(page, 10);
+    assert.equal(await columnsOf(page), 2);
+    assert.deepEqual(await cardIds(page), [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    await page.getByText('Как начать медитировать').waitFor();
 
-  await scrollToEnd(page);
-  await waitForCardCount(page, 14);
-  assert.deepEqual(await queriesOf('/v1/video-material'), [{ page: '1' }, { page: '2' }]);
+    await scrollToEnd(page);
+    await waitForCardCount(page, 14);
+    assert.deepEqual(await queriesOf('/v1/video-material'), [{ page: '1' }, { page: '2' }]);
 
-  await page.getByTestId('sort-button').click();
-  await page.getByText('Популярные').click();
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid^="video-card-"]')?.getAttribute('data-testid') === 'video-card-14',
-  );
-  await waitForCardCount(page, 10);
-  await scrollToEnd(page);
-  await waitForCardCount(page, 14);
-  assert.deepEqual(await cardIds(page), [14, 13, 12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1]);
-  assert.deepEqual((await queriesOf('/v1/video-material')).slice(2), [
-    { page: '1', _order_by: 'popular' },
-    { page: '2', _order_by: 'popular' },
-  ]);
-});
+    await page.getByTestId('sort-button').click();
+    await page.getByText('Популярные').click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid^="video-card-"]')?.getAttribute('data-testid') === 'video-card-14',
+    );
+    await waitForCardCount(page, 10);
+    await scrollToEnd(page);
+    await waitForCardCount(page, 14);
+    assert.deepEqual(await cardIds(page), [14, 13, 12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1]);
+    assert.deepEqual((await queriesOf('/v1/video-material')).slice(2), [
+      { page: '1', _order_by: 'popular' },
+      { page: '2', _order_by: 'popular' },
+    ]);
+
+    // Pulled down, the list starts again in the order the sort button shows.
+    await page.mouse.wheel(0, -5000);
+    await page.waitForTimeout(300);
+    await page.mouse.move(195, 250);
+    await page.mouse.down();
+    await page.mouse.move(195, 600, { steps: 20 });
+    await page.mouse.up();
+    await page.getByText('Успешно обновлено!').waitFor();
+    await waitForCardCount(page, 10);
+    assert.deepEqual((await cardIds(page)).slice(0, 2), [14, 13]);
+    assert.deepEqual((await queriesOf('/v1/video-material')).slice(4), [{ page: '1', _order_by: 'popular' }]);
+  },
+);
 
 appTest('the podcasts list pages in as a two-column grid', { store: guest }, async ({ page }) => {
   await openList(page, 'podcast');
