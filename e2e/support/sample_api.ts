@@ -43,3 +43,14 @@ export function loggedRequests(): Promise<LoggedRequest[]> {
 export async function armFault(rule: Record<string, unknown>): Promise<void> {
   await api('POST', '/__control/faults', rule);
 }
+
+export async function clearLoggedRequests(): Promise<void> {
+  await api('DELETE', '/__control/requests');
+}
+
+/** The query of every logged GET of `apiPath` (below "/api"), oldest first. */
+export async function queriesOf(apiPath: string): Promise<Record<string, string>[]> {
+  return (await loggedRequests())
+    .filter((request) => request.method === 'GET' && request.path === `/api${apiPath}`)
+    .map((request) => Object.fromEntries(request.query));
+}

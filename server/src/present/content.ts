@@ -69,7 +69,7 @@ export function videoJson(view: View, video: SeedVideo) {
     id: video.id,
     image: mediaLink(view, video.image),
     name: text(view, video.name),
-    file: `https://www.youtube.com/watch?v=${video.youtubeId}`,
+    file: video.file ?? `https://www.youtube.com/watch?v=${video.youtubeId}`,
     duration: video.duration,
     description: text(view, video.description),
     author_name: text(view, video.author),

@@ -55,6 +55,8 @@ export interface SeedVideo {
   readonly image: string;
   /** A made-up id of the usual YouTube form: 11 characters of [A-Za-z0-9_-]. */
   readonly youtubeId: string;
+  /** A link that replaces the watch link of `youtubeId`: the last video and podcast carry a broken one. */
+  readonly file?: string;
   readonly duration: number;
   readonly views: number;
   readonly tag: Bilingual;
@@ -227,6 +229,9 @@ export const music: readonly SeedAudio[] = musicNames.map((name, t) => ({
   createdAt: day(t * 4),
 }));
 
+// The app must refuse this id and play its fallback video instead.
+const brokenVideoLink = 'https://www.youtube.com/watch?v=%22%3E%3Cb%3Ebroken';
+
 function videosOf(kind: 'Vid' | 'Pod', names: readonly Bilingual[], tag: Bilingual): SeedVideo[] {
   return names.map((name, v) => ({
     id: v + 1,
@@ -239,6 +244,7 @@ function videosOf(kind: 'Vid' | 'Pod', names: readonly Bilingual[], tag: Bilingu
     views: 100 + v * 35,
     tag,
     createdAt: day(v * 5 + 2),
+    ...(v === names.length - 1 ? { file: brokenVideoLink } : {}),
   }));
 }
 
@@ -251,6 +257,14 @@ export const videos: readonly SeedVideo[] = videosOf(
     bi('Осанка и спокойствие', 'Дене бітімі және тыныштық'),
     bi('Йога для сна', 'Ұйқыға арналған йога'),
     bi('Перерыв на работе', 'Жұмыстағы үзіліс'),
+    bi('Шея и плечи', 'Мойын және иық'),
+    bi('Прогулка с вниманием', 'Зейінмен серуендеу'),
+    bi('Вечерняя практика', 'Кешкі тәжірибе'),
+    bi('Глаза отдыхают', 'Көзге демалыс'),
+    bi('Тело и дыхание', 'Дене және тыныс'),
+    bi('Пять минут тишины', 'Бес минут тыныштық'),
+    bi('Мягкое пробуждение', 'Жұмсақ ояну'),
+    bi('Архивное видео', 'Мұрағаттағы бейне'),
   ],
   bi('Практика', 'Тәжірибе'),
 );
@@ -264,6 +278,14 @@ export const podcasts: readonly SeedVideo[] = videosOf(
     bi('Благодарность каждый день', 'Күн сайынғы алғыс'),
     bi('Цифровой детокс', 'Цифрлық детокс'),
     bi('Сила маленьких шагов', 'Кішкентай қадамдардың күші'),
+    bi('Как отдыхать по-настоящему', 'Шынайы демалу жолы'),
+    bi('Страх ошибок', 'Қателік қорқынышы'),
+    bi('Спокойствие в семье', 'Отбасындағы тыныштық'),
+    bi('Утро без телефона', 'Телефонсыз таң'),
+    bi('Границы и забота', 'Шекара және қамқорлық'),
+    bi('Медитация для начинающих', 'Бастаушыларға медитация'),
+    bi('Вопросы слушателей', 'Тыңдармандар сұрақтары'),
+    bi('Архивный выпуск', 'Мұрағаттағы шығарылым'),
   ],
   bi('Подкаст', 'Подкаст'),
 );

@@ -5,6 +5,19 @@ import type { RootRoute, RootRouteName } from './app_routes';
 import { lazyPage } from './lazy_page';
 import { PlaceholderPage } from './placeholder_page';
 
+const VideoMaterialsPage = lazyPage(
+  () => import('../../video_materials/presentation/video_materials_page'),
+  'VideoMaterialsPage',
+);
+const VideoMaterialDetailPage = lazyPage(
+  () => import('../../video_materials/presentation/video_material_detail_page'),
+  'VideoMaterialDetailPage',
+);
+const PodcastDetailPage = lazyPage(
+  () => import('../../video_materials/presentation/podcast_detail_page'),
+  'PodcastDetailPage',
+);
+
 type RouteNamed<Name extends RootRouteName> = Extract<RootRoute, { routeName: Name }>;
 
 /** Builds a route's page from its argument record (through the page's wrapper where it has one). */
@@ -56,9 +69,9 @@ export const rootPages: { readonly [Name in RootRouteName]: PageBuilder<Name> } 
   BedTimeGroupRoute: placeholder,
   BedTimePlayerRoute: (route) => <BedTimePlayerPage args={route.args} />,
   MusicsRoute: () => <MusicsPage />,
-  VideoMaterialsRoute: placeholder,
-  VideoMaterialDetailRoute: placeholder,
-  PodcastDetailRoute: placeholder,
+  VideoMaterialsRoute: (route) => <VideoMaterialsPage args={route.args} />,
+  VideoMaterialDetailRoute: (route) => <VideoMaterialDetailPage args={route.args} />,
+  PodcastDetailRoute: (route) => <PodcastDetailPage args={route.args} />,
   VisionBoardMainRoute: placeholder,
   SectorRoute: placeholder,
   SectorGalleryRoute: placeholder,
