@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import { Launcher } from '../presentation/launcher/launcher';
 import type { RootRoute, RootRouteName } from './app_routes';
-import { PlaceholderPage } from './placeholder_page';
+import { LazyPlaceholderPage as PlaceholderPage } from './lazy_placeholder_page';
 
 type RouteNamed<Name extends RootRouteName> = Extract<RootRoute, { routeName: Name }>;
 

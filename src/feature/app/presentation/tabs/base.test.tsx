@@ -139,7 +139,7 @@ describe('tab shell', () => {
       'LauncherRoute',
       'MeditationsRoute',
     ]);
-    expect(screen.getByTestId('placeholder-MeditationsRoute')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-MeditationsRoute')).toBeTruthy();
     fireEvent.press(screen.getByTestId('placeholder-back'));
     expect(router.topRouteName()).toBe('LauncherRoute');
     expect(screen.getByTestId('tab-BaseSearchTab')).toBeSelected();
