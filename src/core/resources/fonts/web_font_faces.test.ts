@@ -10,7 +10,10 @@ describe('webFontFaces', () => {
     const weights: AppFontWeight[] = [400, 500, 600, 700];
     const used = [...weights.map((weight) => appFont(weight).fontFamily), macondoFont().fontFamily];
     expect(new Set(faces.map(familyOf))).toEqual(new Set(used));
-    for (const face of faces) expect(face).toContain('font-display: swap;');
+    for (const face of faces) {
+      expect(face).toContain('font-display: swap;');
+      expect(face).toContain("format('woff2')");
+    }
   });
 
   it('gives Montserrat as WOFF2 in Latin, Cyrillic and extended Cyrillic (the Kazakh letters) subsets', () => {

@@ -1,4 +1,3 @@
-import { Macondo_400Regular } from '@expo-google-fonts/macondo/400Regular';
 import cyrillicExt400 from '@fontsource/montserrat/files/montserrat-cyrillic-ext-400-normal.woff2';
 import cyrillicExt500 from '@fontsource/montserrat/files/montserrat-cyrillic-ext-500-normal.woff2';
 import cyrillicExt600 from '@fontsource/montserrat/files/montserrat-cyrillic-ext-600-normal.woff2';
@@ -12,6 +11,7 @@ import latin500 from '@fontsource/montserrat/files/montserrat-latin-500-normal.w
 import latin600 from '@fontsource/montserrat/files/montserrat-latin-600-normal.woff2';
 import latin700 from '@fontsource/montserrat/files/montserrat-latin-700-normal.woff2';
 
+import macondo400 from '../../../../assets/fonts/Macondo_400Regular.woff2';
 import { appFontFamilies, type AppFontWeight } from './app_fonts';
 
 /** A font file as the bundler hands it over (an asset module) and the URL it is served at. */
@@ -41,8 +41,8 @@ function fontFace(family: string, src: string, unicodeRange?: string): string {
 }
 
 /**
- * The style sheet that declares the app's fonts in the browser: Montserrat as WOFF2 subsets and
- * Macondo, each fetched only when a text first uses it, with the system font shown until then.
+ * The style sheet that declares the app's fonts in the browser, all WOFF2: Montserrat in subsets, and
+ * Macondo; each is fetched only when a text first uses it, with the system font shown until then.
  */
 export function webFontFaces(urlOf: FontAssetUrl): string {
   const montserrat = (Object.keys(montserratFiles) as unknown as AppFontWeight[]).flatMap((weight) =>
@@ -54,6 +54,6 @@ export function webFontFaces(urlOf: FontAssetUrl): string {
       ),
     ),
   );
-  const macondo = fontFace(appFontFamilies.macondo, `url(${urlOf(Macondo_400Regular)}) format('truetype')`);
+  const macondo = fontFace(appFontFamilies.macondo, `url(${urlOf(macondo400)}) format('woff2')`);
   return [...montserrat, macondo].join('\n');
 }
