@@ -1,3 +1,4 @@
+import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { AppLocalizations } from '../gen/l10n/app_localizations';
@@ -42,6 +43,16 @@ describe('UrlUtil.launch', () => {
     await expect(UrlUtil.launch(russian, url)).resolves.toBe(false);
     expect(openURL).not.toHaveBeenCalled();
     expect(toastController.current).toMatchObject({ kind: 'error', text: 'Неправильный формат ссылки' });
+  });
+
+  it('opens a link in the browser view over the app when asked, refusing other schemes the same way', async () => {
+    const openBrowser = jest
+      .spyOn(WebBrowser, 'openBrowserAsync')
+      .mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED });
+    await expect(UrlUtil.launch(russian, 'lumira.kz/policy', 'inAppWebView')).resolves.toBe(true);
+    await expect(UrlUtil.launch(russian, 'javascript:alert(1)', 'inAppWebView')).resolves.toBe(false);
+    expect(openBrowser.mock.calls).toEqual([['https://lumira.kz/policy']]);
+    expect(openURL).not.toHaveBeenCalled();
   });
 
   it('answers false with the Kazakh toast when the platform cannot open the link', async () => {

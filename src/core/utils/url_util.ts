@@ -1,3 +1,4 @@
+import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import type { AppLocalizations } from '../gen/l10n/app_localizations';
@@ -6,18 +7,30 @@ import { SnackBarUtil } from './snack_bar/snack_bar_util';
 import { parseWebLink } from './web_link';
 import { errorText } from '../error_util/error_text';
 
+/** Where a link opens: an outside application (the browser or the app that handles it), or a browser view over the app. */
+export type LaunchMode = 'externalApplication' | 'inAppWebView';
+
 function withScheme(url: string): string {
   return url.length < 5 || !url.slice(0, 5).includes('http') ? `https://${url}` : url;
 }
 
+async function open(link: string, mode: LaunchMode): Promise<void> {
+  if (mode === 'inAppWebView') await WebBrowser.openBrowserAsync(link);
+  else await Linking.openURL(link);
+}
+
 export const UrlUtil = {
   /**
-   * Opens a web link in an outside application (the browser or the app that handles it).
-   * Links that are not http(s) are refused with the error toast; never throws.
+   * Opens a web link in the given mode. Links that are not http(s) are refused with the error
+   * toast; never throws.
    */
-  async launch(localizations: AppLocalizations, url: string): Promise<boolean> {
+  async launch(
+    localizations: AppLocalizations,
+    url: string,
+    mode: LaunchMode = 'externalApplication',
+  ): Promise<boolean> {
     try {
-      await Linking.openURL(parseWebLink(withScheme(url)));
+      await open(parseWebLink(withScheme(url)), mode);
       return true;
     } catch (error) {
       developerLog(errorText(error), 'UrlUtil');

@@ -1,16 +1,15 @@
-import { setAudioModeAsync } from 'expo-audio';
-
 import { AudioPlayerService } from './audio_player_service';
 import { LumiraAudioHandler } from './lumira_audio_handler';
 import { connectMediaSession } from './media_session/connect_media_session';
 import { ExpoAudioPlayer } from './player/expo_audio_player';
+import { configureSpokenAudioSession } from './spoken_audio_session';
 
 /**
  * Starts the background media session with the app's one handler: playback goes on with the
  * screen off, and the system shows the item with its controls.
  */
 export async function startAudioService(): Promise<LumiraAudioHandler> {
-  await setAudioModeAsync({ playsInSilentMode: true, shouldPlayInBackground: true, interruptionMode: 'doNotMix' });
+  await configureSpokenAudioSession();
   const player = new ExpoAudioPlayer();
   const handler = new LumiraAudioHandler(player);
   connectMediaSession(handler, player);

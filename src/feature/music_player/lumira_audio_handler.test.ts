@@ -104,6 +104,24 @@ describe('LumiraAudioHandler playback state', () => {
     expect(state()).toMatchObject({ processingState: 'completed', playing: false });
   });
 
+  it('plays on from the new position when an ended item is moved back into, unless it was paused', async () => {
+    const { player, handler, state } = setUp();
+    await handler.addQueueItem(item('1'));
+    player.load(60_000);
+    await handler.play();
+    player.finish();
+
+    await handler.seek(0);
+    expect(player.calls.slice(-2)).toEqual(['seek(0)', 'play']);
+    expect(state()).toMatchObject({ processingState: 'ready', playing: true, updatePosition: 0 });
+
+    player.finish();
+    await handler.pause();
+    await handler.seek(0);
+    expect(player.calls.at(-1)).toBe('seek(0)');
+    expect(state().playing).toBe(false);
+  });
+
   it('publishes idle after stop, until played again', async () => {
     const { player, handler, state } = setUp();
     await handler.addQueueItem(item('1'));

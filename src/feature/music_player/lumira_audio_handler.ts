@@ -64,7 +64,11 @@ export class LumiraAudioHandler {
 
   async seek(position: number): Promise<void> {
     this.stopped = false;
+    // The session still counts an ended item as playing, so moving back into it plays on from there;
+    // the platform player has stopped at the end and needs to be started again.
+    const resume = this.playRequested && this.playbackState.value?.processingState === 'completed';
     await this.player.seek(position);
+    if (resume) this.player.play();
   }
 
   async stop(): Promise<void> {

@@ -2,12 +2,18 @@ import type { ReactElement } from 'react';
 
 import { Launcher } from '../presentation/launcher/launcher';
 import type { RootRoute, RootRouteName } from './app_routes';
+import { lazyPage } from './lazy_page';
 import { LazyPlaceholderPage as PlaceholderPage } from './lazy_placeholder_page';
 
 type RouteNamed<Name extends RootRouteName> = Extract<RootRoute, { routeName: Name }>;
 
 /** Builds a route's page from its argument record (through the page's wrapper where it has one). */
 export type PageBuilder<Name extends RootRouteName> = (route: RouteNamed<Name>) => ReactElement;
+
+const BedTimePlayerPage = lazyPage(
+  () => import('../../bed_time_story/presentation/player/bed_time_player_page'),
+  'BedTimePlayerPage',
+);
 
 const placeholder = (route: RootRoute) => <PlaceholderPage routeName={route.routeName} />;
 
@@ -25,7 +31,7 @@ export const rootPages: { readonly [Name in RootRouteName]: PageBuilder<Name> } 
   BedTimeStoriesRoute: placeholder,
   BedTimeStoryDetailRoute: placeholder,
   BedTimeGroupRoute: placeholder,
-  BedTimePlayerRoute: placeholder,
+  BedTimePlayerRoute: (route) => <BedTimePlayerPage args={route.args} />,
   MusicsRoute: placeholder,
   VideoMaterialsRoute: placeholder,
   VideoMaterialDetailRoute: placeholder,

@@ -7,6 +7,7 @@ import type { ImageDTO } from '../model/image_dto';
 export interface IMainRepository extends IMainRemoteDS {
   meditationCompleteSession(meditationId: number, audioId: number): Promise<Result<BasicResponse>>;
   setVisionBoardImages(images: readonly ImageDTO[], wishmapId: number): Promise<Result<BasicResponse>>;
+  /** The sector's wishmap id first, then the chosen affirmation's id. */
   setAffirmation(wishmapId: number, affirmationId: number): Promise<Result<BasicResponse>>;
   deleteInsight(insightId: number): Promise<Result<BasicResponse>>;
 }

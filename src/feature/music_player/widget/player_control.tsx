@@ -8,9 +8,9 @@ import PlayIcon from '../../../../assets/icons/play.svg';
 import type { LumiraAudioHandler } from '../lumira_audio_handler';
 import { ReplayIcon } from './replay_icon';
 
-type Control = 'progress' | 'replay' | 'pause' | 'play';
+export type PlaybackControl = 'progress' | 'replay' | 'pause' | 'play';
 
-function controlOf(handler: LumiraAudioHandler): Control {
+function controlOf(handler: LumiraAudioHandler): PlaybackControl {
   const state = handler.playbackState.value;
   if (!state) return 'play';
   if (state.processingState === 'loading' || state.processingState === 'buffering') return 'progress';
@@ -21,15 +21,20 @@ function controlOf(handler: LumiraAudioHandler): Control {
 const doNothing = () => undefined;
 
 /**
- * Play, pause, replay or a progress indicator by the handler's playback state. It re-renders only when
- * the control changes, not with every new position.
+ * Which control the handler's playback state calls for; the component re-renders only when that
+ * changes, not with every new position.
  */
-export function PlayerControl({ audioHandler }: { audioHandler: LumiraAudioHandler }) {
+export function usePlaybackControl(audioHandler: LumiraAudioHandler): PlaybackControl {
   const subscribe = useCallback(
     (onChange: () => void) => audioHandler.playbackState.subscribe(onChange),
     [audioHandler],
   );
-  const control = useSyncExternalStore(subscribe, () => controlOf(audioHandler));
+  return useSyncExternalStore(subscribe, () => controlOf(audioHandler));
+}
+
+/** Play, pause, replay or a progress indicator by the handler's playback state. */
+export function PlayerControl({ audioHandler }: { audioHandler: LumiraAudioHandler }) {
+  const control = usePlaybackControl(audioHandler);
 
   switch (control) {
     case 'progress':

@@ -6,6 +6,8 @@ import { useAppBloc, useProfileBloc, useSettingsScope } from '../../../settings/
 import type { SettingsHolders } from '../../../settings/widget/settings_holders';
 import type { BackgroundSoundControls } from '../../logic/background_sound_lifecycle';
 import type { LauncherServices } from './launcher_services';
+import { useRouteTestHook } from './use_route_test_hook';
+import { useSessionTestHook } from './use_session_test_hook';
 import { useSettingsTestHook } from './use_settings_test_hook';
 
 // A failing platform player must not break the life-cycle handling: the failure is only logged.
@@ -36,6 +38,8 @@ export function useLauncherServices(): LauncherServices {
   const scopes = useScopeContext();
   const holders = useSettingsScope();
   useSettingsTestHook();
+  useRouteTestHook();
+  useSessionTestHook();
   return {
     appBloc: useAppBloc(),
     profileBloc: useProfileBloc(),
