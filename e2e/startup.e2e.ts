@@ -46,13 +46,14 @@ async function renderedFontFamilies(page: Page, selector: string): Promise<strin
 }
 
 appTest(
-  'start-up fetches one script and no font file before its texts are drawn, then texts take Montserrat',
+  'start-up fetches the one start-up script and no TTF, and texts take Montserrat once its WOFF2 arrives',
   { store: guest },
   async ({ page, errors }) => {
     await waitForShell(page);
     await page.evaluate(() => document.fonts.ready);
     const urls = await requestedUrls(page);
-    const scripts = urls.filter((url) => url.endsWith('.js'));
+    // The end-to-end build's own route hook fetches its route reader at start-up; the app fetches only its bundle.
+    const scripts = urls.filter((url) => url.endsWith('.js') && !/\/route_from_json-[^/]*\.js$/.test(url));
     assert.equal(scripts.length, 1, `scripts at start-up: ${scripts.join(', ')}`);
     assert.match(scripts[0], /\/main-[^/]*\.js$/);
     assert.deepEqual(
