@@ -10,3 +10,8 @@ export function parseWebLink(link: string): string {
   }
   return link;
 }
+
+/** Whether the value is a well-formed http(s) link. */
+export function isWebLink(link: unknown): link is string {
+  return typeof link === 'string' && !CONTROL_CHARACTERS.test(link) && WEB_LINK.test(link);
+}

@@ -1,6 +1,7 @@
 import {
   createNavigationContainerRef,
   StackActions,
+  TabActions,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
@@ -8,6 +9,7 @@ import {
 import { LauncherRoute, type RootRoute, type RootRouteName } from './app_routes';
 import type { ResultOf } from './page_route_info';
 import { NavigatorObserversFactory, type RouterObserver } from './router_observer';
+import { tabRoutes } from './tab_routes';
 
 /** What a root-stack entry carries: the id under which its route object (args, callbacks) is kept. */
 export interface RouteParams {
@@ -85,6 +87,21 @@ export class AppRouter {
     const found = stack.routes.map((route) => route.name).lastIndexOf(routeName);
     const count = stack.routes.length - 1 - Math.max(found, 0);
     if (count > 0) this.navigationRef.dispatch({ ...StackActions.pop(count), target: stack.key });
+  }
+
+  /**
+   * Back to the page to return to after a sign-in: the last root page of that name, or, for the
+   * first page of a tab, the launcher with that tab selected; the launcher when none is given.
+   */
+  returnAfterSignIn(route?: { readonly routeName: string }): void {
+    const tab = tabRoutes.find((entry) => entry.initialRoute === route?.routeName);
+    if (!tab) {
+      this.popUntilRouteWithName(route?.routeName ?? LauncherRoute.routeName);
+      return;
+    }
+    this.popUntilRouteWithName(LauncherRoute.routeName);
+    const tabs = this.rootStack()?.routes[0]?.state;
+    if (tabs?.key) this.navigationRef.dispatch({ ...TabActions.jumpTo(tab.routeName), target: tabs.key });
   }
 
   /**

@@ -15,6 +15,8 @@ const BedTimePlayerPage = lazyPage(
   'BedTimePlayerPage',
 );
 
+const MusicsPage = lazyPage(() => import('../../musics/presentation/musics_page'), 'MusicsPage');
+
 const placeholder = (route: RootRoute) => <PlaceholderPage routeName={route.routeName} />;
 
 /** The page of every root route; pages that are not in the app yet show the placeholder page. */
@@ -32,7 +34,7 @@ export const rootPages: { readonly [Name in RootRouteName]: PageBuilder<Name> } 
   BedTimeStoryDetailRoute: placeholder,
   BedTimeGroupRoute: placeholder,
   BedTimePlayerRoute: (route) => <BedTimePlayerPage args={route.args} />,
-  MusicsRoute: placeholder,
+  MusicsRoute: () => <MusicsPage />,
   VideoMaterialsRoute: placeholder,
   VideoMaterialDetailRoute: placeholder,
   PodcastDetailRoute: placeholder,

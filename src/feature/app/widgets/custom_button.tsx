@@ -35,6 +35,8 @@ export interface CustomButtonProps {
   padding?: number;
   /** 0xAARRGGBB; the accent colour when missing. */
   backgroundColor?: number;
+  /** Corner radius of the frame. */
+  radius?: number;
   testID?: string;
 }
 
@@ -53,6 +55,7 @@ export function CustomButton({
   textColor = '#FFFFFF',
   padding = 1.5,
   backgroundColor,
+  radius = RADIUS,
   testID,
 }: CustomButtonProps) {
   const colors = useThemeColors();
@@ -65,7 +68,7 @@ export function CustomButton({
       testID={testID && `${testID}-frame`}
       style={[
         styles.frame,
-        { height, padding, alignSelf: isExpanded ? 'stretch' : 'flex-start' },
+        { height, padding, borderRadius: radius, alignSelf: isExpanded ? 'stretch' : 'flex-start' },
         !hasGradient && { backgroundColor: argbColor(frameColor) },
       ]}
     >
@@ -85,6 +88,6 @@ export function CustomButton({
 }
 
 const styles = StyleSheet.create({
-  frame: { borderRadius: RADIUS, overflow: 'hidden' },
+  frame: { overflow: 'hidden' },
   label: { ...appFont(700), textAlign: 'center' },
 });

@@ -1,3 +1,5 @@
+import { View } from 'react-native';
+
 import { AudioPlayerServiceProvider } from '../../../music_player/audio_player_service_provider';
 import { useScopeContext } from '../../../../core/widget/scope';
 import { BasePlayerWidget } from '../../../music_player/widget/base_player_widget';
@@ -5,22 +7,27 @@ import { useAudioPlayerVmodel } from '../../../settings/widget/settings_scope';
 import { useAppRouter } from '../../router/app_router_context';
 import { BedTimePlayerRoute } from '../../router/app_routes';
 
-/** The mini-player above the tab bar, while a chosen item is in the player and has not completed. */
-export function MiniPlayerSlot() {
+/**
+ * The mini-player above the tab bar, while a chosen item is in the player and has not completed;
+ * nothing (no size at all) otherwise. `bottomSpace` keeps it that far above the bottom edge.
+ */
+export function MiniPlayerSlot({ bottomSpace = 0 }: { bottomSpace?: number }) {
   const vmodel = useAudioPlayerVmodel();
   const router = useAppRouter();
   const scopes = useScopeContext();
   const audio = vmodel.selectedAudio;
   if (vmodel.isAudioCompleted || !audio) return null;
   return (
-    <BasePlayerWidget
-      audioHandler={AudioPlayerServiceProvider.of(scopes).audioHandler}
-      audio={audio}
-      onTap={() =>
-        void router.push(
-          new BedTimePlayerRoute(audio, { hasFavorite: vmodel.hasFavorite, favoriteType: vmodel.favoriteType }),
-        )
-      }
-    />
+    <View style={{ paddingBottom: bottomSpace }}>
+      <BasePlayerWidget
+        audioHandler={AudioPlayerServiceProvider.of(scopes).audioHandler}
+        audio={audio}
+        onTap={() =>
+          void router.push(
+            new BedTimePlayerRoute(audio, { hasFavorite: vmodel.hasFavorite, favoriteType: vmodel.favoriteType }),
+          )
+        }
+      />
+    </View>
   );
 }

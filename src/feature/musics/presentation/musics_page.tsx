@@ -1,0 +1,150 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import MusicNoteIcon from '../../../../assets/icons/musicnote.svg';
+import { createHolderProvider, useBlocState } from '../../../core/bloc';
+import { useAppBloc } from '../../../core/extension/build_context_x';
+import { appFont } from '../../../core/resources/fonts/app_fonts';
+import { RepositoryScope } from '../../../core/widget/repository_scope';
+import { useScopeContext } from '../../../core/widget/scope';
+import { useErrorListener } from '../../../core/widget/use_error_listener';
+import { useAppRouter } from '../../app/router/app_router_context';
+import { BedTimePlayerRoute, MusicsRoute } from '../../app/router/app_routes';
+import { BaseBgWidget } from '../../app/widgets/base_bg_widget';
+import { EntranceLimiter, StaggeredEntry } from '../../app/widgets/entrance/staggered_entrance';
+import { SmartRefreshFlatList, useRefreshController } from '../../app/widgets/refresh/smart_refresh_flat_list';
+import { SortButton } from '../../app/widgets/sort_button/sort_button';
+import type { AudioDTO } from '../../main/model/audio_dto';
+import type { CategoryDTO } from '../../main/model/category_dto';
+import { AudioPlayerScaffold } from '../../main/presentation/widgets/audio_player_scaffold';
+import { ContentAppBar } from '../../main/presentation/widgets/content_app_bar';
+import { MeditationAudioItemCard } from '../../main/presentation/widgets/meditation_audio_item_card';
+import { MeditationAudioItemShimmer } from '../../main/presentation/widgets/meditation_audio_item_shimmer';
+import { useNotAuthAlert } from '../../main/presentation/widgets/not_auth_alert';
+import { MusicsCubit } from '../bloc/musics_cubit';
+
+const MusicsCubitScope = createHolderProvider<MusicsCubit>('MusicsCubit');
+
+type Row = { kind: 'track'; track: AudioDTO; key: string } | { kind: 'placeholder'; key: string };
+
+const placeholders: readonly Row[] = Array.from({ length: 10 }, (_, n) => ({
+  kind: 'placeholder',
+  key: `shimmer-${n}`,
+}));
+const ROW_FILL = 'rgba(255, 255, 255, 0.08)';
+
+/** The music tracks, ordered with the sort button, refreshed and paged by pulling the list. */
+export function MusicsPage() {
+  const scopes = useScopeContext();
+  return (
+    <MusicsCubitScope.Provider create={() => new MusicsCubit(RepositoryScope.of(scopes).mainRepository)}>
+      <MusicsView />
+    </MusicsCubitScope.Provider>
+  );
+}
+
+function MusicsView() {
+  const cubit = MusicsCubitScope.useHolder();
+  const state = useBlocState(cubit);
+  const controller = useRefreshController();
+  const appBloc = useAppBloc();
+  const router = useAppRouter();
+  const notAuth = useNotAuthAlert();
+  const [selectedCategory, setSelectedCategory] = useState<CategoryDTO | undefined>(undefined);
+  useErrorListener(cubit);
+
+  useEffect(() => {
+    void cubit.refreshBedTimeStories({ hasDelay: true });
+  }, [cubit]);
+
+  const onSortChanged = (category: CategoryDTO | undefined) => {
+    setSelectedCategory(category);
+    void cubit.refreshBedTimeStories({ orderType: category?.orderType });
+  };
+
+  const openTrack = (track: AudioDTO) => {
+    if (appBloc.isAuthenticated) void router.push(new BedTimePlayerRoute(track, { hasFavorite: false }));
+    else void notAuth.show(new MusicsRoute());
+  };
+
+  const rows: readonly Row[] =
+    state.tag === 'loadedState'
+      ? state.musics.map((track, n) => ({ kind: 'track', track, key: `track-${track.id ?? `at-${n}`}` }))
+      : placeholders;
+
+  return (
+    <BaseBgWidget>
+      <AudioPlayerScaffold
+        appBar={
+          <ContentAppBar
+            title="Музыка"
+            actions={<SortButton category={selectedCategory} onChanged={onSortChanged} />}
+          />
+        }
+        body={
+          <EntranceLimiter>
+            <SmartRefreshFlatList
+              testID="musics-list"
+              controller={controller}
+              enablePullUp
+              onRefresh={() => {
+                void cubit.refreshBedTimeStories({ orderType: selectedCategory?.orderType });
+                controller.refreshCompleted();
+              }}
+              onLoading={() => {
+                void cubit.loadBedTimeStories();
+                controller.loadComplete();
+              }}
+              alwaysBounceVertical
+              data={rows}
+              keyExtractor={(row) => row.key}
+              contentContainerStyle={styles.content}
+              ItemSeparatorComponent={Gap}
+              renderItem={({ item, index }) => (
+                <StaggeredEntry index={index}>
+                  {item.kind === 'track' ? (
+                    <MeditationAudioItemCard
+                      testID={`music-${item.track.id}`}
+                      audio={item.track}
+                      isMeditation={false}
+                      backgroundColor={ROW_FILL}
+                      imageRadius={50}
+                      onTap={() => openTrack(item.track)}
+                      subtitle={item.track.authorName ? <AuthorRow name={item.track.authorName} /> : undefined}
+                    />
+                  ) : (
+                    <MeditationAudioItemShimmer imageRadius={50} />
+                  )}
+                </StaggeredEntry>
+              )}
+            />
+          </EntranceLimiter>
+        }
+      />
+      {notAuth.dialog}
+    </BaseBgWidget>
+  );
+}
+
+function AuthorRow({ name }: { name: string }) {
+  return (
+    <View style={styles.author}>
+      <MusicNoteIcon width={16} height={16} color="#FFFFFF" />
+      <Text style={styles.authorName} numberOfLines={1}>
+        {name}
+      </Text>
+    </View>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  // The end leaves 88 so that the last row clears the mini-player.
+  content: { paddingTop: 24, paddingBottom: 24 + 88 },
+  gap: { height: 12 },
+  author: { flexDirection: 'row', alignItems: 'center', marginTop: 4, gap: 4 },
+  authorName: { fontSize: 12, ...appFont(500), color: '#FFFFFF', flexShrink: 1 },
+});

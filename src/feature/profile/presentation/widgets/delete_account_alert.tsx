@@ -1,0 +1,104 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useThemeColors } from '../../../../core/extension/theme_color_x';
+import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
+import { argbColor } from '../../../../core/resources/argb_color';
+import { appFont } from '../../../../core/resources/fonts/app_fonts';
+import { useModalPresenter } from '../../../app/widgets/bottom_sheet/use_modal_presenter';
+import { CloseRouteProvider, useCloseTopRoute } from '../../../app/widgets/close_top_route';
+import { CustomButton } from '../../../app/widgets/custom_button';
+import { usePrimaryButtonStyle } from '../../../app/widgets/custom_button_styles';
+
+export interface DeleteAccountAlertProps {
+  /** Run on Yes; it closes the dialog itself once it has sent its request. */
+  onYes: () => void;
+  title?: string;
+  body?: string;
+}
+
+const FONT_SIZE = 14;
+
+/** The yes-or-no confirmation; its texts default to the account-deletion question. */
+export function DeleteAccountAlert({ onYes, title, body, onClose }: DeleteAccountAlertProps & { onClose: () => void }) {
+  const { barrierColor } = useThemeColors();
+  const l10n = useAppLocalizations();
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+      <CloseRouteProvider onClose={onClose}>
+        <View style={styles.centre}>
+          <Pressable
+            testID="confirmation-barrier"
+            accessibilityLabel={l10n.text('Закрыть', 'Жабу')}
+            style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
+            onPress={onClose}
+          />
+          <ConfirmationPanel onYes={onYes} title={title} body={body} />
+        </View>
+      </CloseRouteProvider>
+    </Modal>
+  );
+}
+
+function ConfirmationPanel({ onYes, title, body }: DeleteAccountAlertProps) {
+  const colors = useThemeColors();
+  const l10n = useAppLocalizations();
+  const close = useCloseTopRoute();
+  const buttonStyle = usePrimaryButtonStyle(colors.argb.base900, { backgroundColor: 0x4dffffff, radius: 12 });
+  const button = (label: string, color: string, onPressed: () => void, testID: string) => (
+    <View style={styles.button}>
+      <CustomButton
+        testID={testID}
+        hasGradient={false}
+        padding={0}
+        radius={12}
+        backgroundColor={0x00000000}
+        style={buttonStyle}
+        onPressed={onPressed}
+        child={<Text style={[styles.buttonLabel, { color }]}>{label}</Text>}
+      />
+    </View>
+  );
+  return (
+    <View testID="confirmation-dialog" role="alertdialog" style={[styles.panel, { backgroundColor: colors.mainColor }]}>
+      <Text style={styles.title}>{title ?? l10n.text('Удалить учетную запись', 'Аккаунтты жою')}</Text>
+      <View style={styles.titleGap} />
+      <Text style={styles.body}>
+        {body ?? l10n.text('Вы действительно хотите удалить свой аккаунт?', 'Аккаунтыңызды шынымен жойғыңыз келе ме?')}
+      </Text>
+      <View style={styles.bodyGap} />
+      <View style={styles.buttons}>
+        {button(l10n.text('Отменить', 'Бас тарту'), '#FFFFFF', close, 'confirmation-cancel')}
+        {button(l10n.text('Да', 'Иә'), colors.redColor, onYes, 'confirmation-yes')}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * Opens the confirmation dialog from a page: render `dialog`, call `show` (settles when the dialog
+ * closes) and `close` from the Yes callback once its work is sent.
+ */
+export function useDeleteAccountAlert() {
+  const presenter = useModalPresenter<DeleteAccountAlertProps>((props, close) => (
+    <DeleteAccountAlert {...props} onClose={() => close()} />
+  ));
+  return { show: presenter.show, close: () => presenter.close(), dialog: presenter.element };
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, justifyContent: 'center', paddingHorizontal: 48 },
+  panel: { borderRadius: 16, paddingHorizontal: 16, paddingVertical: 24 },
+  title: { textAlign: 'center', fontSize: 18, ...appFont(600), lineHeight: 24, color: '#FFFFFF' },
+  titleGap: { height: 4 },
+  body: {
+    textAlign: 'center',
+    fontSize: FONT_SIZE,
+    ...appFont(),
+    lineHeight: (FONT_SIZE * 18) / 14,
+    color: argbColor(0xffffffff),
+  },
+  bodyGap: { height: 24 },
+  buttons: { flexDirection: 'row', gap: 8 },
+  button: { flex: 1 },
+  buttonLabel: { fontSize: 16, ...appFont(600), textAlign: 'center' },
+});
