@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Launcher } from '../presentation/launcher/launcher';
 import type { RootRoute, RootRouteName } from './app_routes';
 import { lazyPage } from './lazy_page';
-import { PlaceholderPage } from './placeholder_page';
+import { LazyPlaceholderPage as PlaceholderPage } from './lazy_placeholder_page';
 
 const VideoMaterialsPage = lazyPage(
   () => import('../../video_materials/presentation/video_materials_page'),

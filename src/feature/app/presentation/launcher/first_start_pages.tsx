@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../router/placeholder_page';
+import { LazyPlaceholderPage as PlaceholderPage } from '../../router/lazy_placeholder_page';
 
 // The first-start pages the launcher shows itself; they have no route, so nothing lies below them to go back to.
 

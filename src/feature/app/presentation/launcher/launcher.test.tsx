@@ -109,7 +109,7 @@ describe('Launcher', () => {
     await setUp(entries);
     renderLauncher();
     await settle();
-    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(await screen.findByTestId(testID)).toBeTruthy();
   });
 
   it('reloads the profile on each change to the signed-in state, and for nothing else', async () => {
