@@ -3,7 +3,20 @@ import type { ReactElement } from 'react';
 import { Launcher } from '../presentation/launcher/launcher';
 import type { RootRoute, RootRouteName } from './app_routes';
 import { lazyPage } from './lazy_page';
-import { PlaceholderPage } from './placeholder_page';
+import { LazyPlaceholderPage as PlaceholderPage } from './lazy_placeholder_page';
+
+const VideoMaterialsPage = lazyPage(
+  () => import('../../video_materials/presentation/video_materials_page'),
+  'VideoMaterialsPage',
+);
+const VideoMaterialDetailPage = lazyPage(
+  () => import('../../video_materials/presentation/video_material_detail_page'),
+  'VideoMaterialDetailPage',
+);
+const PodcastDetailPage = lazyPage(
+  () => import('../../video_materials/presentation/podcast_detail_page'),
+  'PodcastDetailPage',
+);
 
 const OnboardingPage = lazyPage(() => import('../../onboarding/presentation/onboarding_page'), 'OnboardingPage');
 const AuthPage = lazyPage(() => import('../../auth/presentation/auth_page'), 'AuthPage');
@@ -28,6 +41,20 @@ const BedTimePlayerPage = lazyPage(
 
 const MusicsPage = lazyPage(() => import('../../musics/presentation/musics_page'), 'MusicsPage');
 
+const GratitudeJournalPage = lazyPage(
+  () => import('../../gratitude_journal/presentation/journal/gratitude_journal_page'),
+  'GratitudeJournalPage',
+);
+const NotePage = lazyPage(() => import('../../gratitude_journal/presentation/note/note_page'), 'NotePage');
+const InsightsPage = lazyPage(
+  () => import('../../gratitude_journal/presentation/insights/insights_page'),
+  'InsightsPage',
+);
+const MeditationsPage = lazyPage(() => import('../../meditations/presentation/meditations_page'), 'MeditationsPage');
+const MeditationDetailPage = lazyPage(
+  () => import('../../meditations/presentation/meditation_detail_page'),
+  'MeditationDetailPage',
+);
 const TimerPage = lazyPage(() => import('../../search/presentation/timer/timer_page'), 'TimerPage');
 const SearchingPage = lazyPage(() => import('../../search/presentation/searching/searching_page'), 'SearchingPage');
 const SelectionForYouPage = lazyPage(
@@ -46,23 +73,23 @@ export const rootPages: { readonly [Name in RootRouteName]: PageBuilder<Name> } 
   OnboardingRoute: () => <OnboardingPage />,
   OnboardingTestRoute: (route) => <OnboardingTestPage args={route.args} />,
   MessageOfDayRoute: placeholder,
-  MeditationsRoute: placeholder,
-  MeditationDetailRoute: placeholder,
+  MeditationsRoute: () => <MeditationsPage />,
+  MeditationDetailRoute: (route) => <MeditationDetailPage args={route.args} />,
   BedTimeStoriesRoute: placeholder,
   BedTimeStoryDetailRoute: placeholder,
   BedTimeGroupRoute: placeholder,
   BedTimePlayerRoute: (route) => <BedTimePlayerPage args={route.args} />,
   MusicsRoute: () => <MusicsPage />,
-  VideoMaterialsRoute: placeholder,
-  VideoMaterialDetailRoute: placeholder,
-  PodcastDetailRoute: placeholder,
+  VideoMaterialsRoute: (route) => <VideoMaterialsPage args={route.args} />,
+  VideoMaterialDetailRoute: (route) => <VideoMaterialDetailPage args={route.args} />,
+  PodcastDetailRoute: (route) => <PodcastDetailPage args={route.args} />,
   VisionBoardMainRoute: placeholder,
   SectorRoute: placeholder,
   SectorGalleryRoute: placeholder,
   SelectionForYouRoute: (route) => <SelectionForYouPage args={route.args} />,
-  GratitudeJournalRoute: placeholder,
-  NoteRoute: placeholder,
-  InsightsRoute: placeholder,
+  GratitudeJournalRoute: () => <GratitudeJournalPage />,
+  NoteRoute: (route) => <NotePage args={route.args} />,
+  InsightsRoute: () => <InsightsPage />,
   TimerRoute: (route) => <TimerPage args={route.args} />,
   AuthorMeditationRoute: placeholder,
   AuthorMeditationGroupRoute: placeholder,
