@@ -4,14 +4,11 @@ import type { Page } from 'playwright-core';
 
 import { apiUrl, appTest, storeKey } from './support/app';
 import { openRoute } from './support/routes';
+import { signInApp, signInThroughApp } from './support/session';
 
 const guest = { [storeKey('auth', 'onboarding')]: 'true' };
-const signedIn = {
-  ...guest,
-  [storeKey('auth', 'form')]: 'true',
-  [storeKey('auth', 'user')]: JSON.stringify(JSON.stringify({ id: 1, first_name: 'Айгерим' })),
-};
 
+type PlayedWindow = Window & { __e2ePlayed?: HTMLMediaElement[] };
 type RecordedRequest = { method: string; path: string; query: [string, string][] };
 
 async function control(method: string, path: string, body?: unknown): Promise<unknown> {
@@ -65,11 +62,25 @@ appTest(
     const firstRow = page.locator('[data-testid^="music-"]').first();
     assert.equal(await firstRow.getAttribute('data-testid'), 'music-514');
 
+    // Pulled down, the list comes back in the order the sort button shows.
+    await page.mouse.move(195, 250);
+    await page.mouse.down();
+    await page.mouse.move(195, 600, { steps: 20 });
+    await page.mouse.up();
+    await page.getByText('Успешно обновлено!').waitFor();
+    await page.getByText('Успешно обновлено!').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="audio-item-shimmer"]').length === 0);
+
     await track(page, 505).scrollIntoViewIfNeeded();
     await page.mouse.move(195, 600);
     for (let step = 0; step < 6; step++) await page.mouse.wheel(0, 800);
     await track(page, 501).waitFor();
-    assert.deepEqual(await musicRequests(), ['page=1', 'page=1&_order_by=popular', 'page=2&_order_by=popular']);
+    assert.deepEqual(await musicRequests(), [
+      'page=1',
+      'page=1&_order_by=popular',
+      'page=1&_order_by=popular',
+      'page=2&_order_by=popular',
+    ]);
     assert.equal(await page.locator('[data-testid^="music-"]').count(), 14);
     assert.deepEqual(errors, []);
   },
@@ -84,22 +95,43 @@ appTest(
     await page.getByTestId('not-auth-alert').waitFor();
     assert.ok(await page.getByText('Пожалуйста, зарегистрируйтесь или  войдите в систему').isVisible());
 
+    // Sign in through the prompt and back to this list: sign_in.e2e.ts (the sign-in page has no way back in the browser).
     await page.getByTestId('not-auth-barrier').click({ position: { x: 20, y: 20 } });
     await page.getByTestId('not-auth-alert').waitFor({ state: 'detached' });
     assert.ok(await track(page, 502).isVisible());
 
-    // The sign-in page has no way back in the browser; signing in from it is in sign_in.e2e.ts.
+    // Once a sign-in completes the prompt goes away with it.
     await track(page, 502).click();
-    await page.getByText('Войти', { exact: true }).click();
-    await page.getByTestId('auth-page').waitFor();
-    assert.equal(await page.getByTestId('not-auth-alert').count(), 0);
+    await page.getByTestId('not-auth-alert').waitFor();
+    await signInThroughApp(page);
+    await page.getByTestId('not-auth-alert').waitFor({ state: 'detached' });
+    await track(page, 502).click();
+    await page.getByTestId('player-page').waitFor();
   },
 );
 
-appTest('a signed-in user who taps a track opens the player', { store: signedIn }, async ({ page }) => {
+appTest('a signed-in user who taps a track opens the player', { store: guest }, async ({ page }) => {
+  await page.addInitScript(() => {
+    const played: HTMLMediaElement[] = [];
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (!played.includes(this)) played.push(this);
+      return play.call(this);
+    };
+    (window as PlayedWindow).__e2ePlayed = played;
+  });
+  await page.reload();
+  await signInApp(page);
   await openMusics(page);
   await track(page, 503).click();
-  await page.getByTestId('placeholder-BedTimePlayerRoute').waitFor();
+  await page.getByTestId('player-page').waitFor();
+  await page.getByRole('heading', { name: 'Поющие чаши' }).waitFor();
+  assert.equal(await page.getByTestId('favorite-button').count(), 0);
+  await page.waitForFunction(() =>
+    ((window as PlayedWindow).__e2ePlayed ?? []).some(
+      (media) => media.src.endsWith('/media/audio/tone_3.mp3') && !media.paused && media.currentTime > 0.2,
+    ),
+  );
 });
 
 appTest(
@@ -114,7 +146,7 @@ appTest(
 
     await page.getByTestId('sort-button').click();
     await page.getByText('Новинки').click();
-    await track(page, 501).waitFor();
+    await track(page, 514).waitFor();
     assert.deepEqual(await musicRequests(), ['page=1', 'page=1&_order_by=new']);
   },
 );

@@ -43,6 +43,12 @@ async function completeQuestionnaire(phone: string): Promise<void> {
  * waits for the tab shell. The app must have started as a guest (onboarding stored).
  */
 export async function signInApp(page: Page, phone = '7001234567'): Promise<void> {
+  await signInThroughApp(page, phone);
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
+}
+
+/** Signs the app in as `signInApp` does, on whatever page is open, without waiting for the tab shell. */
+export async function signInThroughApp(page: Page, phone = '7001234567'): Promise<void> {
   await completeQuestionnaire(phone);
   const code = await freshCode(phone);
   await page.waitForFunction(() => (window as SessionWindow).__lumiraTest?.session !== undefined, undefined, {
@@ -53,5 +59,4 @@ export async function signInApp(page: Page, phone = '7001234567'): Promise<void>
     code,
   ] as const);
   assert.equal(failure, '', 'the app could not sign in');
-  await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
 }
