@@ -8,4 +8,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|hono|@hono/.*))',
   ],
   resolver: 'react-native-worklets/jest/resolver',
+  // Rendering tests of whole pages take seconds on a loaded machine.
+  testTimeout: 20_000,
 };

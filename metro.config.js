@@ -8,6 +8,19 @@ config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 's
 // The browser's Lottie player loads its WebAssembly from the bundle, not from a CDN.
 config.resolver.assetExts.push('wasm');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
+// EXPO_PUBLIC_* values and the app config are inlined while transforming, so they are part of the
+// transform cache key: a build never reuses code baked with other values.
+const publicEnv = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`);
+const appConfig = require('node:fs').readFileSync(require('node:path').join(__dirname, 'app.json'), 'utf8');
+config.cacheVersion = [config.cacheVersion ?? '', appConfig, ...publicEnv].join('\n');
+// Only the end-to-end build takes the test hooks: `name.e2e.ts` stands in for `name.ts` there.
+if (process.env.EXPO_PUBLIC_E2E === '1') {
+  config.resolver.sourceExts = ['e2e.ts', 'e2e.tsx', ...config.resolver.sourceExts];
+}
+
 // Only the project's own server, tests and scripts stay out of the bundle: packages may have folders of these names.
 const projectRoot = __dirname.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 config.resolver.blockList = ['server', 'e2e', 'scripts'].map((folder) => new RegExp(`^${projectRoot}/${folder}/.*`));

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { appTest, storeKey } from './support/app';
 import { appErrors, refuseIntroVideo } from './support/first_start';
 import { openRoute } from './support/routes';
-import { sampleApi } from './support/sample_api';
+import { sampleApi } from './support/sign_in_api';
 
 /** A first start whose intro video cannot load, in Russian, up to the sign-in page. */
 async function toSignIn(page: Page): Promise<void> {

@@ -5,13 +5,13 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { reachabilityPath } from '../server/src/app';
 import { startSampleServer } from '../server/src/start';
 import { freePort, run } from './lib/process';
 import { findChromium } from './lib/chromium';
 import { serveStatic } from './lib/static_server';
 
 const root = join(__dirname, '..');
-// The API address is baked into the bundle at export time; Metro's cache does not know it, hence --clear.
 const apiPort = Number(process.env.E2E_API_PORT ?? 18787);
 const apiOrigin = `http://127.0.0.1:${apiPort}`;
 
@@ -25,9 +25,15 @@ async function main(): Promise<void> {
   if (files.length === 0) throw new Error('no end-to-end tests found');
 
   if (process.env.E2E_SKIP_BUILD !== '1') {
-    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'], {
+    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web'], {
       cwd: root,
-      env: { ...process.env, EXPO_PUBLIC_API_URL: `${apiOrigin}/api`, EXPO_PUBLIC_E2E: '1', NODE_ENV: 'production' },
+      env: {
+        ...process.env,
+        EXPO_PUBLIC_API_URL: `${apiOrigin}/api`,
+        EXPO_PUBLIC_REACHABILITY_URL: `${apiOrigin}${reachabilityPath}`,
+        EXPO_PUBLIC_E2E: '1',
+        NODE_ENV: 'production',
+      },
     });
   }
 

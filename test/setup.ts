@@ -16,3 +16,8 @@ jest.mock('../src/core/analytics/app_analytics', () => {
 jest.mock('../src/core/database/protected_storage/protected_storage', () =>
   require('../src/core/database/protected_storage/protected_storage.web'),
 );
+
+// The YouTube player's web view has no Jest build: tests drive a scriptable surface.
+jest.mock('../src/feature/video_materials/youtube/youtube_surface', () => ({
+  YoutubeSurface: require('../src/feature/video_materials/youtube/testing/fake_youtube_surface').FakeYoutubeSurface,
+}));

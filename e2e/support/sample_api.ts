@@ -1,80 +1,56 @@
 import { apiUrl } from './app';
 
-/** One request the sample server received, as its control surface reports it. */
-export interface RecordedRequest {
-  readonly method: string;
-  readonly path: string;
-  readonly headers: Readonly<Record<string, string>>;
-  readonly body: unknown;
-}
-
-async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
-  const reply = await fetch(`${apiUrl}/__control${path}`, {
+async function api<T>(method: string, path: string, body?: unknown, token?: string): Promise<T> {
+  const reply = await fetch(`${apiUrl}${path}`, {
     method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    headers: {
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
-  return (reply.headers.get('content-type')?.includes('json') ? reply.json() : undefined) as Promise<T>;
+  if (!reply.ok) throw new Error(`${method} ${path}: ${reply.status} ${await reply.text()}`);
+  return (await reply.json()) as T;
 }
 
-export const sampleApi = {
-  reset: () => control<void>('POST', '/reset'),
-  requests: () => control<RecordedRequest[]>('GET', '/requests'),
-  /** The requests to one path below "/api", oldest first. */
-  requestsTo: async (path: string) => (await sampleApi.requests()).filter((request) => request.path === `/api${path}`),
-  /** Waits until the server has at least `count` requests to the path; gives them all. */
-  async waitForRequests(path: string, count: number): Promise<RecordedRequest[]> {
-    for (let attempt = 0; attempt < 100; attempt++) {
-      const found = await sampleApi.requestsTo(path);
-      if (found.length >= count) return found;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    throw new Error(`fewer than ${count} requests to ${path}`);
-  },
-  codes: () => control<Record<string, string>>('GET', '/codes'),
-  fault: (rule: Record<string, unknown>) => control<void>('POST', '/faults', rule),
+/** Calls the sample API as the user of that phone, from a second session of its own. */
+export async function asUser(phone: string) {
+  await api('POST', '/api/v1/auth/code/send', { phone });
+  const codes = await api<Record<string, string>>('GET', '/__control/codes');
+  const login = await api<{ data: { token: { access_token: string } } }>('POST', '/api/v1/auth/login', {
+    phone,
+    code: codes[phone],
+  });
+  const token = login.data.token.access_token;
+  return <T>(method: string, path: string, body?: unknown) => api<T>(method, path, body, token);
+}
 
-  /**
-   * Signs the phone in on the server alone, gives the user a name and answers the questionnaire, so
-   * a later sign-in in the app is a returning user's.
-   */
-  async registerUser(phone: string, firstName: string): Promise<void> {
-    const post = (path: string, body: unknown, token?: string) =>
-      fetch(`${apiUrl}/api${path}`, {
-        method: 'POST',
-        headers: {
-          'content-type': 'application/json',
-          accept: 'application/json',
-          ...(token ? { authorization: `Bearer ${token}` } : {}),
-        },
-        body: JSON.stringify(body),
-      });
-    await post('/v1/auth/code/send', { phone });
-    const code = (await sampleApi.codes())[phone];
-    const login = (await (await post('/v1/auth/login', { phone, code })).json()) as {
-      data: { token: { access_token: string } };
-    };
-    const form = new FormData();
-    form.append('first_name', firstName);
-    form.append('_method', 'PUT');
-    const saved = await fetch(`${apiUrl}/api/v1/user`, {
-      method: 'POST',
-      headers: { accept: 'application/json', authorization: `Bearer ${login.data.token.access_token}` },
-      body: form,
-    });
-    if (!saved.ok) throw new Error(`the sample server did not save the user: ${saved.status}`);
-    const answers = new FormData();
-    for (const [question, option] of [
-      [3, 31],
-      [5, 51],
-      [7, 71],
-    ])
-      answers.append(`answers[${question}]`, String(option));
-    const answered = await fetch(`${apiUrl}/api/v1/questionnaire`, {
-      method: 'POST',
-      headers: { accept: 'application/json', authorization: `Bearer ${login.data.token.access_token}` },
-      body: answers,
-    });
-    if (!answered.ok) throw new Error(`the sample server did not take the answers: ${answered.status}`);
-  },
-};
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: [string, string][];
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+/** The sample server's record of every API request since its start. */
+export function loggedRequests(): Promise<LoggedRequest[]> {
+  return api<LoggedRequest[]>('GET', '/__control/requests');
+}
+
+/** Arms a fault at the sample server (see server/README.md). */
+export async function armFault(rule: Record<string, unknown>): Promise<void> {
+  await api('POST', '/__control/faults', rule);
+}
+
+export async function clearLoggedRequests(): Promise<void> {
+  await api('DELETE', '/__control/requests');
+}
+
+/** The query of every logged GET of `apiPath` (below "/api"), oldest first. */
+export async function queriesOf(apiPath: string): Promise<Record<string, string>[]> {
+  return (await loggedRequests())
+    .filter((request) => request.method === 'GET' && request.path === `/api${apiPath}`)
+    .map((request) => Object.fromEntries(request.query));
+}

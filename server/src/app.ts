@@ -16,6 +16,8 @@ import { profileRoutes } from './routes/profile_routes';
 import { visionBoardRoutes } from './routes/vision_board_routes';
 
 const apiPrefix = '/api';
+/** Answers 204, as the public reachability endpoints do. */
+export const reachabilityPath = '/generate_204';
 
 export function createApp(deps: ServerDeps) {
   const app = new Hono<AppEnv>();
@@ -26,10 +28,10 @@ export function createApp(deps: ServerDeps) {
     allowHeaders: ['Authorization', 'version', 'lang', 'Content-Language', 'Content-Type', 'Accept', 'Range'],
     maxAge: 600,
   });
-  for (const path of [`${apiPrefix}/*`, '/media/*', '/docs/*']) app.use(path, browserAccess);
+  for (const path of [`${apiPrefix}/*`, '/media/*', '/docs/*', reachabilityPath]) app.use(path, browserAccess);
 
-  // The app's connectivity check asks the API host itself for its headers.
-  app.get('/', (c) => c.body(null, 204));
+  // The app's connectivity check of local runs, so that no check leaves the machine.
+  app.get(reachabilityPath, (c) => c.body(null, 204));
   app.route('/__control', controlRoutes(deps));
   app.route('/media', mediaRoutes(deps));
   app.route('/docs', docRoutes());

@@ -71,6 +71,12 @@ describe('API', () => {
     expect(allowed).toEqual(expect.arrayContaining(['authorization', 'version', 'lang', 'content-language', 'accept']));
   });
 
+  it('answers the reachability check with 204, also to the browser', async () => {
+    const reply = await http.head('/generate_204', { headers: { Origin: 'http://localhost:8081' } });
+    expect(reply.status).toBe(204);
+    expect(reply.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+  });
+
   it('serves media by plain file names only, with byte ranges', async () => {
     for (const path of ['/media/audio/..%2F..%2Fmain.ts', '/media/audio/%2e%2e/start.ts', '/media/images/x.ts']) {
       expect((await http.get(path)).status).toBe(404);

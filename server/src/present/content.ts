@@ -50,7 +50,8 @@ export function meditationJson(view: View, meditation: SeedMeditation) {
     created_at: meditation.createdAt,
     audios_count: audios.length,
     complete_audios_count: completed,
-    complete_percent: audios.length === 0 ? 0 : Math.round((completed / audios.length) * 1000) / 10,
+    // A fraction from 0 to 1.
+    complete_percent: audios.length === 0 ? 0 : Math.round((completed / audios.length) * 1000) / 1000,
     audios: audios.map((a) => audioJson(view, a)),
   };
 }
@@ -68,7 +69,7 @@ export function videoJson(view: View, video: SeedVideo) {
     id: video.id,
     image: mediaLink(view, video.image),
     name: text(view, video.name),
-    file: `https://www.youtube.com/watch?v=${video.youtubeId}`,
+    file: video.file ?? `https://www.youtube.com/watch?v=${video.youtubeId}`,
     duration: video.duration,
     description: text(view, video.description),
     author_name: text(view, video.author),

@@ -55,6 +55,8 @@ export interface SeedVideo {
   readonly image: string;
   /** A made-up id of the usual YouTube form: 11 characters of [A-Za-z0-9_-]. */
   readonly youtubeId: string;
+  /** A link that replaces the watch link of `youtubeId`: the last video and podcast carry a broken one. */
+  readonly file?: string;
   readonly duration: number;
   readonly views: number;
   readonly tag: Bilingual;
@@ -96,6 +98,18 @@ const meditationNames: readonly [Bilingual, Bilingual][] = [
     bi('Энергия движения', 'Қозғалыс қуаты'),
     bi('Лёгкая практика для тела и духа.', 'Тән мен рухқа арналған жеңіл жаттығу.'),
   ],
+  [bi('Благодарность', 'Алғыс'), bi('Заметьте то хорошее, что уже есть.', 'Бар жақсылықты байқаңыз.')],
+  [bi('Тёплое сердце', 'Жылы жүрек'), bi('Практика доброты к себе и другим.', 'Өзіңізге және өзгелерге мейірім.')],
+  [
+    bi('Прогулка в лесу', 'Ормандағы серуен'),
+    bi('Представьте тихий лес вокруг.', 'Айналаңыздағы тыныш орманды елестетіңіз.'),
+  ],
+  [bi('Лёгкость', 'Жеңілдік'), bi('Отпустите напряжение в теле.', 'Денедегі кернеуді босатыңыз.')],
+  [
+    bi('Перед экзаменом', 'Емтихан алдында'),
+    bi('Спокойствие и ясность в важный день.', 'Маңызды күні тыныштық пен айқындық.'),
+  ],
+  [bi('Новый день', 'Жаңа күн'), bi('Настройтесь на добрый день.', 'Жақсы күнге бейімделіңіз.')],
 ];
 
 export const meditationAudios: readonly SeedAudio[] = meditationNames.flatMap(([name], m) =>
@@ -127,7 +141,7 @@ export const meditations: readonly SeedMeditation[] = meditationNames.map(([name
   author: authors[m % authors.length],
   image: picture(m + 1),
   audioIds: [1, 2, 3].map((k) => 100 + (m + 1) * 10 + k),
-  views: [310, 120, 540, 90, 260, 180, 430, 70][m],
+  views: [310, 120, 540, 90, 260, 180, 430, 70, 150, 610, 40, 200, 330, 95][m],
   access: m % 3 !== 2,
   createdAt: day(m * 3),
 }));
@@ -215,6 +229,9 @@ export const music: readonly SeedAudio[] = musicNames.map((name, t) => ({
   createdAt: day(t * 4),
 }));
 
+// The app must refuse this id and play its fallback video instead.
+const brokenVideoLink = 'https://www.youtube.com/watch?v=%22%3E%3Cb%3Ebroken';
+
 function videosOf(kind: 'Vid' | 'Pod', names: readonly Bilingual[], tag: Bilingual): SeedVideo[] {
   return names.map((name, v) => ({
     id: v + 1,
@@ -227,6 +244,7 @@ function videosOf(kind: 'Vid' | 'Pod', names: readonly Bilingual[], tag: Bilingu
     views: 100 + v * 35,
     tag,
     createdAt: day(v * 5 + 2),
+    ...(v === names.length - 1 ? { file: brokenVideoLink } : {}),
   }));
 }
 
@@ -239,6 +257,14 @@ export const videos: readonly SeedVideo[] = videosOf(
     bi('Осанка и спокойствие', 'Дене бітімі және тыныштық'),
     bi('Йога для сна', 'Ұйқыға арналған йога'),
     bi('Перерыв на работе', 'Жұмыстағы үзіліс'),
+    bi('Шея и плечи', 'Мойын және иық'),
+    bi('Прогулка с вниманием', 'Зейінмен серуендеу'),
+    bi('Вечерняя практика', 'Кешкі тәжірибе'),
+    bi('Глаза отдыхают', 'Көзге демалыс'),
+    bi('Тело и дыхание', 'Дене және тыныс'),
+    bi('Пять минут тишины', 'Бес минут тыныштық'),
+    bi('Мягкое пробуждение', 'Жұмсақ ояну'),
+    bi('Архивное видео', 'Мұрағаттағы бейне'),
   ],
   bi('Практика', 'Тәжірибе'),
 );
@@ -252,6 +278,14 @@ export const podcasts: readonly SeedVideo[] = videosOf(
     bi('Благодарность каждый день', 'Күн сайынғы алғыс'),
     bi('Цифровой детокс', 'Цифрлық детокс'),
     bi('Сила маленьких шагов', 'Кішкентай қадамдардың күші'),
+    bi('Как отдыхать по-настоящему', 'Шынайы демалу жолы'),
+    bi('Страх ошибок', 'Қателік қорқынышы'),
+    bi('Спокойствие в семье', 'Отбасындағы тыныштық'),
+    bi('Утро без телефона', 'Телефонсыз таң'),
+    bi('Границы и забота', 'Шекара және қамқорлық'),
+    bi('Медитация для начинающих', 'Бастаушыларға медитация'),
+    bi('Вопросы слушателей', 'Тыңдармандар сұрақтары'),
+    bi('Архивный выпуск', 'Мұрағаттағы шығарылым'),
   ],
   bi('Подкаст', 'Подкаст'),
 );
@@ -273,12 +307,13 @@ export const dayMessages: readonly SeedDayMessage[] = [
   },
 ];
 
+// The journal shows a mood's name large on a small card: the service names moods by an emoji.
 export const moods = [
-  { id: 1, name: bi('Отлично', 'Керемет') },
-  { id: 2, name: bi('Хорошо', 'Жақсы') },
-  { id: 3, name: bi('Нормально', 'Қалыпты') },
-  { id: 4, name: bi('Грустно', 'Мұңды') },
-  { id: 5, name: bi('Тревожно', 'Алаңдаулы') },
+  { id: 1, name: bi('😄', '😄') },
+  { id: 2, name: bi('😊', '😊') },
+  { id: 3, name: bi('😐', '😐') },
+  { id: 4, name: bi('😔', '😔') },
+  { id: 5, name: bi('😟', '😟') },
 ] as const;
 
 export function findAudio(id: number): SeedAudio | undefined {

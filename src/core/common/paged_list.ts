@@ -69,8 +69,8 @@ export class PagedList<T, Order> {
     const afresh = this.startAfresh;
     this.loadingMore = true;
     const result = await this.fetchPage(this.page, this.order);
-    if (generation !== this.generation) return superseded;
     this.loadingMore = false;
+    if (generation !== this.generation) return superseded;
     if (result.tag === 'failure') return { kind: 'failed', error: result.error };
     if (afresh) this.replace(result.data);
     else if (result.data.length > 0) {

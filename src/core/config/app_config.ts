@@ -15,8 +15,8 @@ const mediaUrl = `${originOf(apiBaseUrl)}/media`;
 export const AppConfig = Object.freeze({
   /** The REST service: its host followed by "/api". */
   apiBaseUrl,
-  /** What the connectivity check asks before every request; by default the API host itself. */
-  connectivityProbeUrl: process.env.EXPO_PUBLIC_CONNECTIVITY_PROBE_URL || originOf(apiBaseUrl),
+  /** An address answering 204 that the connectivity check asks; by default the platform's own. */
+  reachabilityUrl: process.env.EXPO_PUBLIC_REACHABILITY_URL || undefined,
   /** The push service's application identifier. */
   oneSignalAppId: process.env.EXPO_PUBLIC_ONESIGNAL_APP_ID ?? '',
   /** What the player plays for an item without an audio link. */

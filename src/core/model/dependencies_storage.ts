@@ -6,6 +6,7 @@ import { PlatformNetworkConnectivity } from '../network/layers/network_connectiv
 import { NetworkCreator } from '../network/layers/network_creator';
 import { NetworkDecoder } from '../network/layers/network_decoder';
 import { NetworkExecuter } from '../network/layers/network_executer';
+import { NotAuthLogic } from '../../feature/app/logic/not_auth_logic/not_auth_logic';
 import { AuthDao } from '../../feature/auth/database/auth_dao';
 import { SettingsDao } from '../../feature/settings/database/settings_dao';
 
@@ -45,6 +46,7 @@ export class DependenciesStorage implements IDependenciesStorage {
         new AuthDao(this.preferences),
         this.packageInfo,
         new SettingsDao(this.preferences),
+        { notAuthLogic: NotAuthLogic.instance },
       );
       const abort = new AbortController();
       dio.defaults.signal = abort.signal;

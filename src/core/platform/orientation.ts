@@ -14,3 +14,12 @@ export async function lockPortraitUp(): Promise<void> {
     developerLog(`Portrait lock refused: ${textOf(error)}`, 'Orientation');
   }
 }
+
+/** Allows both landscape orientations only; a refused lock is logged and changes nothing. */
+export async function lockLandscape(): Promise<void> {
+  try {
+    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE);
+  } catch (error) {
+    developerLog(`Landscape lock refused: ${textOf(error)}`, 'Orientation');
+  }
+}

@@ -1,4 +1,15 @@
+import { ErrorUtil } from '../error_util/error_util';
+
 type Listener<T> = (value: T) => void;
+
+/** A listener that fails is logged and never keeps the value from the listeners after it. */
+function notify<T>(listener: Listener<T>, value: T): void {
+  try {
+    listener(value);
+  } catch (error) {
+    void ErrorUtil.logError(error);
+  }
+}
 
 /** An observable value that hands its latest value to every new listener, then each new one. */
 export class ValueSubject<T> {
@@ -20,12 +31,12 @@ export class ValueSubject<T> {
 
   add(value: T): void {
     this.latest = { value };
-    for (const listener of [...this.listeners]) listener(value);
+    for (const listener of [...this.listeners]) notify(listener, value);
   }
 
   subscribe(listener: Listener<T>): () => void {
     this.listeners.add(listener);
-    if (this.latest) listener(this.latest.value);
+    if (this.latest) notify(listener, this.latest.value);
     return () => {
       this.listeners.delete(listener);
     };

@@ -1,9 +1,14 @@
-import * as WebBrowser from 'expo-web-browser';
+import { openBrowserAsync, WebBrowserResultType } from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { AppLocalizations } from '../gen/l10n/app_localizations';
 import { toastController } from './snack_bar/toast_controller';
 import { UrlUtil } from './url_util';
+
+jest.mock('expo-web-browser', () => ({
+  ...jest.requireActual('expo-web-browser'),
+  openBrowserAsync: jest.fn(),
+}));
 
 const russian = new AppLocalizations('ru');
 let openURL: jest.SpyInstance;
@@ -45,19 +50,24 @@ describe('UrlUtil.launch', () => {
     expect(toastController.current).toMatchObject({ kind: 'error', text: 'Неправильный формат ссылки' });
   });
 
-  it('opens a link in the browser view over the app when asked, refusing other schemes the same way', async () => {
-    const openBrowser = jest
-      .spyOn(WebBrowser, 'openBrowserAsync')
-      .mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED });
-    await expect(UrlUtil.launch(russian, 'lumira.kz/policy', 'inAppWebView')).resolves.toBe(true);
-    await expect(UrlUtil.launch(russian, 'javascript:alert(1)', 'inAppWebView')).resolves.toBe(false);
-    expect(openBrowser.mock.calls).toEqual([['https://lumira.kz/policy']]);
-    expect(openURL).not.toHaveBeenCalled();
+  it('shows the Kazakh toast for a malformed link in the Kazakh localization', async () => {
+    await expect(UrlUtil.launch(new AppLocalizations('kk'), 'ftp://lumira.kz')).resolves.toBe(false);
+    expect(toastController.current?.text).toBe('Сілтеме форматы қате берілген');
   });
 
-  it('answers false with the Kazakh toast when the platform cannot open the link', async () => {
+  it('answers false and shows nothing when the platform cannot open the link', async () => {
     openURL.mockRejectedValue(new Error('No app to open it'));
-    await expect(UrlUtil.launch(new AppLocalizations('kk'), 'https://lumira.kz')).resolves.toBe(false);
-    expect(toastController.current?.text).toBe('Сілтеме форматы қате берілген');
+    await expect(UrlUtil.launch(russian, 'https://lumira.kz')).resolves.toBe(false);
+    expect(toastController.current).toBeNull();
+  });
+
+  it('opens a link in the in-app web view when asked, and only there', async () => {
+    const browser = jest.mocked(openBrowserAsync).mockResolvedValue({ type: WebBrowserResultType.OPENED });
+    await expect(UrlUtil.launch(russian, 'lumira.kz/policy', 'inAppWebView')).resolves.toBe(true);
+    expect(browser).toHaveBeenCalledWith('https://lumira.kz/policy');
+    expect(openURL).not.toHaveBeenCalled();
+    browser.mockRejectedValueOnce(new Error('no browser'));
+    await expect(UrlUtil.launch(russian, 'https://lumira.kz', 'inAppWebView')).resolves.toBe(false);
+    expect(toastController.current).toBeNull();
   });
 });

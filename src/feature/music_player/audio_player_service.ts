@@ -1,7 +1,7 @@
 import { developerLog } from '../../core/utils/developer_log';
 import { gongAudioPath } from './bundled_audio';
 import { bundledAudioAsset } from './bundled_audio_assets';
-import type { LumiraAudioHandler } from './lumira_audio_handler';
+import { createAudioSource, type LumiraAudioHandler } from './lumira_audio_handler';
 import type { MediaItem } from './media_item';
 import type { AudioPlayerPort, PlayerSource } from './player/audio_player_port';
 import { PositionData } from './position_data';
@@ -51,8 +51,12 @@ export class AudioPlayerService {
     return this.audioHandler.play();
   }
 
-  /** Replaces the queue with the item; done when it returns, so a `play` right after starts it. */
+  /**
+   * Replaces the queue with the item; done when it returns, so a `play` right after starts it. An
+   * item without a playable link is refused before anything changes, so what plays keeps playing.
+   */
   async setCurrentSong(item: MediaItem): Promise<void> {
+    createAudioSource(item);
     const removal = this.audioHandler.removeQueueItemAt(0);
     const addition = this.audioHandler.addQueueItem(item);
     await Promise.all([removal, addition]);

@@ -54,12 +54,13 @@ describe('LumiraAudioHandler queue', () => {
     ['a file path', 'file:///data/user/0/secret.mp3'],
     ['a script link', 'javascript:alert(1)'],
     ['not a link at all', 'track.mp3'],
-  ])('refuses an item with %s and changes nothing', async (_, url) => {
-    const { player, handler } = setUp();
+  ])('refuses an item with %s and changes nothing, also as the new current song', async (_, url) => {
+    const { player, handler, service } = setUp();
     await handler.addQueueItem(item('1'));
     const calls = [...player.calls];
 
     await expect(handler.addQueueItem(item('2', url))).rejects.toThrow('"url"');
+    await expect(service.setCurrentSong(item('2', url))).rejects.toThrow('"url"');
 
     expect(handler.queue.value).toEqual([item('1')]);
     expect(handler.playlist.length).toBe(1);
@@ -142,18 +143,20 @@ describe('LumiraAudioHandler playback state', () => {
     ['rewind near the start', 'rewind', 5_000, 60_000, 0],
     ['fast forward in the middle', 'fastForward', 20_000, 60_000, 35_000],
     ['rewind in the middle', 'rewind', 20_000, 60_000, 5_000],
-    ['fast forward without a duration', 'fastForward', 5_000, null, 0],
-    ['rewind without a duration', 'rewind', 5_000, null, 0],
+    ['fast forward without a duration (stays)', 'fastForward', 5_000, null, null],
+    ['rewind without a duration', 'rewind', 20_000, null, 5_000],
+    ['rewind near the start without a duration', 'rewind', 5_000, null, 0],
   ] as const)('%s', async (_, step, position, duration, target) => {
     const { player, handler } = setUp();
     await handler.addQueueItem(item('1'));
     await flush();
     if (duration !== null) player.load(duration);
     player.report({ position });
+    const calls = player.calls.length;
 
     await handler[step]();
 
-    expect(player.calls.at(-1)).toBe(`seek(${target})`);
+    expect(player.calls.slice(calls)).toEqual(target === null ? [] : [`seek(${target})`]);
   });
 });
 

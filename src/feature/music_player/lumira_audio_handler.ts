@@ -114,11 +114,14 @@ export class LumiraAudioHandler {
     }
   }
 
+  // While the duration is unknown a step forward has no end to stop at, so the position stays.
   private async seekRelative(offset: number): Promise<void> {
     const state = this.playbackState.value ?? emptyPlaybackState();
-    const duration = this.mediaItem.value?.duration ?? 0;
-    const target = Math.min(Math.max(currentPosition(state) + offset, 0), duration);
-    await this.seek(target);
+    const duration = this.mediaItem.value?.duration;
+    const known = duration !== undefined && duration !== null;
+    if (!known && offset > 0) return;
+    const target = Math.max(currentPosition(state) + offset, 0);
+    await this.seek(known ? Math.min(target, duration) : target);
   }
 
   private transformEvent(status: PlayerStatus): PlaybackState {
@@ -183,7 +186,8 @@ export class LumiraAudioHandler {
   }
 }
 
-function createAudioSource(item: MediaItem): TaggedSource {
+/** The item's player source; throws when it has no playable "url". */
+export function createAudioSource(item: MediaItem): TaggedSource {
   const url = httpLink(item.extras?.url);
   if (url === null) throw new Error(`The item ${item.id} has no playable "url"`);
   return { source: { kind: 'link', url }, tag: item };

@@ -1,16 +1,22 @@
 import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
 
-import { NotAuthLogic } from '../../../feature/app/logic/not_auth_logic/not_auth_logic';
-import type { AuthDao } from '../../../feature/auth/database/auth_dao';
+/** Where the client reads the signed-in user's token (the account store). */
+export interface AccessTokenSource {
+  readonly accessToken: { read(): Promise<string | undefined> };
+}
 
-/**
- * Puts the signed-in user's token and "Accept" on every request, and relays every 401 reply to
- * `NotAuthLogic`.
- */
+/** Where every 401 reply is relayed (the app's not-authorized relay). */
+export interface UnauthorizedRelay {
+  readonly subject: { add(status: number): void };
+}
+
+const unauthorized = 401;
+
+/** Puts the signed-in user's token and "Accept" on every request, and relays every 401 reply. */
 export class AuthDioInterceptor {
   constructor(
-    private readonly authDao: AuthDao,
-    private readonly notAuthLogic: NotAuthLogic,
+    private readonly authDao: AccessTokenSource,
+    private readonly notAuthLogic: UnauthorizedRelay,
   ) {}
 
   readonly onRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
@@ -22,7 +28,7 @@ export class AuthDioInterceptor {
 
   readonly onError = (error: AxiosError): Promise<never> => {
     const status = error.response?.status ?? 0;
-    if (status === NotAuthLogic.unauthorized) this.notAuthLogic.subject.add(NotAuthLogic.unauthorized);
+    if (status === unauthorized) this.notAuthLogic.subject.add(unauthorized);
     return Promise.reject(error);
   };
 

@@ -12,7 +12,10 @@ import { NetworkExecuter } from '../layers/network_executer';
 import { LocalHttpServer } from '../test_support/local_http_server';
 import { DioModule, type Dio } from './dio_module';
 
-jest.mock('../../config/device_locale', () => ({ deviceLocaleName: () => 'kk-KZ' }));
+jest.mock('../../config/device_locale', () => ({
+  ...jest.requireActual('../../config/device_locale'),
+  deviceLocaleName: () => 'kk-KZ',
+}));
 
 function memoryStorage(): PersistentStorage {
   const items = new Map<string, string>();

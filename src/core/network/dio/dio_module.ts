@@ -2,19 +2,22 @@ import { create, type AxiosInstance } from 'axios';
 
 import { AppConfig } from '../../config/app_config';
 import type { PackageInfo } from '../../config/package_info';
-import { NotAuthLogic } from '../../../feature/app/logic/not_auth_logic/not_auth_logic';
-import type { AuthDao } from '../../../feature/auth/database/auth_dao';
-import type { SettingsDao } from '../../../feature/settings/database/settings_dao';
-import { AppLanguage } from '../../../feature/settings/enum/app_language';
-import { AuthDioInterceptor } from './auth_dio_interceptor';
+import { deviceLanguageCode, deviceLocaleName } from '../../config/device_locale';
+import { AuthDioInterceptor, type AccessTokenSource, type UnauthorizedRelay } from './auth_dio_interceptor';
 import { LoggingInterceptor, type HttpLogOptions } from './logging_interceptor';
 
 /** The app's HTTP client. */
 export type Dio = AxiosInstance;
 
+/** Where the client reads the stored interface language (the settings store). */
+export interface StoredLanguageSource {
+  readonly locale: { readonly value: string | undefined };
+}
+
 export interface DioOptions {
   readonly baseUrl?: string;
-  readonly notAuthLogic?: NotAuthLogic;
+  /** Where every 401 reply is relayed. */
+  readonly notAuthLogic: UnauthorizedRelay;
   readonly log?: HttpLogOptions;
 }
 
@@ -23,13 +26,18 @@ export const DioModule = {
    * The one HTTP client: base URL, default headers ("accept", "version", "Content-Language"),
    * the authorization interceptor, then the logging interceptor.
    */
-  configureDio(authDao: AuthDao, packageInfo: PackageInfo, settingsDao: SettingsDao, options: DioOptions = {}): Dio {
-    const contentLanguage = settingsDao.locale.value ?? AppLanguage.deviceLanguage().contentLanguage;
+  configureDio(
+    authDao: AccessTokenSource,
+    packageInfo: PackageInfo,
+    settingsDao: StoredLanguageSource,
+    options: DioOptions,
+  ): Dio {
+    const contentLanguage = settingsDao.locale.value ?? deviceLanguageCode(deviceLocaleName());
     const dio = create({
       baseURL: options.baseUrl ?? AppConfig.apiBaseUrl,
       headers: { accept: 'application/json', version: packageInfo.version, 'Content-Language': contentLanguage },
     });
-    const auth = new AuthDioInterceptor(authDao, options.notAuthLogic ?? NotAuthLogic.instance);
+    const auth = new AuthDioInterceptor(authDao, options.notAuthLogic);
     const logging = new LoggingInterceptor(dio, options.log);
     // Request hooks run last-installed first and reply hooks in order, so the logger sees the
     // headers the authorization interceptor added and the failures it passed on.

@@ -1,5 +1,6 @@
 import type { AxiosInstance, AxiosResponse, RawAxiosResponseHeaders, AxiosResponseHeaders } from 'axios';
 
+import { HttpClientFailure } from '../http_client_failure';
 import type { BaseClientGenerator } from '../interfaces/base_client_generator';
 import { isMultipartForm } from '../interfaces/multipart_form';
 import { multipartBody } from './multipart_body';
@@ -33,6 +34,51 @@ function decodeReply(data: unknown, headers: RawAxiosResponseHeaders | AxiosResp
   }
 }
 
+/** Aborts a request once sending, or then receiving, has moved no data for its time-out. */
+class StallWatch {
+  private readonly controller = new AbortController();
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private sending: boolean;
+  /** The kind of time-out that aborted the request, if one did. */
+  expired: 'sendTimeout' | 'receiveTimeout' | undefined;
+
+  constructor(
+    private readonly timeouts: RequestTimeouts,
+    hasBody: boolean,
+  ) {
+    this.sending = hasBody;
+    this.restart();
+  }
+
+  get signal(): AbortSignal {
+    return this.controller.signal;
+  }
+
+  sent(complete: boolean): void {
+    if (complete) this.sending = false;
+    this.restart();
+  }
+
+  received(): void {
+    this.sending = false;
+    this.restart();
+  }
+
+  stop(): void {
+    clearTimeout(this.timer);
+  }
+
+  private restart(): void {
+    clearTimeout(this.timer);
+    const kind = this.sending ? 'sendTimeout' : 'receiveTimeout';
+    const limit = this.sending ? this.timeouts.sendTimeoutMs : this.timeouts.receiveTimeoutMs;
+    this.timer = setTimeout(() => {
+      this.expired = kind;
+      this.controller.abort();
+    }, limit);
+  }
+}
+
 /** Builds one request from an endpoint and sends it through the client and its interceptors. */
 export class NetworkCreator {
   private readonly timeouts: RequestTimeouts;
@@ -41,20 +87,32 @@ export class NetworkCreator {
     this.timeouts = { ...defaultRequestTimeouts, ...timeouts };
   }
 
-  /** The client's reply; fails with the client's error (a status outside 200 to 300 among them). */
-  request(dio: AxiosInstance, endpoint: BaseClientGenerator): Promise<AxiosResponse<unknown>> {
+  /**
+   * The client's reply; fails with the client's error (a status outside 200 to 300 among them).
+   * Sending and receiving each have their own time-out, restarted whenever data moves, so a long
+   * upload or a long reply fails only when it stalls.
+   */
+  async request(dio: AxiosInstance, endpoint: BaseClientGenerator): Promise<AxiosResponse<unknown>> {
     const { method, path, queryParameters, body } = endpoint;
-    return dio.request({
-      url: path,
-      method,
-      params: queryParameters ?? {},
-      data: isMultipartForm(body) ? multipartBody(body) : body,
-      // The client takes one time-out for the whole exchange: the longer of the two.
-      timeout: Math.max(this.timeouts.sendTimeoutMs, this.timeouts.receiveTimeoutMs),
-      transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
-      responseType: 'text',
-      transformResponse: [decodeReply],
-      validateStatus: isSuccessStatus,
-    });
+    const watch = new StallWatch(this.timeouts, body !== undefined && body !== null);
+    try {
+      return await dio.request({
+        url: path,
+        method,
+        params: queryParameters ?? {},
+        data: isMultipartForm(body) ? multipartBody(body) : body,
+        signal: watch.signal,
+        onUploadProgress: (event) => watch.sent(event.total !== undefined && event.loaded >= event.total),
+        onDownloadProgress: () => watch.received(),
+        transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
+        responseType: 'text',
+        transformResponse: [decodeReply],
+        validateStatus: isSuccessStatus,
+      });
+    } catch (error) {
+      throw watch.expired ? new HttpClientFailure(watch.expired, undefined, error) : error;
+    } finally {
+      watch.stop();
+    }
   }
 }

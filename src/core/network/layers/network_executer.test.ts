@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { create, type AxiosInstance } from 'axios';
+import { runInThisContext } from 'node:vm';
 
 import { deepEqual, match } from '../../bloc';
 import { NetworkException } from '../../error/network_exception';
@@ -12,6 +13,8 @@ import { LocalHttpServer, type ScriptedReply } from '../test_support/local_http_
 import { isSuccessStatus, NetworkCreator } from './network_creator';
 import { NetworkDecoder } from './network_decoder';
 import { NetworkExecuter } from './network_executer';
+
+const nodeFetchEnv = runInThisContext('({ fetch, Request, Response, Blob })');
 
 const endpoint: BaseClientGenerator = { path: '/v1/thing', method: 'GET', queryParameters: undefined, body: undefined };
 
@@ -122,6 +125,26 @@ describe('failure texts', () => {
     const error = await failureOf(executer(creator).produce(endpoint, 'object'));
     expect(error).toEqual(NetworkException.timeOut());
     expect(error.msg).toBe('The request time has expired!');
+  });
+
+  // Through node's own fetch (the test set-up replaces the global one): its time-out covers the whole
+  // exchange, as the browser's and the phones' do, where node's HTTP client only times an idle socket.
+  it('keeps receiving a reply that trickles in for longer than the time-out, while data moves', async () => {
+    dio = create({ baseURL: `${server.origin}/api`, adapter: 'fetch', env: nodeFetchEnv });
+    const data = { text: 'x'.repeat(2_500) };
+    replyWith({ ...LocalHttpServer.json(200, { data }), trickle: { pieces: 25, everyMs: 1_000 } });
+    await expect(executer().produce(endpoint, 'object')).resolves.toEqual(Result.success(data));
+  }, 40_000);
+
+  it('gives up on a reply that stops moving for longer than the receive time-out', async () => {
+    dio = create({ baseURL: `${server.origin}/api`, adapter: 'fetch', env: nodeFetchEnv });
+    replyWith({
+      ...LocalHttpServer.json(200, { data: { text: 'x'.repeat(100) } }),
+      trickle: { pieces: 2, everyMs: 500 },
+    });
+    const creator = new NetworkCreator({ sendTimeoutMs: 5_000, receiveTimeoutMs: 200 });
+    const result = await executer(creator).produce(endpoint, 'object');
+    expect(result).toEqual(Result.failure(NetworkException.timeOut()));
   });
 
   it('sends nothing when the network is unreachable', async () => {

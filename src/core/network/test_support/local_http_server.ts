@@ -1,4 +1,4 @@
-import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import { createServer, type IncomingHttpHeaders, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 export interface SeenRequest {
@@ -13,6 +13,8 @@ export interface ScriptedReply {
   readonly contentType?: string;
   readonly body?: string;
   readonly delayMs?: number;
+  /** The body sent in pieces: `pieces` parts, one every `everyMs`, after the headers. */
+  readonly trickle?: { readonly pieces: number; readonly everyMs: number };
 }
 
 /** A real HTTP server on the loopback address whose replies the test scripts. */
@@ -38,6 +40,7 @@ export class LocalHttpServer {
         const send = () => {
           res.statusCode = reply.status;
           if (reply.contentType) res.setHeader('Content-Type', reply.contentType);
+          if (reply.trickle) return this.trickle(res, reply.body ?? '', reply.trickle);
           res.end(reply.body ?? '');
         };
         if (!reply.delayMs) return send();
@@ -48,6 +51,24 @@ export class LocalHttpServer {
         this.pending.add(timer);
       });
     });
+  }
+
+  private trickle(res: ServerResponse, body: string, { pieces, everyMs }: { pieces: number; everyMs: number }): void {
+    const size = Math.ceil(body.length / pieces);
+    res.flushHeaders();
+    let sent = 0;
+    const next = () => {
+      this.pending.delete(timer);
+      res.write(body.slice(sent * size, (sent + 1) * size));
+      if (++sent < pieces) {
+        timer = setTimeout(next, everyMs);
+        this.pending.add(timer);
+      } else {
+        res.end();
+      }
+    };
+    let timer = setTimeout(next, everyMs);
+    this.pending.add(timer);
   }
 
   static async start(): Promise<LocalHttpServer> {

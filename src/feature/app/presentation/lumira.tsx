@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppLocalizationsProvider } from '../../../core/gen/l10n/app_localizations';
 import type { AsyncAppDependencies } from '../../../core/model/async_app_dependencies';
 import { DependenciesStorage } from '../../../core/model/dependencies_storage';
 import { RepositoryStorage } from '../../../core/model/repository_storage';
@@ -10,7 +11,9 @@ import { AudioPlayerServiceProvider } from '../../music_player/audio_player_serv
 import { DependenciesScope } from '../../../core/widget/dependencies_scope';
 import { RepositoryScope } from '../../../core/widget/repository_scope';
 import { createAudioPlayerService } from '../../music_player/audio_service_start';
+import { AppLanguage } from '../../settings/enum/app_language';
 import { SettingsScope } from '../../settings/widget/settings_scope';
+import { PageErrorBoundary } from '../router/page_error_boundary';
 import { AppConfiguration } from './app_configuration';
 
 /** The root of the UI tree, built once from the start-up dependencies. */
@@ -19,20 +22,25 @@ export function Lumira({ dependencies }: { dependencies: AsyncAppDependencies })
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <DependenciesScope create={() => new DependenciesStorage(preferences, packageInfo)}>
-          <RepositoryScope
-            create={(context) => {
-              const storage = DependenciesScope.of(context);
-              return new RepositoryStorage(preferences, storage.networkExecuter, storage.authDao);
-            }}
-          >
-            <AudioPlayerServiceProvider create={() => createAudioPlayerService(audioHandler)}>
-              <SettingsScope>
-                <AppConfiguration />
-              </SettingsScope>
-            </AudioPlayerServiceProvider>
-          </RepositoryScope>
-        </DependenciesScope>
+        {/* Above the settings: a failure this high up is told in the device's language. */}
+        <AppLocalizationsProvider localeName={AppLanguage.deviceLanguage().name}>
+          <PageErrorBoundary>
+            <DependenciesScope create={() => new DependenciesStorage(preferences, packageInfo)}>
+              <RepositoryScope
+                create={(context) => {
+                  const storage = DependenciesScope.of(context);
+                  return new RepositoryStorage(preferences, storage.networkExecuter, storage.authDao);
+                }}
+              >
+                <AudioPlayerServiceProvider create={() => createAudioPlayerService(audioHandler)}>
+                  <SettingsScope>
+                    <AppConfiguration />
+                  </SettingsScope>
+                </AudioPlayerServiceProvider>
+              </RepositoryScope>
+            </DependenciesScope>
+          </PageErrorBoundary>
+        </AppLocalizationsProvider>
         <SnackBarHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>

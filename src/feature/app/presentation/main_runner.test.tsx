@@ -1,7 +1,10 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { BlocGlobals } from '../../../core/bloc';
+import { logger } from '../../../core/logger/logger';
 import { lockPortraitUp } from '../../../core/platform/orientation';
 import { NotificationService } from '../../notifications/notification_service';
 import { pushClient } from '../../notifications/push/app_push_client';
@@ -107,17 +110,33 @@ describe('MainRunner.run', () => {
     expect(steps.slice(-2)).toEqual(['firebase', 'present']);
   });
 
-  it('ends start-up at a failing step, showing nothing', async () => {
+  it('shows the start-up error page when a step fails, logs the error, and starts on retry', async () => {
     const steps: string[] = [];
+    const shown: ReactElement[] = [];
+    const lines: string[] = [];
+    const stop = logger.subscribe((line) => lines.push(line.message));
+    let attempts = 0;
     const run = MainRunner.run(
       () => <Text>root</Text>,
       async () => {
-        throw new Error('store unavailable');
+        if (++attempts === 1) throw new Error('store unavailable');
+        return 'deps';
       },
-      recordingPlatform(steps),
+      recordingPlatform(steps, { bindUi: () => (root) => shown.push(root) }),
     );
-    await expect(run).rejects.toThrow('store unavailable');
-    expect(steps).toEqual(['bind', 'orientation']);
+    await flush();
+    stop();
+    expect(lines).toContain('Error: store unavailable');
+    expect(shown).toHaveLength(1);
+    render(shown[0]);
+    expect(screen.getByText('Не удалось запустить приложение.')).toBeTruthy();
+    expect(screen.queryByTestId('page-error-back')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('page-error-retry'));
+    await run;
+    expect(attempts).toBe(2);
+    expect(shown).toHaveLength(2);
+    expect(steps).toEqual(['orientation', 'orientation', 'push (observer set: true)', 'firebase']);
   });
 });
 

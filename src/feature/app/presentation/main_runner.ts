@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 
 import { initializeFirebase } from '../../../core/analytics/app_analytics';
 import { BlocGlobals } from '../../../core/bloc';
@@ -7,6 +7,7 @@ import { lockPortraitUp } from '../../../core/platform/orientation';
 import { NotificationService } from '../../notifications/notification_service';
 import { AppBlocObserver } from '../bloc/app_bloc_observer';
 import { bindUi } from './root_host';
+import { StartupErrorPage } from './startup_error_page';
 
 /** The platform's part of start-up. */
 export interface StartupPlatform {
@@ -34,6 +35,27 @@ async function startService(start: () => Promise<void>): Promise<void> {
   }
 }
 
+/**
+ * The steps the app cannot start without. When one fails the error is logged and the start-up
+ * error page offers to run them again, as often as the user asks.
+ */
+async function buildRoot<Dependencies>(
+  builder: (dependencies: Dependencies) => ReactElement,
+  obtain: () => Promise<Dependencies>,
+  platform: StartupPlatform,
+  present: (root: ReactElement) => void,
+): Promise<ReactElement> {
+  for (;;) {
+    try {
+      await platform.lockPortrait();
+      return builder(await obtain());
+    } catch (error) {
+      await ErrorUtil.logError(error);
+      await new Promise<void>((retry) => present(createElement(StartupErrorPage, { onRetry: () => retry() })));
+    }
+  }
+}
+
 export const MainRunner = {
   /** Runs the start-up steps in order, each finished before the next; then shows the root. */
   async run<Dependencies>(
@@ -42,9 +64,7 @@ export const MainRunner = {
     platform: StartupPlatform = platformStartup,
   ): Promise<void> {
     const present = platform.bindUi();
-    await platform.lockPortrait();
-    const dependencies = await obtain();
-    const root = builder(dependencies);
+    const root = await buildRoot(builder, obtain, platform, present);
     BlocGlobals.observer = new AppBlocObserver();
     BlocGlobals.transformer = 'sequential';
     await startService(platform.initializePush);

@@ -120,10 +120,19 @@ export const SelectionForYouRouteArgs = defineRouteArgs(
 );
 export type SelectionForYouRouteArgs = ReturnType<typeof SelectionForYouRouteArgs>;
 
-export const NoteRouteArgs = defineRouteArgs('NoteRouteArgs', (init: { title?: string; noteModel?: NoteDTO }) => ({
-  title: init.title,
-  noteModel: init.noteModel,
-}));
+export const NoteRouteArgs = defineRouteArgs(
+  'NoteRouteArgs',
+  (init: {
+    title?: string;
+    noteModel?: NoteDTO;
+    /** Saves the edited note before the editor closes; false keeps the editor open with the text. */
+    onSave?: (note: NoteDTO) => Promise<boolean>;
+  }) => ({
+    title: init.title,
+    noteModel: init.noteModel,
+    onSave: init.onSave,
+  }),
+);
 export type NoteRouteArgs = ReturnType<typeof NoteRouteArgs>;
 
 export const TimerRouteArgs = defineRouteArgs('TimerRouteArgs', (init: { minute: number }) => ({

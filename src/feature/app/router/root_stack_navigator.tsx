@@ -4,6 +4,7 @@ import { useState, type ReactElement } from 'react';
 import { AppRouterProvider, useAppRouter } from './app_router_context';
 import { rootRouteNames, type RootRoute, type RootRouteName } from './app_routes';
 import type { AppRouter, RootStackParamList } from './app_router';
+import { GuardedPage } from './guarded_page';
 import { PlaceholderPage } from './placeholder_page';
 import { rootPages } from './root_pages';
 
@@ -16,7 +17,13 @@ function RouteScreen({ route }: NativeStackScreenProps<RootStackParamList, RootR
   // Opened without a route object (not through the router): a way back rather than a blank page.
   if (!appRoute) return <PlaceholderPage routeName={route.name} />;
   const build = rootPages[appRoute.routeName] as (route: RootRoute) => ReactElement;
-  return build(appRoute);
+  // The launcher is the first page: there is nothing to go back to from it.
+  const onBack = appRoute.routeName === 'LauncherRoute' ? undefined : () => router.maybePop();
+  return (
+    <GuardedPage routeName={appRoute.routeName} onBack={onBack}>
+      {build(appRoute)}
+    </GuardedPage>
+  );
 }
 
 /**

@@ -1,11 +1,14 @@
 import type { ReactElement } from 'react';
 
 import { EmptyTabPage } from '../presentation/tabs/empty_tab_page';
+import { lazyPage } from './lazy_page';
 import type { TabRootRouteName } from './tab_routes';
+
+const SearchPage = lazyPage(() => import('../../search/presentation/search/search_page'), 'SearchPage');
 
 /** The first page of each tab; a tab whose page is not in the app yet shows an empty page. */
 export const tabRootPages: { readonly [Name in TabRootRouteName]: () => ReactElement } = {
   MainRoute: () => <EmptyTabPage testID="tab-root-MainRoute" />,
-  SearchRoute: () => <EmptyTabPage testID="tab-root-SearchRoute" />,
+  SearchRoute: () => <SearchPage />,
   ProfileRoute: () => <EmptyTabPage testID="tab-root-ProfileRoute" />,
 };

@@ -15,7 +15,8 @@ export interface ButtonGradient {
   end: { x: number; y: number };
 }
 
-const defaultGradient: ButtonGradient = {
+/** The app's purple button gradient, from the top left to the bottom right. */
+export const purpleButtonGradient: ButtonGradient = {
   colors: [argbColor(0xffae6cd0), argbColor(0xff6b31de)],
   start: { x: 0, y: 0 },
   end: { x: 1, y: 1 },
@@ -50,7 +51,7 @@ export function CustomButton({
   style = CustomButtonStyles.mainButtonStyle(),
   height = 52,
   isExpanded = true,
-  gradient = defaultGradient,
+  gradient = purpleButtonGradient,
   hasGradient = true,
   textColor = '#FFFFFF',
   padding = 1.5,

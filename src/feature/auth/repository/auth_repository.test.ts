@@ -135,6 +135,40 @@ describe('sign-in', () => {
   });
 });
 
+describe('a store that refuses a write', () => {
+  const refuse = (entry: string) => {
+    const setString = backend.store.setString.bind(backend.store);
+    const setBool = backend.store.setBool.bind(backend.store);
+    const refused = (key: string) => key === `lum.typed_auth.${entry}`;
+    jest
+      .spyOn(backend.store, 'setString')
+      .mockImplementation((key, value) => (refused(key) ? Promise.resolve(false) : setString(key, value)));
+    jest
+      .spyOn(backend.store, 'setBool')
+      .mockImplementation((key, value) => (refused(key) ? Promise.resolve(false) : setBool(key, value)));
+  };
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(['user', 'form'])('fails a sign-in whose %s is not stored and leaves nothing half-stored', async (entry) => {
+    dataOf(await repository.sendCode(phone));
+    const codes = (await backend.dio.get<Record<string, string>>(`${backend.server.url}/__control/codes`)).data;
+    refuse(entry);
+    const result = await repository.confirmation(UserPayload.create({ phone, code: codes[phone] }));
+    expect(errorOf(result)).toEqual(NetworkException.type('The sign-in could not be saved on this device'));
+    expect(repository.isAuthenticated).toBe(false);
+    expect(backend.authDao.form.value).toBeUndefined();
+    await expect(backend.authDao.accessToken.read()).resolves.toBeUndefined();
+  });
+
+  it('fails a profile reload whose record is not stored', async () => {
+    await signIn();
+    refuse('user');
+    expect(errorOf(await repository.getProfile())).toEqual(
+      NetworkException.type('The profile could not be saved on this device'),
+    );
+  });
+});
+
 describe('profile and questionnaire', () => {
   it('sends the profile form with text fields first and "_method" last, then reloads and stores the user', async () => {
     await signIn();

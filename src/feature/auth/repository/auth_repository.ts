@@ -1,7 +1,8 @@
 import { BasicResponse } from '../../../core/network/basic_response';
 import { MultipartForm } from '../../../core/network/interfaces/multipart_form';
 import type { NetworkExecuter } from '../../../core/network/layers/network_executer';
-import type { Result } from '../../../core/network/result';
+import { Result } from '../../../core/network/result';
+import { NetworkException } from '../../../core/error/network_exception';
 import { doubleText } from '../../../core/json';
 import { developerLog } from '../../../core/utils/developer_log';
 import type { PickedFile } from '../../main/datasource/picked_file';
@@ -19,6 +20,9 @@ import type { UserDTO } from '../model/user_dto';
 import type { UserPayload } from '../model/user_payload';
 import type { IAuthRepository } from './i_auth_repository';
 import { errorText } from '../../../core/error_util/error_text';
+
+const signInNotStored = 'The sign-in could not be saved on this device';
+const profileNotStored = 'The profile could not be saved on this device';
 
 /** Sent as "device_token" while the push service has not reported an id. */
 const noDeviceToken = 'SOME';
@@ -58,15 +62,17 @@ export class AuthRepositoryImpl implements IAuthRepository {
     const result = await this.remoteDS.confirmation(payload);
     if (result.tag === 'failure') return result;
     const user = result.data;
+    // A sign-in that could not be kept on the device whole is not reported as done, and leaves nothing behind.
     try {
       if (user.accessToken === undefined) await this.authDao.accessToken.remove();
       else await this.authDao.accessToken.write(user.accessToken);
-      await this.storeUser(user);
+      if (await this.storeUser(user)) return result;
     } catch (error) {
-      // A sign-in that could not be kept on the device is not reported as done.
+      await this.forgetSignIn();
       return catchError(error);
     }
-    return result;
+    await this.forgetSignIn();
+    return Result.failure(NetworkException.type(signInNotStored));
   }
 
   questionnaries(): Promise<Result<readonly QuestionnarieDTO[]>> {
@@ -82,7 +88,9 @@ export class AuthRepositoryImpl implements IAuthRepository {
   async getProfile(): Promise<Result<UserDTO>> {
     const result = await this.remoteDS.getProfile();
     // A user who signed out meanwhile is not stored again.
-    if (result.tag === 'success' && this.isAuthenticated) await this.storeUser(result.data);
+    if (result.tag === 'success' && this.isAuthenticated && !(await this.storeUser(result.data))) {
+      return Result.failure(NetworkException.type(profileNotStored));
+    }
     return result;
   }
 
@@ -154,9 +162,17 @@ export class AuthRepositoryImpl implements IAuthRepository {
     }
   }
 
-  /** The user record without its token, and the questionnaire flag read from it. */
-  private async storeUser(user: UserDTO): Promise<void> {
-    await this.authDao.user.setValue(JSON.stringify(user.copyWith({ accessToken: undefined }).toJson()));
-    await this.authDao.form.setValue(user.isQuestionnaireCompleted === 1);
+  /** The user record without its token, and the questionnaire flag read from it; true when both were stored. */
+  private async storeUser(user: UserDTO): Promise<boolean> {
+    const stored = await this.authDao.user.setValue(JSON.stringify(user.copyWith({ accessToken: undefined }).toJson()));
+    return (await this.authDao.form.setValue(user.isQuestionnaireCompleted === 1)) && stored;
+  }
+
+  private async forgetSignIn(): Promise<void> {
+    try {
+      await Promise.all([this.authDao.user.remove(), this.authDao.form.remove(), this.authDao.accessToken.remove()]);
+    } catch (error) {
+      developerLog(errorText(error), 'confirmation');
+    }
   }
 }

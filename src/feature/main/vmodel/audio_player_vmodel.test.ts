@@ -75,12 +75,13 @@ describe('AudioPlayerVmodel', () => {
     ['the selected item', { id: 7 }, true],
     ['another item', { id: 8 }, false],
     ['a record without an id', {}, false],
+    ['a record without an id, the item\'s id the text "undefined"', {}, false, 'undefined'],
     ['no record', undefined, false],
-  ])('on completion of %s sets the completed flag only when ids match', (_, record, completes) => {
+  ])('on completion of %s sets the completed flag only when ids match', (_, record, completes, itemId = '7') => {
     const { main, vmodel, publish, queueHolds, notifications } = setUp();
     vmodel.listenAudioHandler();
     if (record) vmodel.selectedAudio = AudioDTO.create(record);
-    queueHolds('7');
+    queueHolds(itemId);
     publish('ready', true);
     const before = notifications();
 

@@ -124,6 +124,7 @@ export class AudioPlayerVmodel extends ChangeNotifier {
 
   private isSelectedInQueue(): boolean {
     const first = this.service.audioHandler.queue.value?.[0];
-    return this.selected !== undefined && first !== undefined && String(this.selected.id) === first.id;
+    const id = this.selected?.id;
+    return id !== undefined && id !== null && first !== undefined && String(id) === first.id;
   }
 }

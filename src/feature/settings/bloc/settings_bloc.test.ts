@@ -58,6 +58,17 @@ describe('SettingsBloc', () => {
     expect(bloc.state).toEqual(SettingsState.idle(data(AppLanguage.ru)));
   });
 
+  it('reports a write that returns false as an error and keeps the old language', async () => {
+    const { bloc, states, repository } = await setUp({ 'lum.typed_settings.locale': '"kk"' });
+    jest.spyOn(repository, 'setLocale').mockResolvedValueOnce(false);
+    await bloc.add(SettingsEvent.setLocale(AppLanguage.ru));
+    expect(states).toEqual([
+      SettingsState.loading(data(AppLanguage.kk)),
+      SettingsState.error(data(AppLanguage.kk), 'The language could not be saved'),
+      SettingsState.idle(data(AppLanguage.kk)),
+    ]);
+  });
+
   it('takes two quick changes one after the other and ends in the second language', async () => {
     const { bloc, states } = await setUp({ 'lum.typed_settings.locale': '"kk"' });
     void bloc.add(SettingsEvent.setLocale(AppLanguage.ru));

@@ -3,6 +3,8 @@ import type { SettingsRepository } from '../repository/settings_repository';
 import type { SettingsEvent } from './settings_event';
 import { SettingsState } from './settings_state';
 
+const languageNotSaved = 'The language could not be saved';
+
 /** The app-wide settings: the interface language (the theme mode is only read). */
 export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
   constructor(private readonly settingsRepository: SettingsRepository) {
@@ -14,8 +16,11 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
       setLocale: async ({ locale }) => {
         emit(SettingsState.loading(this.state.data));
         try {
-          await this.settingsRepository.setLocale(locale);
-          emit(SettingsState.updatedSuccessfully(this.settingsRepository.currentData()));
+          if (await this.settingsRepository.setLocale(locale)) {
+            emit(SettingsState.updatedSuccessfully(this.settingsRepository.currentData()));
+          } else {
+            emit(SettingsState.error(this.state.data, languageNotSaved));
+          }
         } catch (error) {
           emit(SettingsState.error(this.state.data, textOf(error)));
         }

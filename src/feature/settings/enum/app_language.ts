@@ -1,4 +1,4 @@
-import { deviceLocaleName } from '../../../core/config/device_locale';
+import { deviceLanguageCode, deviceLocaleName } from '../../../core/config/device_locale';
 
 export type AppLanguageName = 'kk' | 'ru';
 
@@ -24,7 +24,7 @@ export class AppLanguage {
 
   /** Kazakh when the device's locale name contains "kk" anywhere, otherwise Russian. */
   static deviceLanguage(localeName: string = deviceLocaleName()): AppLanguage {
-    return localeName.includes('kk') ? AppLanguage.kk : AppLanguage.ru;
+    return deviceLanguageCode(localeName) === 'kk' ? AppLanguage.kk : AppLanguage.ru;
   }
 
   /** The member of exactly that name; any other text throws a `RangeError`. */

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { logger, LogLevel } from '../../../core/logger/logger';
 import { KeyValueStore } from '../../../core/database/shared_preferences/key_value_store';
 import { SettingsDao } from '../database/settings_dao';
 import { AppLanguage } from '../enum/app_language';
@@ -35,12 +36,26 @@ describe('SettingsRepository', () => {
     );
   });
 
-  it('reads a stored theme mode and refuses unknown names', async () => {
+  it('reads a stored theme mode', async () => {
     await AsyncStorage.setItem('lum.typed_settings.theme_mode', '"dark"');
     expect((await repositoryOn('ru')).repository.currentData().theme).toBe(AppTheme.dark);
-    await AsyncStorage.setItem('lum.typed_settings.theme_mode', '"sepia"');
-    const { repository } = await repositoryOn('ru');
-    expect(() => repository.currentData()).toThrow(RangeError);
+  });
+
+  it('reads a stored name that names no member as absent, logs it, and stores the device language', async () => {
+    await AsyncStorage.multiSet([
+      ['lum.typed_settings.locale', '"en"'],
+      ['lum.typed_settings.theme_mode', '"sepia"'],
+    ]);
+    const errors: string[] = [];
+    const stop = logger.subscribe((line) => line.level === LogLevel.error && errors.push(line.message));
+    const { repository, dao } = await repositoryOn('kk-KZ');
+    expect(repository.currentData()).toEqual(new SettingsData({ theme: AppTheme.system, locale: AppLanguage.kk }));
+    stop();
+    expect(errors).toEqual([
+      'RangeError: Invalid argument: no AppLanguage named "en"',
+      'RangeError: Invalid argument: no AppTheme named "sepia"',
+    ]);
+    expect(dao.locale.value).toBe('kk');
   });
 });
 

@@ -1,3 +1,4 @@
+import { ErrorUtil } from '../../../core/error_util/error_util';
 import type { SettingsDao } from '../database/settings_dao';
 import { AppLanguage } from '../enum/app_language';
 import { AppTheme } from '../enum/app_theme';
@@ -10,18 +11,29 @@ export class SettingsRepository {
     private readonly deviceLanguage: () => AppLanguage = () => AppLanguage.deviceLanguage(),
   ) {}
 
-  /** The settings now; on first start the device language is stored without waiting. */
+  /**
+   * The settings now; on first start the device language is stored without waiting. A stored name
+   * that names no member (left by another version, say) counts as absent.
+   */
   currentData(): SettingsData {
-    if (this.settingsDao.locale.value === undefined) void this.setLocale(this.deviceLanguage());
-    const themeName = this.settingsDao.themeMode.value;
-    const theme = themeName === undefined ? AppTheme.system : AppTheme.fromString(themeName);
-    const localeName = this.settingsDao.locale.value;
-    const locale = localeName === undefined ? this.deviceLanguage() : AppLanguage.fromString(localeName);
-    return new SettingsData({ theme, locale });
+    const locale = this.memberOf(this.settingsDao.locale.value, AppLanguage.fromString);
+    if (locale === undefined) void this.setLocale(this.deviceLanguage());
+    const theme = this.memberOf(this.settingsDao.themeMode.value, AppTheme.fromString) ?? AppTheme.system;
+    return new SettingsData({ theme, locale: locale ?? this.deviceLanguage() });
   }
 
   /** Resolves to true when the language was persisted. */
   setLocale(language: AppLanguage): Promise<boolean> {
     return this.settingsDao.locale.setValue(language.name);
+  }
+
+  private memberOf<T>(name: string | undefined, fromString: (name: string) => T): T | undefined {
+    if (name === undefined) return undefined;
+    try {
+      return fromString(name);
+    } catch (error) {
+      void ErrorUtil.logError(error);
+      return undefined;
+    }
   }
 }

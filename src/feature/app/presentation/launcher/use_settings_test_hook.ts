@@ -1,15 +1,2 @@
-import { useEffect } from 'react';
-
-import { exposeTestHook } from '../../../../core/platform/test_hooks';
-import { AppLanguage } from '../../../settings/enum/app_language';
-import { SettingsScope, useSettingsScope } from '../../../settings/widget/settings_scope';
-
-/** Lets the browser tests switch the interface language (published in end-to-end builds only). */
-export function useSettingsTestHook(): void {
-  const holders = useSettingsScope();
-  useEffect(() => {
-    exposeTestHook('settings', {
-      setLocale: (name: string) => SettingsScope.setLocale(holders, AppLanguage.fromString(name)),
-    });
-  }, [holders]);
-}
+/** Lets the browser tests switch the language; only the end-to-end build has it (`use_settings_test_hook.e2e.ts`). */
+export function useSettingsTestHook(): void {}

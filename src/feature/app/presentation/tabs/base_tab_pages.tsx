@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { GuardedPage } from '../../router/guarded_page';
 import { BaseBgWidget } from '../../widgets/base_bg_widget';
 import { tabRootPages } from '../../router/tab_pages';
 import type { TabRootRouteName } from '../../router/tab_routes';
@@ -9,7 +10,11 @@ function tabStack<Name extends TabRootRouteName>(initialRoute: Name, displayName
   const Stack = createNativeStackNavigator<Record<Name, undefined>>();
   const build = tabRootPages[initialRoute];
   function FirstPage() {
-    return <BaseBgWidget>{build()}</BaseBgWidget>;
+    return (
+      <BaseBgWidget>
+        <GuardedPage routeName={initialRoute}>{build()}</GuardedPage>
+      </BaseBgWidget>
+    );
   }
   function TabStack() {
     return (

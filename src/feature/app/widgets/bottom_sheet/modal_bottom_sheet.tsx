@@ -15,6 +15,8 @@ export interface ModalBottomSheetProps {
   /** The part that the sheet is dragged down by. */
   header: ReactNode;
   children?: ReactNode;
+  /** What covers the page behind the sheet; the default dims it. */
+  barrierColor?: string;
   testID?: string;
 }
 
@@ -27,6 +29,7 @@ export function ModalBottomSheet({
   onClose,
   header,
   children,
+  barrierColor,
   testID = 'bottom-sheet',
 }: ModalBottomSheetProps) {
   const insets = useContext(SafeAreaInsetsContext);
@@ -43,7 +46,7 @@ export function ModalBottomSheet({
       <CloseRouteProvider onClose={onClose}>
         <Pressable
           testID={`${testID}-barrier`}
-          style={styles.barrier}
+          style={[styles.barrier, barrierColor !== undefined && { backgroundColor: barrierColor }]}
           onPress={onClose}
           accessibilityLabel={l10n.text('Закрыть', 'Жабу')}
         />

@@ -7,8 +7,11 @@ import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
 import { useAppRouter } from '../../../app/router/app_router_context';
 
-/** The app bar of a content list: a back button that pops the page, the centred title and the actions. */
-export function ContentAppBar({ title, actions }: { title: string; actions?: ReactNode }) {
+/**
+ * The app bar of a content list: a back button that pops the page (or runs `onBack`), the centred
+ * title and the actions.
+ */
+export function ContentAppBar({ title, actions, onBack }: { title: string; actions?: ReactNode; onBack?: () => void }) {
   const router = useAppRouter();
   const l10n = useAppLocalizations();
   const insets = useSafeAreaInsets();
@@ -19,7 +22,7 @@ export function ContentAppBar({ title, actions }: { title: string; actions?: Rea
         accessibilityRole="button"
         accessibilityLabel={l10n.text('Назад', 'Артқа')}
         hitSlop={8}
-        onPress={() => router.maybePop()}
+        onPress={onBack ?? (() => router.maybePop())}
         style={styles.side}
       >
         <BackIcon width={24} height={24} color="#FFFFFF" />

@@ -1,1 +1,0 @@
-export { BrowserNetworkConnectivity as PlatformNetworkConnectivity } from './browser_network_connectivity';

@@ -1,0 +1,94 @@
+/** @jest-environment node */
+import { NetworkException } from '../../../../core/error/network_exception';
+import { Result } from '../../../../core/network/result';
+import { lastTo, startSampleBackend, type SampleBackend } from '../../../main/datasource/test_support/sample_backend';
+import { NoteDTO } from '../../../main/model/note_dto';
+import type { IMainRepository } from '../../../main/repository/i_main_repository';
+import { recordStates, repositoryOf } from '../../test_support/journal_backend';
+import { SetNoteCubit } from './set_note_cubit';
+import { SetNoteState } from './set_note_state';
+
+let backend: SampleBackend;
+
+beforeAll(async () => {
+  backend = await startSampleBackend();
+});
+afterAll(() => backend.stop());
+beforeEach(async () => {
+  await backend.reset();
+  await backend.authDao.accessToken.write(await backend.signIn());
+});
+
+const newCubit = () => new SetNoteCubit(repositoryOf(backend));
+
+describe('SetNoteCubit', () => {
+  it.each([
+    ['null texts send only the day and the mood', undefined, undefined, { date: '2026-12-21', mood_id: 2 }],
+    ['empty texts are sent as empty texts', '', '', { date: '2026-12-21', mood_id: 2, name: '', description: '' }],
+    [
+      'the title and the text',
+      'Спасибо',
+      'За солнце',
+      { date: '2026-12-21', mood_id: 2, name: 'Спасибо', description: 'За солнце' },
+    ],
+  ])('stores a journal note: %s', async (_case, name, description, body) => {
+    const cubit = newCubit();
+    const states = recordStates(cubit);
+    await expect(cubit.setGratitudeJournalNote('2026-12-21', description, 2, name)).resolves.toBe(true);
+    expect(lastTo(await backend.requests(), '/v1/user/diary')).toMatchObject({ method: 'POST', body });
+    expect(states.map((state) => state.tag)).toEqual(['loadingState', 'loadedState']);
+    const note = (cubit.state as Extract<SetNoteState, { tag: 'loadedState' }>).note;
+    expect(note.mood?.id).toBe(2);
+  });
+
+  it('creates, updates and deletes an insight, the delete ending in deleteState', async () => {
+    const cubit = newCubit();
+    const states = recordStates(cubit);
+    await cubit.setInsight('Мысль', undefined);
+    const created = (cubit.state as Extract<SetNoteState, { tag: 'loadedState' }>).note;
+    expect(created).toMatchObject({ name: 'Мысль' });
+    expect(lastTo(await backend.requests(), '/v1/user/insight')?.body).toEqual({ name: 'Мысль' });
+
+    await cubit.updateInsight(created.id, 'Мысль', 'Продолжение');
+    expect(lastTo(await backend.requests(), `/v1/user/insight/${created.id}`)).toMatchObject({
+      method: 'PUT',
+      body: { name: 'Мысль', description: 'Продолжение' },
+    });
+    await expect(cubit.deleteInsight(created.id)).resolves.toBe(true);
+    expect(cubit.state).toEqual(SetNoteState.deleteState());
+    expect(String(cubit.state)).toBe('SetNoteState.deleteState()');
+    expect(states.map((state) => state.tag)).toEqual([
+      'loadingState',
+      'loadedState',
+      'loadingState',
+      'loadedState',
+      'loadingState',
+      'deleteState',
+    ]);
+  });
+
+  it('reports a failure as its message and tells the caller', async () => {
+    await backend.fault({ path: '/v1/user/insight', status: 500 });
+    const cubit = newCubit();
+    await expect(cubit.setInsight('Мысль', 'текст')).resolves.toBe(false);
+    expect(cubit.state).toEqual(
+      SetNoteState.errorState('Something is wrong with our servers, the problem will be solved soon!'),
+    );
+    await expect(cubit.deleteInsight(999)).resolves.toBe(false);
+    expect(cubit.state).toEqual(SetNoteState.errorState('The content you are looking for has not been found!'));
+  });
+
+  it('names itself when the failure has no readable message', async () => {
+    const repository = {
+      updateInsight: async () => Result.failure(NetworkException.type('')),
+    } as unknown as IMainRepository;
+    const cubit = new SetNoteCubit(repository);
+    await cubit.updateInsight(1, 'a', 'b');
+    expect(String(cubit.state)).toBe('SetNoteState.errorState(message: Unhandled exeption in [SetNoteCubit])');
+  });
+
+  it('prints a loaded note through its text form', () => {
+    const note = NoteDTO.create({ id: 3, name: 'a' });
+    expect(String(SetNoteState.loadedState(note))).toBe(`SetNoteState.loadedState(note: ${String(note)})`);
+  });
+});

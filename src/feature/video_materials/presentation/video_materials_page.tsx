@@ -1,0 +1,164 @@
+import { ImpactFeedbackStyle, impactAsync } from 'expo-haptics';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useBlocState } from '../../../core/bloc';
+import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
+import { RepositoryScope } from '../../../core/widget/repository_scope';
+import { useScopeContext } from '../../../core/widget/scope';
+import { useErrorListener } from '../../../core/widget/use_error_listener';
+import type { VideoMaterialsRouteArgs } from '../../app/router/app_route_args';
+import { useAppRouter } from '../../app/router/app_router_context';
+import { PodcastDetailRoute, VideoMaterialDetailRoute } from '../../app/router/app_routes';
+import { BaseBgWidget } from '../../app/widgets/base_bg_widget';
+import { EntranceLimiter, StaggeredEntry } from '../../app/widgets/entrance/staggered_entrance';
+import { SmartRefreshFlatList, useRefreshController } from '../../app/widgets/refresh/smart_refresh_flat_list';
+import { SortButton } from '../../app/widgets/sort_button/sort_button';
+import type { CategoryDTO } from '../../main/model/category_dto';
+import type { VideoDTO } from '../../main/model/video_dto';
+import { AudioPlayerScaffold } from '../../main/presentation/widgets/audio_player_scaffold';
+import { ContentAppBar } from '../../main/presentation/widgets/content_app_bar';
+import { useAudioPlayerService } from '../../music_player/audio_player_service_provider';
+import { VideoMaterialsCubit } from '../bloc/video_materials_cubit';
+import { VideoMaterialType } from '../enum/video_material_type';
+import { VideoMaterialsCubitProvider } from './video_materials_providers';
+import { VideoMaterialCard } from './widgets/video_material_card';
+import { skeletonCellCount, VideoMaterialSkeletonCell } from './widgets/video_material_skeleton';
+
+const sidePadding = 16;
+const columnGap = 13;
+const rowGap = 20;
+const cardRatio = 55 / 61;
+const skeletonRatio = 165 / 178;
+const bottomClearance = 88;
+
+type Cell =
+  | { readonly kind: 'video'; readonly video: VideoDTO; readonly index: number }
+  | { readonly kind: 'skeleton'; readonly index: number };
+
+const skeletonCells: readonly Cell[] = Array.from({ length: skeletonCellCount }, (_, index) => ({
+  kind: 'skeleton',
+  index,
+}));
+
+/** The videos or podcasts list, by the route's kind. */
+export function VideoMaterialsPage({ args }: { args: VideoMaterialsRouteArgs }) {
+  const scopes = useScopeContext();
+  return (
+    <VideoMaterialsCubitProvider.Provider
+      create={() => new VideoMaterialsCubit(RepositoryScope.of(scopes).mainRepository)}
+    >
+      <VideoMaterialsView type={args.videoMaterialType} />
+    </VideoMaterialsCubitProvider.Provider>
+  );
+}
+
+function VideoMaterialsView({ type }: { type: VideoMaterialType }) {
+  const cubit = VideoMaterialsCubitProvider.useHolder();
+  const state = useBlocState(cubit);
+  useErrorListener(cubit);
+  const l10n = useAppLocalizations();
+  const router = useAppRouter();
+  const audio = useAudioPlayerService();
+  const refreshController = useRefreshController();
+  const [selectedCategory, setSelectedCategory] = useState<CategoryDTO | undefined>(undefined);
+  const opening = useRef(false);
+  const { width } = useWindowDimensions();
+  const cellWidth = (width - sidePadding * 2 - columnGap) / 2;
+
+  useEffect(() => {
+    void cubit.refreshVideoMaterials(type, { hasDelay: true });
+  }, [cubit, type]);
+
+  const open = async (video: VideoDTO) => {
+    if (opening.current) return;
+    opening.current = true;
+    impactAsync(ImpactFeedbackStyle.Medium).catch(() => undefined);
+    // Only content that this tap paused is resumed when the page closes.
+    const pausedHere = audio.audioHandler.playbackState.value?.playing === true;
+    if (pausedHere) await audio.audioHandler.pause();
+    await router.push(
+      type === VideoMaterialType.podcast ? new PodcastDetailRoute({ video }) : new VideoMaterialDetailRoute({ video }),
+    );
+    opening.current = false;
+    if (pausedHere) await audio.play();
+  };
+
+  const cells: readonly Cell[] =
+    state.tag === 'loadedState' ? state.videos.map((video, index) => ({ kind: 'video', video, index })) : skeletonCells;
+
+  const sortButton = (
+    <SortButton
+      category={selectedCategory}
+      onChanged={(category) => {
+        setSelectedCategory(category);
+        void cubit.refreshVideoMaterials(type, { orderType: category?.orderType });
+      }}
+    />
+  );
+  const title =
+    type === VideoMaterialType.podcast
+      ? l10n.text('Подкасты', 'Подкастар')
+      : l10n.text('Видео-материалы', 'Бейне материалдар');
+
+  return (
+    <BaseBgWidget>
+      {/* Laid over the background so that the grid scrolls within the screen. */}
+      <View style={StyleSheet.absoluteFill}>
+        <AudioPlayerScaffold
+          appBar={<ContentAppBar title={title} actions={sortButton} />}
+          body={
+            <EntranceLimiter>
+              <SmartRefreshFlatList<Cell>
+                testID="video-materials-grid"
+                controller={refreshController}
+                enablePullDown
+                enablePullUp
+                onRefresh={() => {
+                  void cubit.refreshVideoMaterials(type, { orderType: selectedCategory?.orderType });
+                  refreshController.refreshCompleted();
+                }}
+                onLoading={() => {
+                  void cubit.loadVideoMaterials();
+                  refreshController.loadComplete();
+                }}
+                data={cells}
+                numColumns={2}
+                keyExtractor={(cell) =>
+                  cell.kind === 'video' ? `video-${cell.video.id ?? `at-${cell.index}`}` : `skeleton-${cell.index}`
+                }
+                columnWrapperStyle={styles.row}
+                ItemSeparatorComponent={RowGap}
+                contentContainerStyle={styles.content}
+                alwaysBounceVertical
+                ListFooterComponent={<View style={styles.clearance} />}
+                renderItem={({ item }) => (
+                  <View style={{ width: cellWidth, aspectRatio: item.kind === 'video' ? cardRatio : skeletonRatio }}>
+                    <StaggeredEntry index={item.index} columns={2}>
+                      {item.kind === 'video' ? (
+                        <VideoMaterialCard video={item.video} onTap={() => void open(item.video)} />
+                      ) : (
+                        <VideoMaterialSkeletonCell />
+                      )}
+                    </StaggeredEntry>
+                  </View>
+                )}
+              />
+            </EntranceLimiter>
+          }
+        />
+      </View>
+    </BaseBgWidget>
+  );
+}
+
+function RowGap() {
+  return <View style={styles.rowGap} />;
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: sidePadding, paddingVertical: 24 },
+  row: { columnGap },
+  rowGap: { height: rowGap },
+  clearance: { height: bottomClearance },
+});

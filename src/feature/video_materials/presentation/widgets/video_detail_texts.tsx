@@ -1,0 +1,34 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useCurrentLocale } from '../../../../core/extension/build_context_x';
+import { argbColor } from '../../../../core/resources/argb_color';
+import { appFont } from '../../../../core/resources/fonts/app_fonts';
+import type { VideoDTO } from '../../../main/model/video_dto';
+import { videoAgeText } from './video_texts';
+import { ViewAndTimeWidget } from './view_and_time_widget';
+
+/** Name, author and, for a dated record, views and age: the head of both detail pages' texts. */
+export function VideoDetailTexts({ video }: { video: VideoDTO }) {
+  const language = useCurrentLocale();
+  return (
+    <>
+      <Text testID="video-name" style={styles.name}>
+        {video.name ?? ''}
+      </Text>
+      <Text testID="video-author" style={styles.author}>
+        {video.authorName ?? ''}
+      </Text>
+      {video.createdAt !== undefined && (
+        <View style={styles.views}>
+          <ViewAndTimeWidget views={String(video.views ?? 0)} time={videoAgeText(video.createdAt, language)} />
+        </View>
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  name: { color: argbColor(0xffffffff), fontSize: 16, ...appFont(600) },
+  author: { marginTop: 2, color: argbColor(0xb3ffffff), fontSize: 14, ...appFont(400) },
+  views: { marginTop: 12 },
+});

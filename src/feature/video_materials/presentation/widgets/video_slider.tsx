@@ -1,0 +1,61 @@
+import { useRef } from 'react';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+
+import { argbColor } from '../../../../core/resources/argb_color';
+
+const thumbRadius = 5;
+const trackHeight = 2;
+
+export interface VideoSliderProps {
+  value: number;
+  max: number;
+  /** Called on every change while the slider is tapped or dragged. */
+  onChanged: (value: number) => void;
+}
+
+/** The control bar's thin slider: white played part and thumb, the rest white at 40 %. */
+export function VideoSlider({ value, max, onChanged }: VideoSliderProps) {
+  const width = useRef(0);
+  const fraction = max > 0 ? Math.min(Math.max(value / max, 0), 1) : 0;
+  const follow = (event: GestureResponderEvent) => {
+    if (width.current <= 0 || max <= 0) return;
+    const at = Math.min(Math.max(event.nativeEvent.locationX / width.current, 0), 1);
+    onChanged(at * max);
+  };
+  return (
+    <View
+      testID="video-slider"
+      style={styles.slider}
+      hitSlop={{ top: 12, bottom: 12 }}
+      onLayout={(event) => {
+        width.current = event.nativeEvent.layout.width;
+      }}
+      onStartShouldSetResponder={() => true}
+      onMoveShouldSetResponder={() => true}
+      onResponderTerminationRequest={() => false}
+      onResponderGrant={follow}
+      onResponderMove={follow}
+      accessibilityRole="adjustable"
+      accessibilityValue={{ min: 0, max: Math.trunc(max), now: Math.trunc(value) }}
+    >
+      <View pointerEvents="none" style={styles.track}>
+        <View style={[styles.played, { width: `${fraction * 100}%` }]} />
+      </View>
+      <View pointerEvents="none" style={[styles.thumb, { left: `${fraction * 100}%` }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slider: { height: thumbRadius * 2, justifyContent: 'center', marginHorizontal: thumbRadius },
+  track: { height: trackHeight, backgroundColor: argbColor(0x66ffffff) },
+  played: { height: trackHeight, backgroundColor: argbColor(0xffffffff) },
+  thumb: {
+    position: 'absolute',
+    width: thumbRadius * 2,
+    height: thumbRadius * 2,
+    marginLeft: -thumbRadius,
+    borderRadius: thumbRadius,
+    backgroundColor: argbColor(0xffffffff),
+  },
+});

@@ -1,0 +1,11 @@
+import { defineUnion, type UnionOf } from '../../../../core/bloc';
+import type { AudioDTO } from '../../../main/model/audio_dto';
+
+export const VisionBoardRecommendationsState = defineUnion('VisionBoardRecommendationsState', {
+  initialState: () => ({}),
+  loadingState: () => ({}),
+  loadedState: (recommendations: readonly AudioDTO[]) => ({ recommendations: Object.freeze([...recommendations]) }),
+  errorState: (message: string) => ({ message }),
+});
+
+export type VisionBoardRecommendationsState = UnionOf<typeof VisionBoardRecommendationsState>;
