@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { appTest, storeKey } from './support/app';
 import { appErrors, refuseIntroVideo } from './support/first_start';
-import { sampleApi } from './support/sample_api';
+import { sampleApi } from './support/sign_in_api';
 
 const slideNow = (page: import('playwright-core').Page) =>
   page.getByTestId('onboarding-indicator').getAttribute('aria-valuenow');

@@ -95,12 +95,7 @@ appTest(
     await page.getByTestId('not-auth-alert').waitFor();
     assert.ok(await page.getByText('Пожалуйста, зарегистрируйтесь или  войдите в систему').isVisible());
 
-    await page.getByText('Войти', { exact: true }).click();
-    await page.getByTestId('placeholder-AuthRoute').waitFor();
-    await page.getByTestId('not-auth-alert').waitFor({ state: 'detached' });
-    await page.getByTestId('placeholder-back').click();
-    await page.getByTestId('not-auth-alert').waitFor();
-
+    // Sign in through the prompt and back to this list: sign_in.e2e.ts (the sign-in page has no way back in the browser).
     await page.getByTestId('not-auth-barrier').click({ position: { x: 20, y: 20 } });
     await page.getByTestId('not-auth-alert').waitFor({ state: 'detached' });
     assert.ok(await track(page, 502).isVisible());

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { appTest, storeKey } from './support/app';
 import { appErrors, refuseIntroVideo } from './support/first_start';
 import { openRoute } from './support/routes';
-import { sampleApi } from './support/sample_api';
+import { sampleApi } from './support/sign_in_api';
 
 /** A first start whose intro video cannot load, in Russian, up to the sign-in page. */
 async function toSignIn(page: Page): Promise<void> {
@@ -110,15 +110,16 @@ appTest(
 );
 
 appTest(
-  "sign-in from the music list's prompt returns to the music list, signed in",
+  "sign-in from a course's prompt returns to the course, signed in",
   { store: { [storeKey('auth', 'onboarding')]: 'true' } },
   async ({ page, errors }) => {
     const phone = '7051112233';
     await sampleApi.reset();
     await sampleApi.registerUser(phone, 'Данияр');
     await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
-    await openRoute(page, 'MusicsRoute');
-    await page.getByTestId('music-502').click();
+    await openRoute(page, 'MeditationsRoute');
+    await page.getByTestId('meditation-3').click();
+    await page.getByTestId('course-audio-131').click();
     await page.getByText('Войти', { exact: true }).click();
     await page.getByTestId('auth-page').waitFor();
 
@@ -129,10 +130,10 @@ appTest(
     await enterCode(page, (await sampleApi.codes())[phone]);
 
     await page.getByTestId('auth-page').waitFor({ state: 'detached' });
-    await page.getByTestId('musics-list').waitFor();
+    await page.getByTestId('course-header').getByText('Дыхание океана').waitFor();
     assert.equal(await page.getByTestId('not-auth-alert').count(), 0);
     assert.equal(await page.getByTestId('sms-code-page').count(), 0);
-    await page.getByTestId('music-502').click();
+    await page.getByTestId('course-audio-131').click();
     await page.getByTestId('player-page').waitFor();
     assert.deepEqual(appErrors(errors), []);
   },

@@ -20,13 +20,9 @@ jest.mock('../../../onboarding/presentation/pre_test_page', () => {
   const { Text: MockText } = require('react-native');
   return { PreTestPage: () => <MockText testID="pre-test-page">questionnaire offer</MockText> };
 });
-// The first-start pages load on first show, through a dynamic import that Jest does not run.
-jest.mock('./first_start_pages', () => {
+jest.mock('../../../onboarding/presentation/intro_video_page', () => {
   const { Text: MockText } = require('react-native');
-  return {
-    ...jest.requireActual('./first_start_pages'),
-    IntroVideoPage: () => <MockText testID="intro-video-page">intro</MockText>,
-  };
+  return { IntroVideoPage: () => <MockText testID="intro-video-page">intro</MockText> };
 });
 jest.mock('../tabs/base', () => {
   const { Text: MockText } = require('react-native');
