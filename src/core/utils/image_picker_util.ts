@@ -1,10 +1,16 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import type { PickedFile } from '../../feature/main/datasource/picked_file';
 import type { AppLocalizations } from '../gen/l10n/app_localizations';
 
-/** A picture picked from the gallery, with the size the picker reported where it knows it. */
-export interface PickedImage extends PickedFile {
+/**
+ * A picture picked from the gallery: phones give a local `uri`, the browser also the picked `file`;
+ * the size is there where the picker reports it. It fits where an upload takes a picked file.
+ */
+export interface PickedImage {
+  readonly uri: string;
+  readonly fileName?: string | null;
+  readonly mimeType?: string | null;
+  readonly file?: Blob | null;
   readonly fileSize?: number | null;
 }
 
