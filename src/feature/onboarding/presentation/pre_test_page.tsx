@@ -18,7 +18,7 @@ export function PreTestPage(_props: { fromOnboarding?: boolean }) {
   const exit = useQuestionnaireExit();
   return (
     <BaseBgWidget>
-      <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
+      <SafeAreaView testID="pre-test-page" style={styles.page} edges={['top', 'left', 'right']}>
         <View style={styles.flex} />
         <LogoWithText height={186} style={styles.logo} accessibilityLabel="Lumira" />
         <View style={styles.logoGap} />
