@@ -50,7 +50,8 @@ export function meditationJson(view: View, meditation: SeedMeditation) {
     created_at: meditation.createdAt,
     audios_count: audios.length,
     complete_audios_count: completed,
-    complete_percent: audios.length === 0 ? 0 : Math.round((completed / audios.length) * 1000) / 10,
+    // A fraction from 0 to 1.
+    complete_percent: audios.length === 0 ? 0 : Math.round((completed / audios.length) * 1000) / 1000,
     audios: audios.map((a) => audioJson(view, a)),
   };
 }

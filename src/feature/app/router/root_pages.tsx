@@ -17,6 +17,13 @@ const BedTimePlayerPage = lazyPage(
 
 const MusicsPage = lazyPage(() => import('../../musics/presentation/musics_page'), 'MusicsPage');
 
+const MeditationsPage = lazyPage(() => import('../../meditations/presentation/meditations_page'), 'MeditationsPage');
+
+const MeditationDetailPage = lazyPage(
+  () => import('../../meditations/presentation/meditation_detail_page'),
+  'MeditationDetailPage',
+);
+
 const placeholder = (route: RootRoute) => <PlaceholderPage routeName={route.routeName} />;
 
 /** The page of every root route; pages that are not in the app yet show the placeholder page. */
@@ -28,8 +35,8 @@ export const rootPages: { readonly [Name in RootRouteName]: PageBuilder<Name> } 
   OnboardingRoute: placeholder,
   OnboardingTestRoute: placeholder,
   MessageOfDayRoute: placeholder,
-  MeditationsRoute: placeholder,
-  MeditationDetailRoute: placeholder,
+  MeditationsRoute: () => <MeditationsPage />,
+  MeditationDetailRoute: (route) => <MeditationDetailPage args={route.args} />,
   BedTimeStoriesRoute: placeholder,
   BedTimeStoryDetailRoute: placeholder,
   BedTimeGroupRoute: placeholder,

@@ -15,7 +15,7 @@ import { FakeAuthRepository, openMemoryStore } from '../../bloc/testing/fake_aut
 import { NotAuthLogic } from '../../logic/not_auth_logic/not_auth_logic';
 import type { LauncherServices } from '../launcher/launcher_services';
 import { AppRouter } from '../../router/app_router';
-import { BedTimePlayerRoute, MeditationsRoute } from '../../router/app_routes';
+import { BedTimePlayerRoute, VisionBoardMainRoute } from '../../router/app_routes';
 import { RootStackNavigator } from '../../router/root_stack_navigator';
 import { RouterObserver } from '../../router/router_observer';
 
@@ -133,13 +133,13 @@ describe('tab shell', () => {
     const { router } = await renderApp();
     fireEvent.press(screen.getByTestId('tab-BaseSearchTab'));
     act(() => {
-      void router.push(new MeditationsRoute());
+      void router.push(new VisionBoardMainRoute());
     });
     expect(router.navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       'LauncherRoute',
-      'MeditationsRoute',
+      'VisionBoardMainRoute',
     ]);
-    expect(screen.getByTestId('placeholder-MeditationsRoute')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-VisionBoardMainRoute')).toBeTruthy();
     fireEvent.press(screen.getByTestId('placeholder-back'));
     expect(router.topRouteName()).toBe('LauncherRoute');
     expect(screen.getByTestId('tab-BaseSearchTab')).toBeSelected();

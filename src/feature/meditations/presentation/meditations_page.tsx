@@ -1,0 +1,107 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { createHolderProvider, useBlocState } from '../../../core/bloc';
+import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
+import { RepositoryScope } from '../../../core/widget/repository_scope';
+import { useScopeContext } from '../../../core/widget/scope';
+import { useErrorListener } from '../../../core/widget/use_error_listener';
+import { BaseBgWidget } from '../../app/widgets/base_bg_widget';
+import { EntranceLimiter, StaggeredEntry } from '../../app/widgets/entrance/staggered_entrance';
+import { SmartRefreshFlatList, useRefreshController } from '../../app/widgets/refresh/smart_refresh_flat_list';
+import { SortButton } from '../../app/widgets/sort_button/sort_button';
+import type { CategoryDTO } from '../../main/model/category_dto';
+import type { MeditationDTO } from '../../main/model/meditation_dto';
+import { AudioPlayerScaffold } from '../../main/presentation/widgets/audio_player_scaffold';
+import { ContentAppBar } from '../../main/presentation/widgets/content_app_bar';
+import { MeditationCubit } from '../bloc/meditation_cubit';
+import { MeditationItemWidget } from './widgets/meditation_item_widget';
+import { MeditationSkeletonWidget } from './widgets/meditation_skeleton_widget';
+
+const MeditationCubitScope = createHolderProvider<MeditationCubit>('MeditationCubit');
+
+type Row = { kind: 'course'; course: MeditationDTO; key: string } | { kind: 'placeholder'; key: string };
+
+const placeholderRows: readonly Row[] = [{ kind: 'placeholder', key: 'placeholder' }];
+
+/** The catalogue of meditation courses, ordered with the sort button, refreshed and paged by pulling the list. */
+export function MeditationsPage() {
+  const scopes = useScopeContext();
+  return (
+    <MeditationCubitScope.Provider create={() => new MeditationCubit(RepositoryScope.of(scopes).mainRepository)}>
+      <MeditationsView />
+    </MeditationCubitScope.Provider>
+  );
+}
+
+function MeditationsView() {
+  const cubit = MeditationCubitScope.useHolder();
+  const state = useBlocState(cubit);
+  const controller = useRefreshController();
+  const l10n = useAppLocalizations();
+  const [selectedCategory, setSelectedCategory] = useState<CategoryDTO | undefined>(undefined);
+  useErrorListener(cubit);
+
+  useEffect(() => {
+    void cubit.refreshMeditations({ hasDelay: true });
+  }, [cubit]);
+
+  const onSortChanged = (category: CategoryDTO | undefined) => {
+    setSelectedCategory(category);
+    void cubit.refreshMeditations({ orderType: category?.orderType });
+  };
+
+  const loaded = state.tag === 'loadedState';
+  const rows: readonly Row[] = loaded
+    ? state.meditation.map((course) => ({ kind: 'course', course, key: `course-${course.id}` }))
+    : placeholderRows;
+
+  return (
+    <BaseBgWidget>
+      <AudioPlayerScaffold
+        appBar={
+          <ContentAppBar
+            title={l10n.text('Медитации', 'Медитациялар')}
+            actions={<SortButton category={selectedCategory} onChanged={onSortChanged} />}
+          />
+        }
+        body={
+          <EntranceLimiter>
+            <SmartRefreshFlatList
+              testID="meditations-list"
+              controller={controller}
+              enablePullUp
+              onRefresh={() => {
+                void cubit.refreshMeditations({ orderType: selectedCategory?.orderType });
+                controller.refreshCompleted();
+              }}
+              onLoading={() => {
+                void cubit.loadMeditations();
+                controller.loadComplete();
+              }}
+              alwaysBounceVertical
+              data={rows}
+              keyExtractor={(row) => row.key}
+              contentContainerStyle={loaded ? styles.loadedContent : styles.content}
+              renderItem={({ item, index }) =>
+                item.kind === 'course' ? (
+                  <StaggeredEntry index={index}>
+                    <MeditationItemWidget meditation={item.course} />
+                  </StaggeredEntry>
+                ) : (
+                  <MeditationSkeletonWidget />
+                )
+              }
+            />
+          </EntranceLimiter>
+        }
+      />
+    </BaseBgWidget>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The end leaves 88 so that the last card clears the mini-player.
+  content: { paddingBottom: 88 },
+  loadedContent: { paddingTop: 6, paddingBottom: 6 + 88 },
+});

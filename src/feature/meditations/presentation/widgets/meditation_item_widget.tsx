@@ -1,0 +1,68 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import ClockIcon from '../../../../../assets/icons/clock.svg';
+import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
+import { argbColor } from '../../../../core/resources/argb_color';
+import { appFont } from '../../../../core/resources/fonts/app_fonts';
+import { useAppRouter } from '../../../app/router/app_router_context';
+import { MeditationDetailRoute } from '../../../app/router/app_routes';
+import { NetworkImage } from '../../../app/widgets/network_image';
+import type { MeditationDTO } from '../../../main/model/meditation_dto';
+import { audiosCountLine, completionLine, createdAgoLine } from './meditation_lines';
+
+/** The catalogue card of one course: its picture with the session and completion chips, name and age. */
+export function MeditationItemWidget({ meditation }: { meditation: MeditationDTO }) {
+  const l10n = useAppLocalizations();
+  const router = useAppRouter();
+  const name = meditation.name ?? '';
+  return (
+    <Pressable
+      testID={`meditation-${meditation.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={() => void router.push(new MeditationDetailRoute({ meditation }))}
+      style={({ pressed }) => [styles.card, { opacity: pressed ? 0.85 : 1 }]}
+    >
+      <View>
+        <NetworkImage uri={meditation.image} style={styles.picture} />
+        <View style={styles.chips} pointerEvents="none">
+          <Text style={styles.chip}>{audiosCountLine(l10n, meditation.audiosCount)}</Text>
+          <Text style={styles.chip}>{completionLine(l10n, meditation.completePercent, { lowerCase: true })}</Text>
+        </View>
+      </View>
+      <Text style={styles.name}>{name}</Text>
+      {meditation.createdAt !== undefined && (
+        <View style={styles.ageRow}>
+          <ClockIcon width={16} height={16} color="#FFFFFF" />
+          <Text style={styles.age}>{createdAgoLine(l10n, meditation.createdAt)}</Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 16, marginVertical: 10 },
+  picture: { height: 160, width: '100%', borderRadius: 16 },
+  chips: {
+    position: 'absolute',
+    left: 8,
+    right: 8,
+    bottom: 15,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  chip: {
+    backgroundColor: argbColor(0x40000000),
+    borderRadius: 9,
+    overflow: 'hidden',
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    fontSize: 12,
+    ...appFont(500),
+    color: '#FFFFFF',
+  },
+  name: { marginTop: 8, fontSize: 16, ...appFont(600), color: '#FFFFFF' },
+  ageRow: { marginTop: 4, flexDirection: 'row', alignItems: 'center' },
+  age: { marginLeft: 4, fontSize: 12, ...appFont(500), color: '#FFFFFF' },
+});
