@@ -17,6 +17,28 @@ const BedTimePlayerPage = lazyPage(
 
 const MusicsPage = lazyPage(() => import('../../musics/presentation/musics_page'), 'MusicsPage');
 
+const BedTimeStoriesPage = lazyPage(
+  () => import('../../bed_time_story/presentation/bed_time_stories_page'),
+  'BedTimeStoriesPage',
+);
+
+const BedTimeGroupPage = lazyPage(() => import('../../bed_time_story/presentation/bed_time_group_page'), 'BedTimeGroupPage');
+
+const BedTimeStoryDetailPage = lazyPage(
+  () => import('../../bed_time_story/presentation/detail/bed_time_story_detail_page'),
+  'BedTimeStoryDetailPage',
+);
+
+const AuthorMeditationPage = lazyPage(
+  () => import('../../search/presentation/author_meditation/author_meditation_page'),
+  'AuthorMeditationPage',
+);
+
+const AuthorMeditationGroupPage = lazyPage(
+  () => import('../../search/presentation/author_meditation/author_meditation_group_page'),
+  'AuthorMeditationGroupPage',
+);
+
 const MeditationsPage = lazyPage(() => import('../../meditations/presentation/meditations_page'), 'MeditationsPage');
 
 const MeditationDetailPage = lazyPage(
@@ -37,9 +59,9 @@ export const rootPages: { readonly [Name in RootRouteName]: PageBuilder<Name> } 
   MessageOfDayRoute: placeholder,
   MeditationsRoute: () => <MeditationsPage />,
   MeditationDetailRoute: (route) => <MeditationDetailPage args={route.args} />,
-  BedTimeStoriesRoute: placeholder,
-  BedTimeStoryDetailRoute: placeholder,
-  BedTimeGroupRoute: placeholder,
+  BedTimeStoriesRoute: () => <BedTimeStoriesPage />,
+  BedTimeStoryDetailRoute: (route) => <BedTimeStoryDetailPage args={route.args} />,
+  BedTimeGroupRoute: (route) => <BedTimeGroupPage args={route.args} />,
   BedTimePlayerRoute: (route) => <BedTimePlayerPage args={route.args} />,
   MusicsRoute: () => <MusicsPage />,
   VideoMaterialsRoute: placeholder,
@@ -53,8 +75,8 @@ export const rootPages: { readonly [Name in RootRouteName]: PageBuilder<Name> } 
   NoteRoute: placeholder,
   InsightsRoute: placeholder,
   TimerRoute: placeholder,
-  AuthorMeditationRoute: placeholder,
-  AuthorMeditationGroupRoute: placeholder,
+  AuthorMeditationRoute: (route) => <AuthorMeditationPage args={route.args} />,
+  AuthorMeditationGroupRoute: (route) => <AuthorMeditationGroupPage args={route.args} />,
   SearchingRoute: placeholder,
   ProfileEditRoute: placeholder,
   FavoritesRoute: placeholder,
