@@ -22,7 +22,10 @@ const BedTimeStoriesPage = lazyPage(
   'BedTimeStoriesPage',
 );
 
-const BedTimeGroupPage = lazyPage(() => import('../../bed_time_story/presentation/bed_time_group_page'), 'BedTimeGroupPage');
+const BedTimeGroupPage = lazyPage(
+  () => import('../../bed_time_story/presentation/bed_time_group_page'),
+  'BedTimeGroupPage',
+);
 
 const BedTimeStoryDetailPage = lazyPage(
   () => import('../../bed_time_story/presentation/detail/bed_time_story_detail_page'),

@@ -42,7 +42,10 @@ describe('BedTimeStoryDetailCubit', () => {
       'bedtime_story',
     ]);
 
-    const profile = new ProfileRepositoryImpl(new ProfileRemoteDSImpl(backend.executer, inlineListWorker), backend.executer);
+    const profile = new ProfileRepositoryImpl(
+      new ProfileRemoteDSImpl(backend.executer, inlineListWorker),
+      backend.executer,
+    );
     await profile.addToFav(303, 'bedtime_story');
     await cubit.getBedTimeStoryDetailWithoutLoading(303);
     expect(seen).toEqual(['loadingState', 'loadedState', 'loadedState']);

@@ -22,7 +22,8 @@ const GROUP = 4;
 const newCubit = () =>
   new BedTimeStoryGroupCubit(new MainRepositoryImpl(new MainRemoteDSImpl(backend.executer), backend.executer));
 const ids = (cubit: BedTimeStoryGroupCubit) => cubit.items.map((story) => story.id);
-const fail = () => backend.fault({ path: `/v1/bedtime-story/category/${GROUP}`, status: 500, body: { message: 'boom' } });
+const fail = () =>
+  backend.fault({ path: `/v1/bedtime-story/category/${GROUP}`, status: 500, body: { message: 'boom' } });
 const serverError = BedTimeStoryGroupState.errorState(
   'Something is wrong with our servers, the problem will be solved soon!',
 );

@@ -47,7 +47,12 @@ jest.mock('../../../../core/utils/snack_bar/snack_bar_util', () => ({
 }));
 // Stands in for the real button: shows what it was given and reports a toggle when pressed.
 jest.mock('../../../profile/presentation/widgets/favorite_button_widget', () => ({
-  FavoriteButtonWidget: (props: { id: number; type: string; isFavorite: boolean; onChanged?: (v: boolean) => void }) => {
+  FavoriteButtonWidget: (props: {
+    id: number;
+    type: string;
+    isFavorite: boolean;
+    onChanged?: (v: boolean) => void;
+  }) => {
     const { Pressable, Text } = require('react-native');
     return (
       <Pressable testID="favorite" onPress={() => props.onChanged?.(!props.isFavorite)}>

@@ -21,7 +21,10 @@ import { CustomButton } from '../../../app/widgets/custom_button';
 import { DescriptionCard } from '../../../app/widgets/description_card';
 import type { AudioDTO } from '../../../main/model/audio_dto';
 import { AudioPlayerScaffold } from '../../../main/presentation/widgets/audio_player_scaffold';
-import { CustomSliverAppBar, useCollapsingHeaderScroll } from '../../../main/presentation/widgets/custom_sliver_app_bar';
+import {
+  CustomSliverAppBar,
+  useCollapsingHeaderScroll,
+} from '../../../main/presentation/widgets/custom_sliver_app_bar';
 import { useNotAuthAlert } from '../../../main/presentation/widgets/not_auth_alert';
 import { SLIVER_EXPANDED_HEIGHT, SLIVER_PINNED_HEIGHT } from '../../../main/presentation/widgets/sliver_geometry';
 import { MeditationDetailSkeleton } from '../../../meditations/presentation/widgets/meditation_detail_skeleton';
@@ -64,7 +67,10 @@ function BedTimeStoryDetailView({ opened }: { opened: AudioDTO }) {
   const start = (story: AudioDTO) => {
     if (appBloc.isAuthenticated) {
       void router.push(
-        new BedTimePlayerRoute(story, { favoriteType: story.type ?? DEFAULT_FAVORITE_TYPE, onFavTapped: reloadQuietly }),
+        new BedTimePlayerRoute(story, {
+          favoriteType: story.type ?? DEFAULT_FAVORITE_TYPE,
+          onFavTapped: reloadQuietly,
+        }),
       );
     } else {
       void notAuth.show(new BedTimeStoryDetailRoute({ bedtimeStory: opened }));

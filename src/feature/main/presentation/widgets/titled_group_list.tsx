@@ -1,10 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  SmartRefreshFlatList,
-  type SmartRefreshProps,
-} from '../../../app/widgets/refresh/smart_refresh_flat_list';
+import { SmartRefreshFlatList, type SmartRefreshProps } from '../../../app/widgets/refresh/smart_refresh_flat_list';
 import { TitleRowWidget } from './title_row_widget';
 
 interface Group {
@@ -16,8 +13,7 @@ interface Group {
 type ItemOf<G extends Group> = NonNullable<G['items']>[number];
 
 type Row<G, Item> =
-  | { kind: 'title'; group: G; key: string }
-  | { kind: 'item'; item: Item; group: G; first: boolean; key: string };
+  { kind: 'title'; group: G; key: string } | { kind: 'item'; item: Item; group: G; first: boolean; key: string };
 
 export interface TitledGroupListProps<G extends Group> {
   testID?: string;
