@@ -62,6 +62,27 @@ const SelectionForYouPage = lazyPage(
   'SelectionForYouPage',
 );
 
+const BedTimeStoriesPage = lazyPage(
+  () => import('../../bed_time_story/presentation/bed_time_stories_page'),
+  'BedTimeStoriesPage',
+);
+const BedTimeGroupPage = lazyPage(
+  () => import('../../bed_time_story/presentation/bed_time_group_page'),
+  'BedTimeGroupPage',
+);
+const BedTimeStoryDetailPage = lazyPage(
+  () => import('../../bed_time_story/presentation/detail/bed_time_story_detail_page'),
+  'BedTimeStoryDetailPage',
+);
+const AuthorMeditationPage = lazyPage(
+  () => import('../../search/presentation/author_meditation/author_meditation_page'),
+  'AuthorMeditationPage',
+);
+const AuthorMeditationGroupPage = lazyPage(
+  () => import('../../search/presentation/author_meditation/author_meditation_group_page'),
+  'AuthorMeditationGroupPage',
+);
+
 const placeholder = (route: RootRoute) => <PlaceholderPage routeName={route.routeName} />;
 
 /** The page of every root route; pages that are not in the app yet show the placeholder page. */
@@ -75,9 +96,9 @@ export const rootPages: { readonly [Name in RootRouteName]: PageBuilder<Name> } 
   MessageOfDayRoute: placeholder,
   MeditationsRoute: () => <MeditationsPage />,
   MeditationDetailRoute: (route) => <MeditationDetailPage args={route.args} />,
-  BedTimeStoriesRoute: placeholder,
-  BedTimeStoryDetailRoute: placeholder,
-  BedTimeGroupRoute: placeholder,
+  BedTimeStoriesRoute: () => <BedTimeStoriesPage />,
+  BedTimeStoryDetailRoute: (route) => <BedTimeStoryDetailPage args={route.args} />,
+  BedTimeGroupRoute: (route) => <BedTimeGroupPage args={route.args} />,
   BedTimePlayerRoute: (route) => <BedTimePlayerPage args={route.args} />,
   MusicsRoute: () => <MusicsPage />,
   VideoMaterialsRoute: (route) => <VideoMaterialsPage args={route.args} />,
@@ -91,8 +112,8 @@ export const rootPages: { readonly [Name in RootRouteName]: PageBuilder<Name> } 
   NoteRoute: (route) => <NotePage args={route.args} />,
   InsightsRoute: () => <InsightsPage />,
   TimerRoute: (route) => <TimerPage args={route.args} />,
-  AuthorMeditationRoute: placeholder,
-  AuthorMeditationGroupRoute: placeholder,
+  AuthorMeditationRoute: (route) => <AuthorMeditationPage args={route.args} />,
+  AuthorMeditationGroupRoute: (route) => <AuthorMeditationGroupPage args={route.args} />,
   SearchingRoute: () => <SearchingPage />,
   ProfileEditRoute: (route) => <ProfileEditPage args={route.args} />,
   FavoritesRoute: () => <FavoritesPage />,
