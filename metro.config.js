@@ -7,6 +7,8 @@ config.transformer.babelTransformerPath = require.resolve('react-native-svg-tran
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 // The browser's Lottie player loads its WebAssembly from the bundle, not from a CDN.
 config.resolver.assetExts.push('wasm');
+// The home video's file name ends in upper case.
+config.resolver.assetExts.push('MP4');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 // Only the project's own server, tests and scripts stay out of the bundle: packages may have folders of these names.
 const projectRoot = __dirname.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

@@ -15,6 +15,11 @@ const BedTimePlayerPage = lazyPage(
   'BedTimePlayerPage',
 );
 
+const MessageOfDayPage = lazyPage(
+  () => import('../../main/presentation/message_of_day/message_of_day_page'),
+  'MessageOfDayPage',
+);
+
 const MusicsPage = lazyPage(() => import('../../musics/presentation/musics_page'), 'MusicsPage');
 
 const placeholder = (route: RootRoute) => <PlaceholderPage routeName={route.routeName} />;
@@ -27,7 +32,7 @@ export const rootPages: { readonly [Name in RootRouteName]: PageBuilder<Name> } 
   FillNameRoute: placeholder,
   OnboardingRoute: placeholder,
   OnboardingTestRoute: placeholder,
-  MessageOfDayRoute: placeholder,
+  MessageOfDayRoute: (route) => <MessageOfDayPage args={route.args} />,
   MeditationsRoute: placeholder,
   MeditationDetailRoute: placeholder,
   BedTimeStoriesRoute: placeholder,

@@ -1,11 +1,14 @@
 import type { ReactElement } from 'react';
 
 import { EmptyTabPage } from '../presentation/tabs/empty_tab_page';
+import { lazyPage } from './lazy_page';
 import type { TabRootRouteName } from './tab_routes';
+
+const MainPage = lazyPage(() => import('../../main/presentation/main/main_page'), 'MainPage');
 
 /** The first page of each tab; a tab whose page is not in the app yet shows an empty page. */
 export const tabRootPages: { readonly [Name in TabRootRouteName]: () => ReactElement } = {
-  MainRoute: () => <EmptyTabPage testID="tab-root-MainRoute" />,
+  MainRoute: () => <MainPage />,
   SearchRoute: () => <EmptyTabPage testID="tab-root-SearchRoute" />,
   ProfileRoute: () => <EmptyTabPage testID="tab-root-ProfileRoute" />,
 };

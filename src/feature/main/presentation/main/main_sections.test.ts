@@ -44,7 +44,13 @@ const table: [string, string, string, string, string][] = [
     'VisionBoardMainRoute',
     'wish_card_page_opened',
   ],
-  ['История перед сном', 'Ұйқы алдындағы әңгімелер', 'Күннің тамаша аяқталуы', 'BedTimeStoriesRoute', 'bedtime_story_page_opened'],
+  [
+    'История перед сном',
+    'Ұйқы алдындағы әңгімелер',
+    'Күннің тамаша аяқталуы',
+    'BedTimeStoriesRoute',
+    'bedtime_story_page_opened',
+  ],
   ['Музыка', 'Музыка', 'Жаңа музыкалық әлемдерді ашыңыз', 'MusicsRoute', 'music_page_opened'],
   [
     'Дневник благодарности',
@@ -85,7 +91,7 @@ describe('mainSections', () => {
     expect(showNotAuthAlert).not.toHaveBeenCalled();
   });
 
-  it("gates the vision board, the journal and the insights behind the sign-in prompt for a guest", async () => {
+  it('gates the vision board, the journal and the insights behind the sign-in prompt for a guest', async () => {
     const { sections, pushed, analytics, showNotAuthAlert } = setUp('kk', false);
     for (const section of sections) await section.onTap();
     expect(showNotAuthAlert).toHaveBeenCalledTimes(3);
