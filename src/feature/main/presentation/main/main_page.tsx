@@ -1,4 +1,3 @@
-import { ImpactFeedbackStyle, impactAsync } from 'expo-haptics';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -12,15 +11,12 @@ import { macondoFont } from '../../../../core/resources/fonts/app_fonts';
 import { RepositoryScope } from '../../../../core/widget/repository_scope';
 import { useScopeContext } from '../../../../core/widget/scope';
 import { useAppRouter } from '../../../app/router/app_router_context';
-import { useAudioPlayerService } from '../../../music_player/audio_player_service_provider';
-import { useAudioSettingsVmodel } from '../../../settings/widget/settings_scope';
 import { MessageOfDayCubit } from '../../bloc/message_of_day/message_of_day_cubit';
-import type { AudioSettingsVmodel } from '../../vmodel/audio_settings_vmodel';
-import { useAudioSettingsBottomSheet } from '../audio_settings/use_audio_settings_bottom_sheet';
 import { useNotAuthAlert } from '../widgets/not_auth_alert';
 import { mainSections } from './main_sections';
 import { MainPageListView } from './main_page_list_view';
 import { MainVideoWidget } from './main_video_widget';
+import { useSoundSettings } from './use_sound_settings';
 
 const MessageOfDayCubitScope = createHolderProvider<MessageOfDayCubit>('MessageOfDayCubit');
 
@@ -30,11 +26,6 @@ const COLLAPSE_MS = 500;
 const easeOut = Easing.out(Easing.ease);
 const easeInOutQuad = Easing.inOut(Easing.quad);
 const easeInOutCubic = Easing.inOut(Easing.cubic);
-
-// The setter notifies and stores the settings.
-function storeVolume(settings: AudioSettingsVmodel, volume: number): void {
-  settings.volume = volume;
-}
 
 /** The home tab: the background video, the sound settings behind the title, and the sections. */
 export function MainPage() {
@@ -52,9 +43,7 @@ function MainView() {
   const router = useAppRouter();
   const appBloc = useAppBloc();
   const notAuth = useNotAuthAlert();
-  const soundSheet = useAudioSettingsBottomSheet();
-  const settings = useAudioSettingsVmodel();
-  const audio = useAudioPlayerService();
+  const soundSettings = useSoundSettings();
   const window = useWindowDimensions();
   const [pageHeight, setPageHeight] = useState(window.height);
   const [expansion] = useState(() => new Animated.Value(0));
@@ -107,12 +96,6 @@ function MainView() {
     }
   };
 
-  const openSoundSheet = async () => {
-    impactAsync(ImpactFeedbackStyle.Medium).catch(() => undefined);
-    await soundSheet.show();
-    storeVolume(settings, audio.mainAudioVolume);
-  };
-
   const H = pageHeight;
   // The video box is always the page's height: at rest its middle shows above the sheet.
   const videoShift = expansion.interpolate({ inputRange: [0, 1], outputRange: [-(H - HEADER_HEIGHT) / 2, 0] });
@@ -140,7 +123,7 @@ function MainView() {
         testID="main-title-button"
         accessibilityRole="button"
         accessibilityLabel={l10n.text('Фоновый звук', 'Фондық дыбыс')}
-        onPress={() => void openSoundSheet()}
+        onPress={() => void soundSettings.open()}
         style={[styles.title, { left: (window.width - 130) / 2 }]}
       >
         <Text style={styles.titleText}>Lumira</Text>
@@ -157,7 +140,7 @@ function MainView() {
         <View style={styles.header} />
         <MainPageListView sections={sections} messageOfDayCubit={cubit} minHeight={H} />
       </Animated.ScrollView>
-      {soundSheet.element}
+      {soundSettings.element}
       {notAuth.dialog}
     </View>
   );
