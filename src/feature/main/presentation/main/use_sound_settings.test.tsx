@@ -34,7 +34,6 @@ function setUp(locale: 'ru' | 'kk' = 'ru') {
     },
     setAudioSettings: async (settings) => {
       writes.push(settings);
-      return true;
     },
   });
   const background = new FakeAudioPlayer();
