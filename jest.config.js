@@ -8,4 +8,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|hono|@hono/.*))',
   ],
   resolver: 'react-native-worklets/jest/resolver',
+  // A suite's first render compiles its modules: on a busy machine that alone can pass 5 s.
+  testTimeout: 20_000,
 };
