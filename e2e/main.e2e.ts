@@ -77,6 +77,17 @@ appTest(
       () => document.querySelector('[data-testid="main-sheet"]')!.getBoundingClientRect().top === 0,
     );
     await section(page, 'Музыка').waitFor();
+
+    // Scrolling the list drags the sheet up over the video.
+    const listTop = () =>
+      page.evaluate(() => document.querySelector('[data-testid="main-page-list"]')!.getBoundingClientRect().top);
+    const restingTop = await listTop();
+    await page.mouse.move(195, 700);
+    await page.mouse.wheel(0, 200);
+    await page.waitForFunction(
+      (top) => document.querySelector('[data-testid="main-page-list"]')!.getBoundingClientRect().top < top - 100,
+      restingTop,
+    );
     assert.deepEqual(errors, []);
   },
 );

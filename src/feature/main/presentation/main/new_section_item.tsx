@@ -22,7 +22,7 @@ export function NewSectionItem({ section, testID }: { section: SectionDTO; testI
         {sectionIcon(section.icon, 44)}
       </LinearGradient>
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={styles.title} numberOfLines={2}>
           {section.title}
         </Text>
         <Text style={styles.description} numberOfLines={2}>
@@ -45,6 +45,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   iconCell: { width: 112, height: 84, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, paddingHorizontal: 16, justifyContent: 'center' },
-  title: { fontSize: 16, ...appFont(700), color: '#FFFFFF' },
-  description: { marginTop: 4, fontSize: 12, ...appFont(), color: argbColor(0x80ffffff) },
+  title: { fontSize: 16, lineHeight: 20, ...appFont(700), color: '#FFFFFF' },
+  description: { marginTop: 2, fontSize: 12, lineHeight: 15, ...appFont(), color: argbColor(0x80ffffff) },
 });

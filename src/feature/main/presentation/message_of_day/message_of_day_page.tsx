@@ -1,7 +1,8 @@
 import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import LogoutIcon from '../../../../../assets/icons/logout.svg';
 import { analytics } from '../../../../core/analytics/app_analytics';
@@ -36,6 +37,7 @@ export function MessageOfDayPage({ args }: { args: MessageOfDayRouteArgs }) {
   const l10n = useAppLocalizations();
   const close = useCloseTopRoute();
   const { height: H } = useWindowDimensions();
+  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const captureArea = useRef<View>(null);
   const shown = useRef(true);
   const [buttonsShown, setButtonsShown] = useState(true);
@@ -98,7 +100,7 @@ export function MessageOfDayPage({ args }: { args: MessageOfDayRouteArgs }) {
           style={StyleSheet.absoluteFill}
           accessible={false}
         />
-        <View style={styles.content}>
+        <View style={[styles.content, { paddingTop: 16 + topInset }]}>
           {buttonsShown ? (
             <View style={styles.top}>
               <Pressable
@@ -150,7 +152,7 @@ export function MessageOfDayPage({ args }: { args: MessageOfDayRouteArgs }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argbColor(0xff13172e) },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  content: { flex: 1, paddingHorizontal: 16, paddingTop: 16 },
+  content: { flex: 1, paddingHorizontal: 16 },
   top: { height: 28, alignItems: 'flex-end' },
   hiddenTop: { height: 100 },
   closeRing: {
