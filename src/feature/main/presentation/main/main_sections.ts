@@ -22,7 +22,7 @@ export interface MainSectionsDeps {
   readonly showNotAuthAlert: () => Promise<void>;
 }
 
-interface SectionSpec {
+interface SectionEntry {
   readonly title: [ru: string, kk: string];
   readonly description: [ru: string, kk: string];
   readonly icon: string;
@@ -31,7 +31,7 @@ interface SectionSpec {
   readonly needsAccount: boolean;
 }
 
-const sections: readonly SectionSpec[] = [
+const sections: readonly SectionEntry[] = [
   {
     title: ['Медитации', 'Медитациялар'],
     description: ['Находите умиротворение  в медитациях', 'Медитациялардан тыныштық табыңыз '],
