@@ -9,6 +9,8 @@ config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 's
 config.resolver.assetExts.push('wasm');
 // The browser build's fonts are WOFF2 files.
 config.resolver.assetExts.push('woff2');
+// The home video's file name ends in upper case.
+config.resolver.assetExts.push('MP4');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 // EXPO_PUBLIC_* values and the app config are inlined while transforming, so they are part of the
 // transform cache key: a build never reuses code baked with other values.

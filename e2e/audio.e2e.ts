@@ -35,7 +35,7 @@ async function recordPlayedMedia(page: Page): Promise<void> {
 }
 
 /**
- * Makes the page refuse to start media before the user's first gesture, as browsers do by
+ * Makes the page refuse to start audible media before the user's first gesture, as browsers do by
  * default (the shared browser is started with that policy off).
  */
 async function refuseMediaBeforeGesture(page: Page): Promise<void> {
@@ -47,7 +47,8 @@ async function refuseMediaBeforeGesture(page: Page): Promise<void> {
     }
     const play = HTMLMediaElement.prototype.play;
     HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      if (!gestured) {
+      // Muted media may start without a gesture, as in browsers.
+      if (!gestured && !this.muted) {
         return Promise.reject(new DOMException('play() needs a user gesture', 'NotAllowedError'));
       }
       return play.call(this);

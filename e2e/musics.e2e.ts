@@ -3,7 +3,6 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { apiUrl, appTest, storeKey } from './support/app';
-import { openRoute } from './support/routes';
 import { signInApp, signInThroughApp } from './support/session';
 
 const guest = { [storeKey('auth', 'onboarding')]: 'true' };
@@ -32,10 +31,13 @@ async function musicRequests(): Promise<string[]> {
     });
 }
 
+/** Opens the music list from its section on the home tab. */
 async function openMusics(page: Page): Promise<void> {
   await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
   await control('DELETE', 'requests');
-  await openRoute(page, 'MusicsRoute');
+  const section = page.getByRole('button', { name: 'Музыка', exact: true });
+  await section.scrollIntoViewIfNeeded();
+  await section.click();
 }
 
 const track = (page: Page, id: number) => page.getByTestId(`music-${id}`);
@@ -50,7 +52,7 @@ appTest(
     await track(page, 501).waitFor();
     assert.equal(await page.getByTestId('audio-item-shimmer').count(), 0);
     assert.ok(await page.getByText('Утренний туман').isVisible());
-    assert.ok(await page.getByText('Музыка').isVisible());
+    assert.ok(await page.getByRole('heading', { name: 'Музыка' }).isVisible());
     assert.deepEqual(await musicRequests(), ['page=1']);
 
     await page.getByTestId('sort-button').click();

@@ -19,6 +19,10 @@ type TestWindow = Window & {
 };
 
 const tab = (page: Page, routeName: string) => page.getByTestId(`tab-${routeName}`);
+/** A picture the sample server serves, for messages from notifications. */
+const picture = `${apiUrl}/media/images/picture_1.jpg`;
+/** The message-of-the-day page in any of its layouts. */
+const messagePage = (page: Page) => page.locator('[data-testid^="message-of-day-page"]');
 
 async function waitForShell(page: Page): Promise<void> {
   await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
@@ -68,7 +72,7 @@ appTest(
 
 appTest('the three tabs switch and keep their pages', { store: guest }, async ({ page, errors }) => {
   await waitForShell(page);
-  await tag(page, 'tab-root-MainRoute', 'home');
+  await tag(page, 'main-page', 'home');
   await tab(page, 'BaseSearchTab').click();
   await page.getByTestId('tab-root-SearchRoute').waitFor();
   assert.equal(await selectedTab(page), 'tab-BaseSearchTab');
@@ -76,10 +80,10 @@ appTest('the three tabs switch and keep their pages', { store: guest }, async ({
   await tab(page, 'BaseProfileTab').click();
   await page.getByTestId('empty-profile-page').waitFor();
   await tab(page, 'BaseMainTab').click();
-  await page.getByTestId('tab-root-MainRoute').waitFor();
+  await page.getByTestId('main-page').waitFor();
   await tab(page, 'BaseSearchTab').click();
   assert.equal(await selectedTab(page), 'tab-BaseSearchTab');
-  assert.equal(await hasTag(page, 'tab-root-MainRoute', 'home'), true);
+  assert.equal(await hasTag(page, 'main-page', 'home'), true);
   assert.equal(await hasTag(page, 'tab-root-SearchRoute', 'search'), true);
   assert.deepEqual(errors, []);
 });
@@ -94,12 +98,12 @@ appTest(
     await tag(page, 'tab-bar', 'launcher');
     assert.equal(await tabBarOnTop(page), true);
 
-    await openNotification(page, { id: 3, name: 'Сәлем', image: 'http://127.0.0.1:9/day.jpg', action: 'x' });
-    await page.getByTestId('placeholder-MessageOfDayRoute').waitFor();
+    await openNotification(page, { id: 3, name: 'Сәлем', image: picture, action: 'x' });
+    await messagePage(page).waitFor();
     assert.equal(await tabBarOnTop(page), false, 'the pushed page covers the tab bar');
 
-    await page.getByTestId('placeholder-back').click();
-    await page.getByTestId('placeholder-MessageOfDayRoute').waitFor({ state: 'detached' });
+    await page.getByTestId('message-of-day-close').click();
+    await messagePage(page).waitFor({ state: 'detached' });
     assert.equal(await tabBarOnTop(page), true);
     assert.equal(await hasTag(page, 'tab-bar', 'launcher'), true, 'the launcher was never rebuilt');
     assert.equal(await selectedTab(page), 'tab-BaseProfileTab');
@@ -117,13 +121,13 @@ appTest(
     await openNotification(page, { name: 'Сәлем', image: 'javascript:alert(1)' });
     await openNotification(page);
     await page.waitForTimeout(300);
-    assert.equal(await page.getByTestId('placeholder-MessageOfDayRoute').count(), 0);
+    assert.equal(await messagePage(page).count(), 0);
     assert.equal(await tabBarOnTop(page), true);
 
-    await openNotification(page, { name: 'Сәлем', image: 'http://127.0.0.1:9/a.jpg' });
-    await page.getByTestId('placeholder-MessageOfDayRoute').waitFor();
+    await openNotification(page, { name: 'Сәлем', image: picture });
+    await messagePage(page).waitFor();
     await openNotification(page);
-    await page.getByTestId('placeholder-MessageOfDayRoute').waitFor({ state: 'detached' });
+    await messagePage(page).waitFor({ state: 'detached' });
     assert.equal(await tabBarOnTop(page), true);
     assert.equal(await hasTag(page, 'tab-bar', 'launcher'), true);
     assert.deepEqual(errors, []);
@@ -150,13 +154,13 @@ appTest('a language change keeps the navigation stack', { store: guest }, async 
   await waitForShell(page);
   await tab(page, 'BaseSearchTab').click();
   await tag(page, 'tab-bar', 'launcher');
-  await openNotification(page, { name: 'Сәлем', image: 'http://127.0.0.1:9/a.jpg' });
-  await page.getByTestId('placeholder-MessageOfDayRoute').waitFor();
-  await page.getByText('Назад').waitFor();
+  await openNotification(page, { name: 'Сәлем', image: picture });
+  await messagePage(page).waitFor();
+  await page.getByText('Поделиться').waitFor();
 
   await page.evaluate(() => (window as TestWindow).__lumiraTest!.settings.setLocale('kk'));
-  await page.getByText('Артқа').waitFor();
-  await page.getByTestId('placeholder-back').click();
+  await page.getByText('Бөлісу').waitFor();
+  await page.getByTestId('message-of-day-close').click();
   await page.getByText('Басты бет', { exact: true }).waitFor();
   assert.equal(await selectedTab(page), 'tab-BaseSearchTab');
   assert.equal(await hasTag(page, 'tab-bar', 'launcher'), true);

@@ -83,6 +83,11 @@ const AuthorMeditationGroupPage = lazyPage(
   'AuthorMeditationGroupPage',
 );
 
+const MessageOfDayPage = lazyPage(
+  () => import('../../main/presentation/message_of_day/message_of_day_page'),
+  'MessageOfDayPage',
+);
+
 const placeholder = (route: RootRoute) => <PlaceholderPage routeName={route.routeName} />;
 
 /** The page of every root route; pages that are not in the app yet show the placeholder page. */
@@ -93,7 +98,7 @@ export const rootPages: { readonly [Name in RootRouteName]: PageBuilder<Name> } 
   FillNameRoute: (route) => <FillNamePage args={route.args} />,
   OnboardingRoute: () => <OnboardingPage />,
   OnboardingTestRoute: (route) => <OnboardingTestPage args={route.args} />,
-  MessageOfDayRoute: placeholder,
+  MessageOfDayRoute: (route) => <MessageOfDayPage args={route.args} />,
   MeditationsRoute: () => <MeditationsPage />,
   MeditationDetailRoute: (route) => <MeditationDetailPage args={route.args} />,
   BedTimeStoriesRoute: () => <BedTimeStoriesPage />,

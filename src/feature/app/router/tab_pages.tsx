@@ -7,6 +7,8 @@ import type { TabRootRouteName } from './tab_routes';
 const ProfilePage = lazyPage(() => import('../../profile/presentation/profile_page'), 'ProfilePage');
 const SearchPage = lazyPage(() => import('../../search/presentation/search/search_page'), 'SearchPage');
 
+const MainPage = lazyPage(() => import('../../main/presentation/main/main_page'), 'MainPage');
+
 /** The first page of each tab; a tab whose page is not in the app yet shows an empty page. */
 export const tabRootPages: { readonly [Name in TabRootRouteName]: () => ReactElement } = {
   MainRoute: () => <EmptyTabPage testID="tab-root-MainRoute" />,

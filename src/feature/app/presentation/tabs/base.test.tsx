@@ -156,6 +156,7 @@ describe('tab shell', () => {
       }),
     );
     expect(router.topRouteName()).toBe('MessageOfDayRoute');
+    expect(await screen.findByTestId(/^message-of-day-page/)).toBeTruthy();
     act(() => memoryPush.simulateOpened({ body: 'без данных' }));
     expect(router.topRouteName()).toBe('LauncherRoute');
     expect(screen.getByTestId('tab-BaseProfileTab')).toBeSelected();

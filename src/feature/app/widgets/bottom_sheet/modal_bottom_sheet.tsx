@@ -1,5 +1,5 @@
 import { useContext, useRef, useState, type ReactNode } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
@@ -11,12 +11,14 @@ const DISMISS_DRAG = 60;
 export interface ModalBottomSheetProps {
   /** The sheet's height above the bottom safe area. */
   height: number;
+  /** Dragged down to this height, the sheet closes; without it a short drag down closes it. */
+  minHeight?: number;
+  /** The barrier's colour, 0xAARRGGBB; half-transparent black when missing. */
+  barrierColor?: number;
   onClose: () => void;
   /** The part that the sheet is dragged down by. */
   header: ReactNode;
   children?: ReactNode;
-  /** What covers the page behind the sheet; the default dims it. */
-  barrierColor?: string;
   testID?: string;
 }
 
@@ -26,10 +28,11 @@ export interface ModalBottomSheetProps {
  */
 export function ModalBottomSheet({
   height,
+  minHeight,
+  barrierColor = 0x7f000000,
   onClose,
   header,
   children,
-  barrierColor,
   testID = 'bottom-sheet',
 }: ModalBottomSheetProps) {
   const insets = useContext(SafeAreaInsetsContext);
@@ -37,7 +40,8 @@ export function ModalBottomSheet({
   const [dragY] = useState(() => new Animated.Value(0));
   const dragStart = useRef(0);
   const release = (dy: number) => {
-    if (dy > DISMISS_DRAG) onClose();
+    const closes = minHeight === undefined ? dy > DISMISS_DRAG : height - dy <= minHeight;
+    if (closes) onClose();
     else Animated.spring(dragY, { toValue: 0, useNativeDriver: false }).start();
   };
 
@@ -46,7 +50,7 @@ export function ModalBottomSheet({
       <CloseRouteProvider onClose={onClose}>
         <Pressable
           testID={`${testID}-barrier`}
-          style={[styles.barrier, barrierColor !== undefined && { backgroundColor: barrierColor }]}
+          style={[styles.barrier, { backgroundColor: argbColor(barrierColor) }]}
           onPress={onClose}
           accessibilityLabel={l10n.text('Закрыть', 'Жабу')}
         />
@@ -56,6 +60,8 @@ export function ModalBottomSheet({
         >
           <View
             testID={`${testID}-drag`}
+            // A text selection started by the drag would end the drag in the browser.
+            style={styles.drag}
             onStartShouldSetResponder={() => true}
             onResponderGrant={(event) => {
               dragStart.current = event.nativeEvent.pageY;
@@ -74,7 +80,9 @@ export function ModalBottomSheet({
 }
 
 const styles = StyleSheet.create({
-  barrier: { ...StyleSheet.absoluteFill, backgroundColor: argbColor(0x7f000000) },
+  barrier: { ...StyleSheet.absoluteFill },
+  // A style of the browser build only; phones have no text selection to start here.
+  drag: { userSelect: 'none' } as ViewStyle,
   sheet: {
     position: 'absolute',
     left: 0,

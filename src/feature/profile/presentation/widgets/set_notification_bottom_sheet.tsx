@@ -62,7 +62,7 @@ function NotificationTimeSheet({ seconds, onClose }: { seconds?: number; onClose
     <ModalBottomSheet
       testID="notification-time-sheet"
       height={fraction * screenHeight}
-      barrierColor="transparent"
+      barrierColor={0x00000000}
       onClose={onClose}
       header={<SheetHandle />}
     >

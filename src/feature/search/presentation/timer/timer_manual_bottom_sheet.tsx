@@ -35,7 +35,7 @@ export function TimerManualBottomSheet({ onClose }: { onClose: (picked?: PickedD
     <ModalBottomSheet
       testID="timer-manual-sheet"
       height={sheetFraction(CONTENT_HEIGHT, screenHeight) * screenHeight}
-      barrierColor="transparent"
+      barrierColor={0x00000000}
       onClose={() => onClose()}
       header={<SheetHandle />}
     >
