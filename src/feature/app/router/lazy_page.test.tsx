@@ -25,9 +25,9 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('lazyPage', () => {
   it('shows the page once its module has loaded, with its props', async () => {
-    const Page = lazyPage(() => import('../presentation/tabs/empty_tab_page'), 'EmptyTabPage');
-    render(<Page testID="loaded-page" />);
-    expect(await screen.findByTestId('loaded-page')).toBeTruthy();
+    const Page = lazyPage(() => import('../widgets/error_image_widget'), 'ErrorImageWidget');
+    render(<Page height={40} width={40} />);
+    expect(await screen.findByTestId(/^(error|placeholder)-image$/)).toBeTruthy();
   });
 
   it("shows the page's own placeholder while the module loads, else the app background", async () => {

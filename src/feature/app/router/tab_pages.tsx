@@ -1,17 +1,15 @@
 import type { ReactElement } from 'react';
 
-import { EmptyTabPage } from '../presentation/tabs/empty_tab_page';
 import { lazyPage } from './lazy_page';
 import type { TabRootRouteName } from './tab_routes';
 
-const ProfilePage = lazyPage(() => import('../../profile/presentation/profile_page'), 'ProfilePage');
-const SearchPage = lazyPage(() => import('../../search/presentation/search/search_page'), 'SearchPage');
-
 const MainPage = lazyPage(() => import('../../main/presentation/main/main_page'), 'MainPage');
+const SearchPage = lazyPage(() => import('../../search/presentation/search/search_page'), 'SearchPage');
+const ProfilePage = lazyPage(() => import('../../profile/presentation/profile_page'), 'ProfilePage');
 
-/** The first page of each tab; a tab whose page is not in the app yet shows an empty page. */
+/** The first page of each tab, each loaded on first open. */
 export const tabRootPages: { readonly [Name in TabRootRouteName]: () => ReactElement } = {
-  MainRoute: () => <EmptyTabPage testID="tab-root-MainRoute" />,
+  MainRoute: () => <MainPage />,
   SearchRoute: () => <SearchPage />,
   ProfileRoute: () => <ProfilePage />,
 };
