@@ -36,6 +36,44 @@ module.exports = defineConfig([
     },
   },
   {
+    // The web build keeps Reanimated in one chunk, loaded with the first animated widget a page
+    // draws: pages draw those widgets through src/feature/app/widgets/animated/animated_widgets.tsx
+    // and import neither Reanimated nor the widgets themselves.
+    files: ['src/feature/**'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/feature/app/widgets/animated/reanimated_widgets.tsx',
+      'src/feature/main/presentation/widgets/custom_sliver_app_bar.tsx',
+      'src/feature/main/presentation/widgets/collapsing_header_scroll_view.tsx',
+      'src/feature/search/presentation/timer/count_down_timer.tsx',
+      'src/feature/search/presentation/timer/animated_timer_widget.tsx',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: ['react-native-reanimated', 'react-native-worklets'].map((name) => ({
+            name,
+            message: 'Draw animated widgets through src/feature/app/widgets/animated/animated_widgets.tsx.',
+          })),
+          patterns: [
+            {
+              group: [
+                '**/reanimated_widgets',
+                '**/custom_sliver_app_bar',
+                '**/collapsing_header_scroll_view',
+                '**/count_down_timer',
+                '**/animated_timer_widget',
+              ],
+              message: 'Draw animated widgets through src/feature/app/widgets/animated/animated_widgets.tsx.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories are hoisted above imports and must use require.
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

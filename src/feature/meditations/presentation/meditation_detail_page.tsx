@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { StyleSheet, Text, View } from 'react-native';
 
 import GlobeIcon from '../../../../assets/icons/globe_outline_28.svg';
 import MicrophoneIcon from '../../../../assets/icons/microphone.svg';
@@ -15,15 +14,14 @@ import { useErrorListener } from '../../../core/widget/use_error_listener';
 import type { MeditationDetailRouteArgs } from '../../app/router/app_route_args';
 import { useAppRouter } from '../../app/router/app_router_context';
 import { BedTimePlayerRoute, MeditationDetailRoute } from '../../app/router/app_routes';
+import { CollapsingHeaderScrollView } from '../../app/widgets/animated/animated_widgets';
 import { BaseBgWidget } from '../../app/widgets/base_bg_widget';
 import { DescriptionCard } from '../../app/widgets/description_card';
 import type { AudioDTO } from '../../main/model/audio_dto';
 import type { MeditationDTO } from '../../main/model/meditation_dto';
 import { AudioPlayerScaffold } from '../../main/presentation/widgets/audio_player_scaffold';
-import { CustomSliverAppBar, useCollapsingHeaderScroll } from '../../main/presentation/widgets/custom_sliver_app_bar';
 import { MeditationAudioItemCard } from '../../main/presentation/widgets/meditation_audio_item_card';
 import { useNotAuthAlert } from '../../main/presentation/widgets/not_auth_alert';
-import { SLIVER_EXPANDED_HEIGHT, SLIVER_PINNED_HEIGHT } from '../../main/presentation/widgets/sliver_geometry';
 import { MeditationCompleteSessionCubit } from '../bloc/meditation_complete_session_cubit';
 import { MeditationDetailCubit } from '../bloc/meditation_detail_cubit';
 import { MeditationDetailSkeleton } from './widgets/meditation_detail_skeleton';
@@ -93,54 +91,15 @@ function MeditationDetailView({ meditationId }: { meditationId: number }) {
 
 function Course({ course, onAudioTap }: { course: MeditationDTO; onAudioTap: (audio: AudioDTO) => void }) {
   const l10n = useAppLocalizations();
-  const { scrollY, onScroll } = useCollapsingHeaderScroll();
-  const { height } = useWindowDimensions();
   const name = course.name ?? '';
   return (
-    <View style={styles.page}>
-      <Animated.ScrollView
-        testID="meditation-detail"
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        alwaysBounceVertical
-        // Tall enough for the header to collapse to the title bar however short the course is.
-        contentContainerStyle={[styles.content, { minHeight: height + SLIVER_EXPANDED_HEIGHT - SLIVER_PINNED_HEIGHT }]}
-      >
-        <Text role="heading" style={styles.sectionTitle}>
-          {l10n.text('Kраткое описание', 'Қысқаша анықтамасы')}
-        </Text>
-        <View style={styles.gap12} />
-        <DescriptionCard text={course.description ?? ''} isExpandable maxLines={5} />
-        {course.authorName !== undefined && (
-          <View style={styles.infoRow}>
-            <MicrophoneIcon width={16} height={16} color="#FFFFFF" />
-            <Text style={styles.infoText}>{course.authorName}</Text>
-          </View>
-        )}
-        {course.langStr !== undefined && (
-          <View style={styles.infoRow}>
-            <GlobeIcon width={16} height={16} color="#FFFFFF" />
-            <Text style={styles.infoText}>{course.langStr}</Text>
-          </View>
-        )}
-        <View style={styles.gap12} />
-        {course.audios?.map((audio, n) => (
-          <View key={audio.id ?? `at-${n}`} style={n > 0 ? styles.gap12Before : undefined}>
-            <MeditationAudioItemCard
-              testID={`course-audio-${audio.id ?? `at-${n}`}`}
-              audio={audio}
-              isMeditation={false}
-              onTap={() => onAudioTap(audio)}
-            />
-          </View>
-        ))}
-      </Animated.ScrollView>
-      <CustomSliverAppBar
-        scrollY={scrollY}
-        expandedHeight={SLIVER_EXPANDED_HEIGHT}
-        image={course.image ?? placeholderImageUrl}
-        title={name}
-        content={
+    <CollapsingHeaderScrollView
+      testID="meditation-detail"
+      contentContainerStyle={styles.content}
+      header={{
+        image: course.image ?? placeholderImageUrl,
+        title: name,
+        content: (
           <View testID="course-header" style={styles.headerColumn}>
             <Text style={styles.headerName} numberOfLines={1}>
               {name}
@@ -148,16 +107,44 @@ function Course({ course, onAudioTap }: { course: MeditationDTO; onAudioTap: (au
             <Text style={styles.headerCount}>{audiosCountLine(l10n, course.audiosCount)}</Text>
             <Text style={styles.headerCompletion}>{completionLine(l10n, course.completePercent)}</Text>
           </View>
-        }
-      />
-    </View>
+        ),
+      }}
+    >
+      <Text role="heading" style={styles.sectionTitle}>
+        {l10n.text('Kраткое описание', 'Қысқаша анықтамасы')}
+      </Text>
+      <View style={styles.gap12} />
+      <DescriptionCard text={course.description ?? ''} isExpandable maxLines={5} />
+      {course.authorName !== undefined && (
+        <View style={styles.infoRow}>
+          <MicrophoneIcon width={16} height={16} color="#FFFFFF" />
+          <Text style={styles.infoText}>{course.authorName}</Text>
+        </View>
+      )}
+      {course.langStr !== undefined && (
+        <View style={styles.infoRow}>
+          <GlobeIcon width={16} height={16} color="#FFFFFF" />
+          <Text style={styles.infoText}>{course.langStr}</Text>
+        </View>
+      )}
+      <View style={styles.gap12} />
+      {course.audios?.map((audio, n) => (
+        <View key={audio.id ?? `at-${n}`} style={n > 0 ? styles.gap12Before : undefined}>
+          <MeditationAudioItemCard
+            testID={`course-audio-${audio.id ?? `at-${n}`}`}
+            audio={audio}
+            isMeditation={false}
+            onTap={() => onAudioTap(audio)}
+          />
+        </View>
+      ))}
+    </CollapsingHeaderScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  // The list starts below the open header and ends with 88 so the last card clears the mini-player.
-  content: { paddingTop: SLIVER_EXPANDED_HEIGHT, paddingBottom: 88 },
+  // The list ends with 88 so the last card clears the mini-player.
+  content: { paddingBottom: 88 },
   sectionTitle: { textAlign: 'center', fontSize: 18, ...appFont(600), color: '#FFFFFF' },
   gap12: { height: 12 },
   gap12Before: { marginTop: 12 },

@@ -2,14 +2,7 @@ import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  useAnimatedReaction,
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedReaction, useAnimatedStyle, withTiming, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import BackIcon from '../../../../../assets/icons/ic_arrow_back.svg';
@@ -37,18 +30,6 @@ export interface CustomSliverAppBarProps {
   favorite?: { id: number; type: string };
   isFavorite?: boolean;
   onFavoriteChanged?: (isFavorite: boolean) => void;
-}
-
-/**
- * The scroll position of a page under a collapsing header, followed on the UI thread. The page's
- * `Animated.ScrollView` takes `onScroll` and starts its content `expandedHeight` down.
- */
-export function useCollapsingHeaderScroll() {
-  const scrollY = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.value = event.contentOffset.y;
-  });
-  return { scrollY, onScroll };
 }
 
 /**

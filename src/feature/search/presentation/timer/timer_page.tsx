@@ -12,13 +12,12 @@ import { useSettingsScope } from '../../../settings/widget/settings_scope';
 import type { TimerRouteArgs } from '../../../app/router/app_route_args';
 import { BaseBgWidget } from '../../../app/widgets/base_bg_widget';
 import { purpleButtonGradient } from '../../../app/widgets/custom_button';
+import { AnimatedTimerWidget, CountDownTimer } from '../../../app/widgets/animated/animated_widgets';
 import { CustomEscButton } from '../../../app/widgets/custom_esc_button';
 import { TimerBloc } from '../../bloc/timer/timer_bloc';
 import { TimerBlocProvider, useTimerBloc } from '../../bloc/timer/timer_bloc_provider';
 import { TimerEvent } from '../../bloc/timer/timer_event';
 import { TimerState } from '../../bloc/timer/timer_state';
-import { AnimatedTimerWidget } from './animated_timer_widget';
-import { CountDownTimer } from './count_down_timer';
 
 /** The meditation timer: counts the chosen minutes down, with the bell at the start and other sounds held back. */
 export function TimerPage({ args }: { args: TimerRouteArgs }) {

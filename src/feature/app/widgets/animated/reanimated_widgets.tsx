@@ -1,0 +1,9 @@
+/**
+ * Every widget that animates on the UI thread with Reanimated. Pages never import this module or
+ * Reanimated itself: they draw these widgets through `animated_widgets`, which loads this module
+ * the first time one of them is drawn, so the web build keeps Reanimated in this module's own
+ * chunk, out of the start-up bundle and out of the code shared by pages.
+ */
+export { CollapsingHeaderScrollView } from '../../../main/presentation/widgets/collapsing_header_scroll_view';
+export { AnimatedTimerWidget } from '../../../search/presentation/timer/animated_timer_widget';
+export { CountDownTimer } from '../../../search/presentation/timer/count_down_timer';
