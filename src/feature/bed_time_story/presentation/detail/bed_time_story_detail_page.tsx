@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { StyleSheet, Text, View } from 'react-native';
 
 import ClockIcon from '../../../../../assets/icons/clock.svg';
 import GlobeIcon from '../../../../../assets/icons/globe_outline_28.svg';
@@ -16,17 +15,13 @@ import { useErrorListener } from '../../../../core/widget/use_error_listener';
 import type { BedTimeStoryDetailRouteArgs } from '../../../app/router/app_route_args';
 import { useAppRouter } from '../../../app/router/app_router_context';
 import { BedTimePlayerRoute, BedTimeStoryDetailRoute } from '../../../app/router/app_routes';
+import { CollapsingHeaderScrollView } from '../../../app/widgets/animated/animated_widgets';
 import { BaseBgWidget } from '../../../app/widgets/base_bg_widget';
 import { CustomButton } from '../../../app/widgets/custom_button';
 import { DescriptionCard } from '../../../app/widgets/description_card';
 import type { AudioDTO } from '../../../main/model/audio_dto';
 import { AudioPlayerScaffold } from '../../../main/presentation/widgets/audio_player_scaffold';
-import {
-  CustomSliverAppBar,
-  useCollapsingHeaderScroll,
-} from '../../../main/presentation/widgets/custom_sliver_app_bar';
 import { useNotAuthAlert } from '../../../main/presentation/widgets/not_auth_alert';
-import { SLIVER_EXPANDED_HEIGHT, SLIVER_PINNED_HEIGHT } from '../../../main/presentation/widgets/sliver_geometry';
 import { MeditationDetailSkeleton } from '../../../meditations/presentation/widgets/meditation_detail_skeleton';
 import { BedTimeStoryDetailCubit } from '../../bloc/bed_time_story_detail_cubit';
 import { StoryCategoriesRow } from './story_categories_row';
@@ -103,51 +98,20 @@ function Story({
   onFavoriteChanged: () => void;
 }) {
   const l10n = useAppLocalizations();
-  const { scrollY, onScroll } = useCollapsingHeaderScroll();
-  const { height } = useWindowDimensions();
   const name = story.name ?? '';
   return (
-    <View style={styles.page}>
-      <Animated.ScrollView
-        testID="bed-time-story-detail"
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        alwaysBounceVertical
-        // Tall enough for the header to collapse to the title bar however short the story's texts are.
-        contentContainerStyle={[styles.content, { minHeight: height + SLIVER_EXPANDED_HEIGHT - SLIVER_PINNED_HEIGHT }]}
-      >
-        <Text role="heading" style={styles.sectionTitle}>
-          {story.descriptionTitle ?? l10n.text('Kраткое описание', 'Қысқаша анықтамасы')}
-        </Text>
-        <View style={styles.gap12} />
-        <DescriptionCard text={story.description ?? ''} isExpandable={false} maxLines={15} />
-        {story.authorName !== undefined && (
-          <View style={styles.infoRow}>
-            <MicrophoneIcon width={16} height={16} color="#FFFFFF" />
-            <Text style={styles.infoText}>{story.authorName}</Text>
-          </View>
-        )}
-        {story.langStr !== undefined && (
-          <View style={styles.infoRow}>
-            <GlobeIcon width={16} height={16} color="#FFFFFF" />
-            <Text style={styles.infoText}>{story.langStr}</Text>
-          </View>
-        )}
-        <View style={styles.button}>
-          <CustomButton testID="story-start" text={l10n.text('Начать', 'Бастау')} onPressed={() => onStart(story)} />
-        </View>
-      </Animated.ScrollView>
-      <CustomSliverAppBar
-        scrollY={scrollY}
-        expandedHeight={SLIVER_EXPANDED_HEIGHT}
-        image={story.image ?? placeholderImageUrl}
-        title={name}
+    <CollapsingHeaderScrollView
+      testID="bed-time-story-detail"
+      contentContainerStyle={styles.content}
+      header={{
+        image: story.image ?? placeholderImageUrl,
+        title: name,
         // Without an id there is nothing the service could mark as a favourite.
-        hasFavorite={story.id !== undefined}
-        favorite={story.id !== undefined ? { id: story.id, type: story.type ?? DEFAULT_FAVORITE_TYPE } : undefined}
-        isFavorite={story.isFavorite === 1}
-        onFavoriteChanged={onFavoriteChanged}
-        content={
+        hasFavorite: story.id !== undefined,
+        favorite: story.id !== undefined ? { id: story.id, type: story.type ?? DEFAULT_FAVORITE_TYPE } : undefined,
+        isFavorite: story.isFavorite === 1,
+        onFavoriteChanged,
+        content: (
           <View testID="story-header" style={styles.headerColumn}>
             <Text style={styles.headerName} numberOfLines={1}>
               {name}
@@ -162,16 +126,36 @@ function Story({
               </Text>
             </View>
           </View>
-        }
-      />
-    </View>
+        ),
+      }}
+    >
+      <Text role="heading" style={styles.sectionTitle}>
+        {story.descriptionTitle ?? l10n.text('Kраткое описание', 'Қысқаша анықтамасы')}
+      </Text>
+      <View style={styles.gap12} />
+      <DescriptionCard text={story.description ?? ''} isExpandable={false} maxLines={15} />
+      {story.authorName !== undefined && (
+        <View style={styles.infoRow}>
+          <MicrophoneIcon width={16} height={16} color="#FFFFFF" />
+          <Text style={styles.infoText}>{story.authorName}</Text>
+        </View>
+      )}
+      {story.langStr !== undefined && (
+        <View style={styles.infoRow}>
+          <GlobeIcon width={16} height={16} color="#FFFFFF" />
+          <Text style={styles.infoText}>{story.langStr}</Text>
+        </View>
+      )}
+      <View style={styles.button}>
+        <CustomButton testID="story-start" text={l10n.text('Начать', 'Бастау')} onPressed={() => onStart(story)} />
+      </View>
+    </CollapsingHeaderScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   // The list starts below the open header and ends with 88 so the button clears the mini-player.
-  content: { paddingTop: SLIVER_EXPANDED_HEIGHT, paddingBottom: 88 },
+  content: { paddingBottom: 88 },
   sectionTitle: { textAlign: 'center', fontSize: 18, ...appFont(600), color: '#FFFFFF', marginHorizontal: 16 },
   gap12: { height: 12 },
   infoRow: {
