@@ -30,7 +30,8 @@ async function requestsTo(method: string, path: string) {
 
 async function chooseFile(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Добавить', { exact: true }).click();
+  // The label sits in the sliding control, which never reads as settled to the locator.
+  await page.getByText('Добавить', { exact: true }).click({ force: true });
   await (await chooser).setFiles(file);
 }
 
@@ -56,8 +57,8 @@ appTest(
     await openBoard(page, phone);
     await page.getByTestId('vision-board-status').getByText('Просим заполнить сектор "Здоровье"').waitFor();
     await page.getByTestId('vision-board-info').click();
-    await page.getByText('Заполняйте сектора по очереди', { exact: false }).waitFor();
-    await page.getByTestId('bottom-sheet-barrier').click();
+    await page.getByText('Заполняйте сектора по очереди', { exact: false }).first().waitFor();
+    await page.getByTestId('information-sheet-barrier').click();
 
     // Only the open sector reacts.
     await page.getByTestId('sector-2').click({ force: true });
@@ -79,7 +80,7 @@ appTest(
     await page.getByTestId('sector-slot-5').click();
     await page.getByTestId('gallery-image-101').waitFor();
     await chooseFile(page, { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('hello') });
-    await toast(page).getByText('Выберите файл изображения').waitFor();
+    await toast(page).getByText('Не удалось открыть файл: выберите изображение').waitFor();
     assert.equal((await requestsTo('POST', '/v1/user/file')).length, 0);
     await chooseFile(page, { name: 'photo.png', mimeType: 'image/png', buffer: onePixelPng });
     await page.getByTestId('sector-slot-5-image').waitFor();
@@ -119,7 +120,7 @@ appTest(
     await fillThroughApi(phone, [2, 3, 4, 5, 6, 7, 8, 9]);
     await page.getByTestId('sector-1').click();
     await page.getByTestId('sector-page').waitFor();
-    await page.getByTestId('app-bar-back').click();
+    await page.getByTestId('sector-page').getByTestId('app-bar-back').click();
     await page.getByTestId('vision-board-status').getByText('Все сектора заполнены 👍🏻').waitFor();
     await page.getByTestId('vision-board-recommendations').getByText('Подборка для вас').waitFor();
     await page
@@ -145,9 +146,9 @@ appTest(
 
 appTest('vision board: a failed load shows the toast and the built-in instructions', { store }, async ({ page }) => {
   await signInThroughApp(page, '7025000002');
-  await armFault({ method: 'GET', path: '/v1/user/wishmap', status: 500, body: { message: 'Сервер недоступен' } });
+  await armFault({ method: 'GET', path: '/v1/user/wishmap', status: 422, body: { message: 'Карта недоступна' } });
   await openRoute(page, 'VisionBoardMainRoute');
-  await toast(page).getByText('Сервер недоступен').waitFor();
+  await toast(page).getByText('Карта недоступна').waitFor();
   await page.getByTestId('vision-board-info').click();
-  await page.getByText('1.Ваше состояние главный ключ', { exact: false }).waitFor();
+  await page.getByText('1.Ваше состояние главный ключ', { exact: false }).first().waitFor();
 });

@@ -90,8 +90,11 @@ function SectorGalleryView({ callback, wishmapId }: { callback: (image: ImageDTO
   }, [imagesCubit, wishmapId]);
 
   const pickAndUpload = async () => {
+    // The browser's picker refuses a file that is neither a picture nor a video.
     const picked = await pickImageFromGallery().catch(() => {
-      SnackBarUtil.showErrorTopShortToast(l10n.text('Не удалось открыть галерею', 'Галереяны ашу мүмкін болмады'));
+      SnackBarUtil.showErrorTopShortToast(
+        l10n.text('Не удалось открыть файл: выберите изображение', 'Файлды ашу мүмкін болмады: суретті таңдаңыз'),
+      );
       return undefined;
     });
     if (!open.current) return;

@@ -1,9 +1,9 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import InfoIcon from '../../../../../assets/icons/info_circle_outline_28.svg';
-import { useBlocListener, useBlocState } from '../../../../core/bloc';
+import { useBlocState } from '../../../../core/bloc';
 import { useThemeColors } from '../../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
@@ -29,16 +29,11 @@ import {
 } from '../../bloc/recommendations/vision_board_recommendations_provider';
 import { VisionBoardCubit } from '../../bloc/vision_board/vision_board_cubit';
 import { useVisionBoardCubit, VisionBoardCubitProvider } from '../../bloc/vision_board_holders';
-import {
-  boardStatusText,
-  canOpenSector,
-  hasAllAffirmations as everySectorHasAffirmation,
-  isBoardComplete,
-  lastChangeText,
-} from '../../model/board_rules';
+import { boardStatusText, canOpenSector, isBoardComplete, lastChangeText } from '../../model/board_rules';
 import { useRecommendationRowTap } from '../selection_for_you/use_recommendation_row_tap';
 import { boardInstructions } from './board_instructions';
 import { useBoardSaving } from './board_saving';
+import { useBoardRecommendations } from './use_board_recommendations';
 import { VisionBoardCard } from './vision_board_card';
 
 const SIDE = 16;
@@ -68,8 +63,7 @@ function VisionBoardMainView() {
   const state = useBlocState(boardCubit);
   const recommendations = useBlocState(recommendationsCubit);
   const information = useInformationBottomSheet();
-  const [hasAllAffirmations, setHasAllAffirmations] = useState(false);
-  const recommendationsAsked = useRef(false);
+  const hasAllAffirmations = useBoardRecommendations(boardCubit, recommendationsCubit);
 
   const gridRef = useRef<View>(null);
   const gridSize = useRef<CaptureSize>({ width: 0, height: 0 });
@@ -85,16 +79,6 @@ function VisionBoardMainView() {
 
   useErrorListener(boardCubit);
   useErrorListener(recommendationsCubit);
-  useBlocListener(boardCubit, (next) => {
-    if (next.tag !== 'loadedState' || next.visionBoard.sections === undefined) return;
-    const all = everySectorHasAffirmation(next.visionBoard.sections);
-    setHasAllAffirmations(all);
-    // The block shows the first three items; later board loads leave them as they are.
-    if (all && !recommendationsAsked.current) {
-      recommendationsAsked.current = true;
-      void recommendationsCubit.loadRecommendations({ limit: 3 });
-    }
-  });
   const row = useRecommendationRowTap(
     () => new VisionBoardMainRoute(),
     (audio, isFavorite) => {
