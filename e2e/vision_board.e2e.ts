@@ -152,3 +152,39 @@ appTest('vision board: a failed load shows the toast and the built-in instructio
   await page.getByTestId('vision-board-info').click();
   await page.getByText('1.Ваше состояние главный ключ', { exact: false }).first().waitFor();
 });
+
+appTest(
+  'vision board: a failed gallery load and a failed sector save keep the pages working',
+  { store },
+  async ({ page }) => {
+    const phone = '7025000003';
+    await fillThroughApi(phone, [1]);
+    await openBoard(page, phone);
+    await page.getByTestId('sector-1').click();
+    await page.getByTestId('sector-affirmation').getByText('Я здоров и полон сил').waitFor();
+
+    await armFault({
+      method: 'GET',
+      path: '/v1/user/wishmap/1/image',
+      status: 422,
+      body: { message: 'Галерея недоступна' },
+    });
+    await page.getByTestId('sector-slot-0').click();
+    await toast(page).getByText('Галерея недоступна').waitFor();
+    await page.getByTestId('sector-gallery-page').getByTestId('app-bar-back').click();
+    await page.getByTestId('sector-slot-0').click();
+    await page.getByTestId('gallery-image-109').click();
+    await page.getByTestId('sector-slot-0-image').waitFor();
+
+    await armFault({ method: 'POST', path: '/v1/user/wishmap/1', status: 422, body: { message: 'Не сохранено' } });
+    await page.getByTestId('sector-save').click();
+    await toast(page).getByText('Не сохранено').waitFor();
+    await page.getByTestId('sector-save').click();
+    await page.getByTestId('sector-page').waitFor({ state: 'detached' });
+    const saved = (await requestsTo('POST', '/v1/user/wishmap/1')).pop();
+    assert.deepEqual(
+      saved?.multipart?.slice(0, 2).map((part) => ('value' in part ? part.value : '')),
+      ['109', '0'],
+    );
+  },
+);
