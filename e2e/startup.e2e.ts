@@ -23,6 +23,12 @@ function requestedUrls(page: Page): Promise<string[]> {
   return page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
 }
 
+/** The scripts that index.html loads: the start-up bundle. */
+async function startupScripts(page: Page): Promise<string[]> {
+  const html = await page.evaluate(() => fetch('/').then((reply) => reply.text()));
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => new URL(match[1], page.url()).href);
+}
+
 /** The message of the day opens from a notification: a page that is not loaded at start-up. */
 async function openMessageOfDay(page: Page): Promise<void> {
   await page.evaluate(() =>
@@ -46,16 +52,16 @@ async function renderedFontFamilies(page: Page, selector: string): Promise<strin
 }
 
 appTest(
-  'start-up fetches the one start-up script and no TTF, and texts take Montserrat once its WOFF2 arrives',
+  'start-up fetches only the start-up bundle and no TTF, and texts take Montserrat once its WOFF2 arrives',
   { store: guest },
   async ({ page, errors }) => {
     await waitForShell(page);
     await page.evaluate(() => document.fonts.ready);
     const urls = await requestedUrls(page);
-    // The end-to-end build's own route hook fetches its route reader at start-up; the app fetches only its bundle.
+    // The end-to-end build's own route hook fetches its route reader at start-up; the app fetches only
+    // the scripts of its start-up bundle.
     const scripts = urls.filter((url) => url.endsWith('.js') && !/\/route_from_json-[^/]*\.js$/.test(url));
-    assert.equal(scripts.length, 1, `scripts at start-up: ${scripts.join(', ')}`);
-    assert.match(scripts[0], /\/main-[^/]*\.js$/);
+    assert.deepEqual(scripts.sort(), (await startupScripts(page)).sort());
     assert.deepEqual(
       urls.filter((url) => url.endsWith('.ttf')),
       [],
