@@ -4,11 +4,11 @@ async function api<T>(method: string, path: string, body?: unknown, token?: stri
   const reply = await fetch(`${apiUrl}${path}`, {
     method,
     headers: {
-      'Content-Type': 'application/json',
+      ...(body instanceof FormData ? {} : { 'Content-Type': 'application/json' }),
       Accept: 'application/json',
       ...(token ? { Authorization: `Bearer ${token}` } : {}),
     },
-    body: body === undefined ? undefined : JSON.stringify(body),
+    body: body === undefined || body instanceof FormData ? body : JSON.stringify(body),
   });
   if (!reply.ok) throw new Error(`${method} ${path}: ${reply.status} ${await reply.text()}`);
   return (await reply.json()) as T;
@@ -32,6 +32,8 @@ export interface LoggedRequest {
   query: [string, string][];
   headers: Record<string, string>;
   body: unknown;
+  multipart:
+    ({ name: string; value: string } | { name: string; fileName: string; contentType: string; size: number })[] | null;
 }
 
 /** The sample server's record of every API request since its start. */

@@ -61,6 +61,15 @@ const SelectionForYouPage = lazyPage(
   () => import('../../vision_board/presentation/selection_for_you/selection_for_you_page'),
   'SelectionForYouPage',
 );
+const VisionBoardMainPage = lazyPage(
+  () => import('../../vision_board/presentation/vision_board_main/vision_board_main_page'),
+  'VisionBoardMainPage',
+);
+const SectorPage = lazyPage(() => import('../../vision_board/presentation/sector/sector_page'), 'SectorPage');
+const SectorGalleryPage = lazyPage(
+  () => import('../../vision_board/presentation/sector_gallery/sector_gallery_page'),
+  'SectorGalleryPage',
+);
 
 const BedTimeStoriesPage = lazyPage(
   () => import('../../bed_time_story/presentation/bed_time_stories_page'),
@@ -109,9 +118,9 @@ export const rootPages: { readonly [Name in RootRouteName]: PageBuilder<Name> } 
   VideoMaterialsRoute: (route) => <VideoMaterialsPage args={route.args} />,
   VideoMaterialDetailRoute: (route) => <VideoMaterialDetailPage args={route.args} />,
   PodcastDetailRoute: (route) => <PodcastDetailPage args={route.args} />,
-  VisionBoardMainRoute: placeholder,
-  SectorRoute: placeholder,
-  SectorGalleryRoute: placeholder,
+  VisionBoardMainRoute: () => <VisionBoardMainPage />,
+  SectorRoute: (route) => <SectorPage args={route.args} />,
+  SectorGalleryRoute: (route) => <SectorGalleryPage args={route.args} />,
   SelectionForYouRoute: (route) => <SelectionForYouPage args={route.args} />,
   GratitudeJournalRoute: () => <GratitudeJournalPage />,
   NoteRoute: (route) => <NotePage args={route.args} />,

@@ -41,6 +41,10 @@ jest.mock('../../../music_player/widget/base_player_widget', () => {
     ),
   };
 });
+jest.mock('../../../vision_board/presentation/vision_board_main/vision_board_main_page', () => {
+  const { Text: MockText } = require('react-native');
+  return { VisionBoardMainPage: () => <MockText testID="pushed-page">VisionBoardMainRoute</MockText> };
+});
 jest.mock('../../router/tab_pages', () => {
   const { useEffect: useMockEffect } = require('react');
   const { Text: MockText } = require('react-native');
@@ -139,8 +143,10 @@ describe('tab shell', () => {
       'LauncherRoute',
       'VisionBoardMainRoute',
     ]);
-    expect(await screen.findByTestId('placeholder-VisionBoardMainRoute')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('placeholder-back'));
+    expect(await screen.findByTestId('pushed-page')).toBeTruthy();
+    act(() => {
+      router.maybePop();
+    });
     expect(router.topRouteName()).toBe('LauncherRoute');
     expect(screen.getByTestId('tab-BaseSearchTab')).toBeSelected();
     expect(mockMounts).toEqual({ MainRoute: 1, SearchRoute: 1 });

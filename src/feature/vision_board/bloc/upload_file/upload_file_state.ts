@@ -1,0 +1,11 @@
+import { defineUnion, type UnionOf } from '../../../../core/bloc';
+import type { ImageDTO } from '../../../main/model/image_dto';
+
+export const UploadFileState = defineUnion('UploadFileState', {
+  initialState: () => ({}),
+  loadingState: () => ({}),
+  loadedState: (file: ImageDTO) => ({ file }),
+  errorState: (message: string) => ({ message }),
+});
+
+export type UploadFileState = UnionOf<typeof UploadFileState>;
