@@ -3,7 +3,6 @@ import type { ReactElement } from 'react';
 import { Launcher } from '../presentation/launcher/launcher';
 import type { RootRoute, RootRouteName } from './app_routes';
 import { lazyPage } from './lazy_page';
-import { LazyPlaceholderPage as PlaceholderPage } from './lazy_placeholder_page';
 
 const VideoMaterialsPage = lazyPage(
   () => import('../../video_materials/presentation/video_materials_page'),
@@ -97,9 +96,7 @@ const MessageOfDayPage = lazyPage(
   'MessageOfDayPage',
 );
 
-const placeholder = (route: RootRoute) => <PlaceholderPage routeName={route.routeName} />;
-
-/** The page of every root route; pages that are not in the app yet show the placeholder page. */
+/** The page of every root route, each loaded on first open. */
 export const rootPages: { readonly [Name in RootRouteName]: PageBuilder<Name> } = {
   LauncherRoute: (route) => <Launcher initialTabIndex={route.args.initialTabIndex} />,
   AuthRoute: (route) => <AuthPage args={route.args} />,
