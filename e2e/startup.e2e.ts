@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, storeKey } from './support/app';
+import { apiUrl, appTest, storeKey } from './support/app';
 
 const guest = { [storeKey('auth', 'onboarding')]: 'true' };
-const placeholderChunk = /\/_expo\/static\/js\/web\/placeholder_page-[^/]*\.js$/;
+const messageChunk = /\/_expo\/static\/js\/web\/message_of_day_page-[^/]*\.js$/;
 
 type TestWindow = Window & {
   __lumiraTest?: {
@@ -31,11 +31,13 @@ async function startupScripts(page: Page): Promise<string[]> {
 
 /** The message of the day opens from a notification: a page that is not loaded at start-up. */
 async function openMessageOfDay(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    (window as TestWindow).__lumiraTest!.push.open({
-      body: 'Сообщение дня',
-      additionalData: { id: 3, name: 'Сәлем', image: 'http://127.0.0.1:9/day.jpg' },
-    }),
+  await page.evaluate(
+    (image) =>
+      (window as TestWindow).__lumiraTest!.push.open({
+        body: 'Сообщение дня',
+        additionalData: { id: 3, name: 'Сәлем', image },
+      }),
+    `${apiUrl}/media/images/picture_2.jpg`,
   );
 }
 
@@ -86,21 +88,20 @@ appTest('the document carries the app name and the active language', { store: gu
   assert.equal(await page.title(), 'Lumira');
   assert.equal(await page.evaluate(() => document.documentElement.lang), 'ru');
   await openMessageOfDay(page);
-  await page.getByTestId('placeholder-MessageOfDayRoute').waitFor();
+  await page.getByTestId('message-of-day-page').waitFor();
   assert.equal(await page.title(), 'Lumira');
   await page.evaluate(() => (window as TestWindow).__lumiraTest!.settings.setLocale('kk'));
-  await page.getByText('Артқа').waitFor();
-  assert.equal(await page.evaluate(() => document.documentElement.lang), 'kk');
+  await page.waitForFunction(() => document.documentElement.lang === 'kk');
   assert.deepEqual(errors, []);
 });
 
 appTest('a page fetches its code when it first opens, and not before', { store: guest }, async ({ page, errors }) => {
   await waitForShell(page);
-  assert.equal((await requestedUrls(page)).filter((url) => placeholderChunk.test(url)).length, 0);
-  const chunk = page.waitForRequest(placeholderChunk);
+  assert.equal((await requestedUrls(page)).filter((url) => messageChunk.test(url)).length, 0);
+  const chunk = page.waitForRequest(messageChunk);
   await openMessageOfDay(page);
   await chunk;
-  await page.getByTestId('placeholder-MessageOfDayRoute').waitFor();
+  await page.getByTestId('message-of-day-page').waitFor();
   assert.deepEqual(errors, []);
 });
 
@@ -109,16 +110,16 @@ appTest(
   { store: guest },
   async ({ page }) => {
     await waitForShell(page);
-    await page.route(placeholderChunk, (route) => route.abort('connectionrefused'));
+    await page.route(messageChunk, (route) => route.abort('connectionrefused'));
     await openMessageOfDay(page);
     await page.getByTestId('page-error-retry').waitFor();
 
-    await page.unroute(placeholderChunk);
-    const chunk = page.waitForRequest(placeholderChunk);
+    await page.unroute(messageChunk);
+    const chunk = page.waitForRequest(messageChunk);
     await page.getByTestId('page-error-retry').click();
     await chunk;
-    await page.getByTestId('placeholder-MessageOfDayRoute').waitFor();
-    await page.getByTestId('placeholder-back').click();
+    await page.getByTestId('message-of-day-page').waitFor();
+    await page.getByTestId('message-of-day-close').click();
     await page.getByTestId('tab-bar').waitFor();
   },
 );
