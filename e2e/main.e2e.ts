@@ -99,10 +99,10 @@ appTest(
     await openHome(page);
     // title, the page it opens, its back button
     const opened: [string, string, string][] = [
-      ['Медитации', 'placeholder-MeditationsRoute', 'placeholder-back'],
-      ['Подкасты', 'placeholder-VideoMaterialsRoute', 'placeholder-back'],
-      ['Видео-материалы', 'placeholder-VideoMaterialsRoute', 'placeholder-back'],
-      ['История перед сном', 'placeholder-BedTimeStoriesRoute', 'placeholder-back'],
+      ['Медитации', 'meditations-list', 'app-bar-back'],
+      ['Подкасты', 'video-materials-grid', 'app-bar-back'],
+      ['Видео-материалы', 'video-materials-grid', 'app-bar-back'],
+      ['История перед сном', 'bed-time-stories-list', 'app-bar-back'],
       ['Музыка', 'musics-list', 'app-bar-back'],
     ];
     for (const [title, pageId, back] of opened) {
@@ -124,7 +124,7 @@ appTest(
     await section(page, 'Дневник благодарности').scrollIntoViewIfNeeded();
     await section(page, 'Дневник благодарности').click();
     await page.getByTestId('not-auth-alert').waitFor();
-    assert.equal(await page.getByTestId('placeholder-GratitudeJournalRoute').count(), 0);
+    assert.equal(await page.getByTestId('gratitude-journal-page').count(), 0);
     assert.equal((await events(page)).length, 5);
     assert.deepEqual(errors, []);
   },

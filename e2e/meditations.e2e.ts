@@ -40,9 +40,10 @@ async function courseJson(id: number): Promise<Record<string, unknown>> {
 
 // The home page's entry to the catalogue is not in the app yet: the route hook opens it meanwhile.
 async function openCatalogue(page: Page): Promise<void> {
-  await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
+  await page.getByTestId('main-page').waitFor({ timeout: 30_000 });
   await control('DELETE', 'requests');
-  await openRoute(page, 'MeditationsRoute');
+  // The first section of the home tab.
+  await page.getByTestId('main-section-0').click();
 }
 
 const course = (page: Page, id: number) => page.getByTestId(`meditation-${id}`);
@@ -58,7 +59,7 @@ appTest(
     await page.screenshot({ path: 'e2e/artifacts/meditations_skeleton.png' });
     await course(page, 1).waitFor();
     assert.equal(await page.getByTestId('meditation-skeleton').count(), 0);
-    assert.ok(await page.getByText('Медитации', { exact: true }).isVisible());
+    assert.ok(await page.getByRole('heading', { name: 'Медитации' }).isVisible());
     assert.ok(await course(page, 1).getByText('3 сеансов').isVisible());
     assert.ok(await course(page, 1).getByText('0% завершено').isVisible());
     await page.screenshot({ path: 'e2e/artifacts/meditations.png' });

@@ -60,9 +60,10 @@ appTest(
     await waitForShell(page);
     await page.evaluate(() => document.fonts.ready);
     const urls = await requestedUrls(page);
-    // The end-to-end build's own route hook fetches its route reader at start-up; the app fetches only
-    // the scripts of its start-up bundle.
-    const scripts = urls.filter((url) => url.endsWith('.js') && !/\/route_from_json-[^/]*\.js$/.test(url));
+    // Besides the start-up bundle, the app fetches the first tab's page and its video player, and the
+    // end-to-end build's own route hook its route reader.
+    const later = /\/(route_from_json|main_page|main_video_player)-[^/]*\.js$/;
+    const scripts = urls.filter((url) => url.endsWith('.js') && !later.test(url));
     assert.deepEqual(scripts.sort(), (await startupScripts(page)).sort());
     assert.deepEqual(
       urls.filter((url) => url.endsWith('.ttf')),
