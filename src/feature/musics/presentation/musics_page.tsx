@@ -11,26 +11,18 @@ import { useErrorListener } from '../../../core/widget/use_error_listener';
 import { useAppRouter } from '../../app/router/app_router_context';
 import { BedTimePlayerRoute, MusicsRoute } from '../../app/router/app_routes';
 import { BaseBgWidget } from '../../app/widgets/base_bg_widget';
-import { EntranceLimiter, StaggeredEntry } from '../../app/widgets/entrance/staggered_entrance';
-import { SmartRefreshFlatList, useRefreshController } from '../../app/widgets/refresh/smart_refresh_flat_list';
 import { SortButton } from '../../app/widgets/sort_button/sort_button';
 import type { AudioDTO } from '../../main/model/audio_dto';
 import type { CategoryDTO } from '../../main/model/category_dto';
 import { AudioPlayerScaffold } from '../../main/presentation/widgets/audio_player_scaffold';
 import { ContentAppBar } from '../../main/presentation/widgets/content_app_bar';
 import { MeditationAudioItemCard } from '../../main/presentation/widgets/meditation_audio_item_card';
-import { MeditationAudioItemShimmer } from '../../main/presentation/widgets/meditation_audio_item_shimmer';
 import { useNotAuthAlert } from '../../main/presentation/widgets/not_auth_alert';
+import { PagedAudioList } from '../../main/presentation/widgets/paged_audio_list';
 import { MusicsCubit } from '../bloc/musics_cubit';
 
 const MusicsCubitScope = createHolderProvider<MusicsCubit>('MusicsCubit');
 
-type Row = { kind: 'track'; track: AudioDTO; key: string } | { kind: 'placeholder'; key: string };
-
-const placeholders: readonly Row[] = Array.from({ length: 10 }, (_, n) => ({
-  kind: 'placeholder',
-  key: `shimmer-${n}`,
-}));
 const ROW_FILL = 'rgba(255, 255, 255, 0.08)';
 
 /** The music tracks, ordered with the sort button, refreshed and paged by pulling the list. */
@@ -46,7 +38,6 @@ export function MusicsPage() {
 function MusicsView() {
   const cubit = MusicsCubitScope.useHolder();
   const state = useBlocState(cubit);
-  const controller = useRefreshController();
   const appBloc = useAppBloc();
   const router = useAppRouter();
   const notAuth = useNotAuthAlert();
@@ -67,11 +58,6 @@ function MusicsView() {
     else void notAuth.show(new MusicsRoute());
   };
 
-  const rows: readonly Row[] =
-    state.tag === 'loadedState'
-      ? state.musics.map((track, n) => ({ kind: 'track', track, key: `track-${track.id ?? `at-${n}`}` }))
-      : placeholders;
-
   return (
     <BaseBgWidget>
       <AudioPlayerScaffold
@@ -82,43 +68,25 @@ function MusicsView() {
           />
         }
         body={
-          <EntranceLimiter>
-            <SmartRefreshFlatList
-              testID="musics-list"
-              controller={controller}
-              enablePullUp
-              onRefresh={() => {
-                void cubit.refreshBedTimeStories({ orderType: selectedCategory?.orderType });
-                controller.refreshCompleted();
-              }}
-              onLoading={() => {
-                void cubit.loadBedTimeStories();
-                controller.loadComplete();
-              }}
-              alwaysBounceVertical
-              data={rows}
-              keyExtractor={(row) => row.key}
-              contentContainerStyle={styles.content}
-              ItemSeparatorComponent={Gap}
-              renderItem={({ item, index }) => (
-                <StaggeredEntry index={index}>
-                  {item.kind === 'track' ? (
-                    <MeditationAudioItemCard
-                      testID={`music-${item.track.id}`}
-                      audio={item.track}
-                      isMeditation={false}
-                      backgroundColor={ROW_FILL}
-                      imageRadius={50}
-                      onTap={() => openTrack(item.track)}
-                      subtitle={item.track.authorName ? <AuthorRow name={item.track.authorName} /> : undefined}
-                    />
-                  ) : (
-                    <MeditationAudioItemShimmer imageRadius={50} />
-                  )}
-                </StaggeredEntry>
-              )}
-            />
-          </EntranceLimiter>
+          <PagedAudioList
+            testID="musics-list"
+            items={state.tag === 'loadedState' ? state.musics : undefined}
+            keyPrefix="track"
+            imageRadius={50}
+            onRefresh={() => void cubit.refreshBedTimeStories({ orderType: selectedCategory?.orderType })}
+            onLoading={() => void cubit.loadBedTimeStories()}
+            renderItem={(track) => (
+              <MeditationAudioItemCard
+                testID={`music-${track.id}`}
+                audio={track}
+                isMeditation={false}
+                backgroundColor={ROW_FILL}
+                imageRadius={50}
+                onTap={() => openTrack(track)}
+                subtitle={track.authorName ? <AuthorRow name={track.authorName} /> : undefined}
+              />
+            )}
+          />
         }
       />
       {notAuth.dialog}
@@ -137,14 +105,7 @@ function AuthorRow({ name }: { name: string }) {
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const styles = StyleSheet.create({
-  // The end leaves 88 so that the last row clears the mini-player.
-  content: { paddingTop: 24, paddingBottom: 24 + 88 },
-  gap: { height: 12 },
   author: { flexDirection: 'row', alignItems: 'center', marginTop: 4, gap: 4 },
   authorName: { fontSize: 12, ...appFont(500), color: '#FFFFFF', flexShrink: 1 },
 });

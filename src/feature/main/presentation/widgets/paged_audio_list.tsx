@@ -1,0 +1,96 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { EntranceLimiter, StaggeredEntry } from '../../../app/widgets/entrance/staggered_entrance';
+import { SmartRefreshFlatList, useRefreshController } from '../../../app/widgets/refresh/smart_refresh_flat_list';
+import { MeditationAudioItemShimmer } from './meditation_audio_item_shimmer';
+
+type Row<T> = { kind: 'item'; item: T; key: string } | { kind: 'placeholder'; key: string };
+
+const placeholders: readonly Row<never>[] = Array.from({ length: 10 }, (_, n) => ({
+  kind: 'placeholder',
+  key: `shimmer-${n}`,
+}));
+
+interface PagedAudioListProps<T extends { id?: number }> {
+  testID: string;
+  /** The loaded entries; until they come, ten placeholder rows stand in. */
+  items: readonly T[] | undefined;
+  /** Starts each entry's key, so the rows keep their identity across pages. */
+  keyPrefix: string;
+  renderItem: (item: T) => ReactElement;
+  /** The corner of the placeholders' picture, the same as the loaded rows'. */
+  imageRadius: number;
+  onRefresh: () => void;
+  /** Given, pulling past the end loads the next page. */
+  onLoading?: () => void;
+  /** Whether the loaded rows play the entrance too, not only the placeholders. */
+  staggerItems?: boolean;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  ListEmptyComponent?: ReactElement;
+}
+
+/** A pull-to-refresh list of audio rows with placeholders while loading and a staggered entrance. */
+export function PagedAudioList<T extends { id?: number }>({
+  testID,
+  items,
+  keyPrefix,
+  renderItem,
+  imageRadius,
+  onRefresh,
+  onLoading,
+  staggerItems = true,
+  contentContainerStyle = styles.content,
+  ListEmptyComponent,
+}: PagedAudioListProps<T>) {
+  const controller = useRefreshController();
+  const rows: readonly Row<T>[] = items
+    ? items.map((item, n) => ({ kind: 'item', item, key: `${keyPrefix}-${item.id ?? `at-${n}`}` }))
+    : placeholders;
+
+  return (
+    <EntranceLimiter>
+      <SmartRefreshFlatList
+        testID={testID}
+        controller={controller}
+        enablePullUp={onLoading !== undefined}
+        onRefresh={() => {
+          onRefresh();
+          controller.refreshCompleted();
+        }}
+        onLoading={
+          onLoading &&
+          (() => {
+            onLoading();
+            controller.loadComplete();
+          })
+        }
+        alwaysBounceVertical
+        data={rows}
+        keyExtractor={(row) => row.key}
+        contentContainerStyle={contentContainerStyle}
+        ItemSeparatorComponent={Gap}
+        ListEmptyComponent={ListEmptyComponent}
+        renderItem={({ item: row, index }) =>
+          row.kind === 'item' && !staggerItems ? (
+            renderItem(row.item)
+          ) : (
+            <StaggeredEntry index={index}>
+              {row.kind === 'item' ? renderItem(row.item) : <MeditationAudioItemShimmer imageRadius={imageRadius} />}
+            </StaggeredEntry>
+          )
+        }
+      />
+    </EntranceLimiter>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  // The end leaves 88 so that the last row clears the mini-player.
+  content: { paddingTop: 24, paddingBottom: 24 + 88 },
+  gap: { height: 12 },
+});
