@@ -1,9 +1,11 @@
 import { AsyncAppDependencies } from './src/core/model/async_app_dependencies';
 import { ErrorUtil } from './src/core/error_util/error_util';
 import { attachDevelopmentConsole } from './src/core/logger/development_console';
+import { markStartup } from './src/core/platform/startup_marks';
 import { Lumira } from './src/feature/app/presentation/lumira';
 import { MainRunner } from './src/feature/app/presentation/main_runner';
 
+markStartup('bundle-evaluated');
 attachDevelopmentConsole();
 MainRunner.run((dependencies) => <Lumira dependencies={dependencies} />, AsyncAppDependencies.obtain).catch(
   (error: unknown) => {

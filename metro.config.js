@@ -7,6 +7,8 @@ config.transformer.babelTransformerPath = require.resolve('react-native-svg-tran
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 // The browser's Lottie player loads its WebAssembly from the bundle, not from a CDN.
 config.resolver.assetExts.push('wasm');
+// The browser build's fonts are WOFF2 files.
+config.resolver.assetExts.push('woff2');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 // EXPO_PUBLIC_* values and the app config are inlined while transforming, so they are part of the
 // transform cache key: a build never reuses code baked with other values.
@@ -24,5 +26,21 @@ if (process.env.EXPO_PUBLIC_E2E === '1') {
 // Only the project's own server, tests and scripts stay out of the bundle: packages may have folders of these names.
 const projectRoot = __dirname.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 config.resolver.blockList = ['server', 'e2e', 'scripts'].map((folder) => new RegExp(`^${projectRoot}/${folder}/.*`));
+
+// Gesture-handler asks for Reanimated through an optional require, which would put all of Reanimated into the
+// browser's start-up bundle although nothing there uses it. On the web the require finds nothing (gestures
+// run their callbacks on the page thread anyway); a page that imports Reanimated itself still gets it.
+const optionalReanimatedRequire =
+  /react-native-gesture-handler\/lib\/(module|commonjs)\/handlers\/gestures\/reanimatedWrapper\.js$/;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-reanimated' &&
+    optionalReanimatedRequire.test(context.originModulePath)
+  ) {
+    return { type: 'empty' };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -1,10 +1,41 @@
-/** Prints the gzipped size of the web bundle and fails when it is over the budget in size-budget.json. */
+/**
+ * Prints the size of the web export's start-up bundle (the scripts index.html loads) and of each
+ * chunk loaded later; fails when the start-up bundle is over the budget in size-budget.json or
+ * holds code that belongs in a chunk or on phones only.
+ */
 import { readFileSync, readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const root = join(__dirname, '..');
-const bundleDir = join(root, 'dist-web', '_expo', 'static', 'js', 'web');
+const exportDir = join(root, 'dist-web');
+const bundleDir = join(exportDir, '_expo', 'static', 'js', 'web');
+
+/** Traces of code that must stay out of the start-up bundle, by what they belong to. */
+const keptOut: [string, string][] = [
+  ['[Reanimated]', 'Reanimated'],
+  ['_init_data', 'worklet source strings'],
+  ['dotlottie', 'the Lottie player'],
+];
+
+interface BundleFile {
+  name: string;
+  raw: number;
+  gzipped: number;
+  text: string;
+}
+
+function readBundle(name: string): BundleFile {
+  const path = join(bundleDir, name);
+  const content = readFileSync(path);
+  return { name, raw: statSync(path).size, gzipped: gzipSync(content, { level: 9 }).length, text: content.toString() };
+}
+
+/** The file names of the scripts that index.html loads. */
+function startupScripts(): string[] {
+  const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => basename(match[1]));
+}
 
 function main(): void {
   let files: string[];
@@ -13,21 +44,32 @@ function main(): void {
   } catch {
     throw new Error('no web export found in dist-web: run "npm run e2e" or "npm run build:web" first');
   }
-  const budget = JSON.parse(readFileSync(join(root, 'size-budget.json'), 'utf8')) as { webBundleGzipKiB: number };
-  let total = 0;
-  for (const name of files) {
-    const path = join(bundleDir, name);
-    const gzipped = gzipSync(readFileSync(path), { level: 9 }).length;
-    total += gzipped;
-    console.log(`${name}: ${kib(statSync(path).size)} KiB, ${kib(gzipped)} KiB gzipped`);
+  const budget = JSON.parse(readFileSync(join(root, 'size-budget.json'), 'utf8')) as { startupBundleGzipKiB: number };
+  const startupNames = startupScripts();
+  const startup = files.filter((name) => startupNames.includes(name)).map(readBundle);
+  const chunks = files.filter((name) => !startupNames.includes(name)).map(readBundle);
+  if (startup.length === 0) throw new Error('index.html in dist-web loads none of the exported scripts');
+
+  console.log('start-up bundle:');
+  for (const file of startup) console.log(`  ${line(file)}`);
+  console.log(`chunks loaded on first use (${chunks.length}):`);
+  for (const file of chunks.sort((a, b) => b.gzipped - a.gzipped)) console.log(`  ${line(file)}`);
+
+  const total = startup.reduce((sum, file) => sum + file.gzipped, 0);
+  const rawTotal = startup.reduce((sum, file) => sum + file.raw, 0);
+  console.log(
+    `start-up bundle: ${kib(rawTotal)} KiB, ${kib(total)} KiB gzipped (budget ${budget.startupBundleGzipKiB} KiB gzipped)`,
+  );
+  const failures: string[] = [];
+  if (total / 1024 > budget.startupBundleGzipKiB) failures.push('the start-up bundle is over its budget');
+  for (const [trace, what] of keptOut) {
+    if (startup.some((file) => file.text.includes(trace))) failures.push(`the start-up bundle holds ${what}`);
   }
-  console.log(`web bundle: ${kib(total)} KiB gzipped (budget ${budget.webBundleGzipKiB} KiB)`);
-  if (total / 1024 > budget.webBundleGzipKiB) {
-    console.error('the web bundle is over its budget');
-    process.exit(1);
-  }
+  for (const failure of failures) console.error(failure);
+  if (failures.length > 0) process.exit(1);
 }
 
 const kib = (bytes: number) => (bytes / 1024).toFixed(1);
+const line = (file: BundleFile) => `${file.name}: ${kib(file.raw)} KiB, ${kib(file.gzipped)} KiB gzipped`;
 
 main();

@@ -1,10 +1,10 @@
 #!/usr/bin/env bash
 # Regenerates every stand-in asset under assets/ and checks the results.
-# Needs: node (with the repo's node_modules installed), ffmpeg/ffprobe, sox, bc, ImageMagick,
+# Needs: node (with the repo's node_modules installed), ffmpeg/ffprobe, sox, bc, ImageMagick, woff2_compress,
 # and, for the icons, the npm packages lucide-static and opentype.js, which are installed into a
 # private temporary folder (never into the repo). Run from anywhere:
 #   scripts/assets/generate.sh            # everything
-#   scripts/assets/generate.sh audio      # only some parts: icons audio video images lottie
+#   scripts/assets/generate.sh audio      # only some parts: icons audio video images lottie fonts
 #   scripts/assets/generate.sh check      # only the checks
 set -euo pipefail
 HERE=$(cd "$(dirname "$0")" && pwd)
@@ -14,7 +14,7 @@ ICON_MODULES=${ICON_MODULES:-/tmp/lumira-asset-tools}
 LUCIDE_VERSION=1.94.0
 OPENTYPE_VERSION=1.3.4
 PARTS=("$@")
-[ ${#PARTS[@]} -eq 0 ] && PARTS=(icons audio video images lottie check)
+[ ${#PARTS[@]} -eq 0 ] && PARTS=(icons audio video images lottie fonts check)
 
 icons() {
   if [ ! -f "$ICON_MODULES/node_modules/lucide-static/package.json" ] ||
@@ -28,6 +28,16 @@ icons() {
   fi
   node "$HERE/icons.mjs" "$ICON_MODULES/node_modules" "$ROOT"
   cp "$ICON_MODULES/node_modules/lucide-static/LICENSE" "$ROOT/assets/icons/LICENSE-lucide.txt"
+}
+
+# The browser build's Macondo: the packaged TTF, losslessly repacked as WOFF2.
+fonts() {
+  local source="$ROOT/node_modules/@expo-google-fonts/macondo"
+  mkdir -p "$ROOT/assets/fonts"
+  cp "$source/400Regular/Macondo_400Regular.ttf" "$WORK/Macondo_400Regular.ttf"
+  woff2_compress "$WORK/Macondo_400Regular.ttf" >/dev/null
+  mv "$WORK/Macondo_400Regular.woff2" "$ROOT/assets/fonts/"
+  cp "$source/LICENSE_FONT" "$ROOT/assets/fonts/LICENSE-Macondo.txt"
 }
 
 check() {
@@ -80,6 +90,7 @@ for part in "${PARTS[@]}"; do
     video) bash "$HERE/video.sh" "$ROOT" "$WORK" ;;
     images) bash "$HERE/images.sh" "$ROOT" "$WORK" ;;
     lottie) node "$HERE/lottie.mjs" "$ROOT" ;;
+    fonts) fonts ;;
     check) check ;;
     *) echo "unknown part: $part" >&2; exit 2 ;;
   esac

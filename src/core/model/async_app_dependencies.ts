@@ -1,5 +1,6 @@
 import { PackageInfo } from '../config/package_info';
 import { KeyValueStore } from '../database/shared_preferences/key_value_store';
+import { markStartup, type StartupStep } from '../platform/startup_marks';
 import { loadAppFonts } from '../resources/fonts/load_app_fonts';
 import { startAudioService } from '../../feature/music_player/audio_service_start';
 import type { LumiraAudioHandler } from '../../feature/music_player/lumira_audio_handler';
@@ -13,9 +14,18 @@ export interface AsyncAppDependencies {
   readonly audioHandler: LumiraAudioHandler;
 }
 
+async function marked<T>(step: StartupStep, work: Promise<T>): Promise<T> {
+  const result = await work;
+  markStartup(step);
+  return result;
+}
+
 export const AsyncAppDependencies = {
   async obtain(): Promise<AsyncAppDependencies> {
-    const [preferences] = await Promise.all([KeyValueStore.open(), loadAppFonts()]);
+    const [preferences] = await Promise.all([
+      marked('store-open', KeyValueStore.open()),
+      marked('fonts-ready', loadAppFonts()),
+    ]);
     const packageInfo = PackageInfo.fromPlatform();
     const audioHandler = await startAudioService();
     return { preferences, packageInfo, audioHandler };

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useColorScheme } from 'react-native';
 
 import { AppLocalizationsProvider } from '../../../core/gen/l10n/app_localizations';
+import { useDocumentLanguage } from '../../../core/platform/document_language';
 import { AppTheme } from '../../../core/resources/app_themes/app_theme';
 import { LoadingOverlay } from '../../../core/widget/loading_overlay';
 import { SettingsScope, useSettingsScope, type ThemeMode } from '../../settings/widget/settings_scope';
@@ -15,6 +16,8 @@ import { ThemeScope } from './theme_scope';
 // The app has one theme and shows it in light and dark mode alike.
 const lightTheme = navigationTheme(AppTheme.light);
 const darkTheme = lightTheme;
+// The browser tab shows the app's name on every page, not the route's.
+const documentTitle = { formatter: () => 'Lumira' };
 
 function useIsDark(mode: ThemeMode): boolean {
   const scheme = useColorScheme();
@@ -31,12 +34,17 @@ export function AppConfiguration() {
   const themeMode = SettingsScope.themeModeOf(holders, true);
   const locale = SettingsScope.localeOf(holders, true);
   const isDark = useIsDark(themeMode);
+  useDocumentLanguage(locale);
   return (
     <AppRouterBuilder
       routerFactory={() => new AppRouter()}
       builder={(router) => (
         <AppLocalizationsProvider localeName={locale}>
-          <NavigationContainer ref={router.navigationRef} theme={isDark ? darkTheme : lightTheme}>
+          <NavigationContainer
+            ref={router.navigationRef}
+            theme={isDark ? darkTheme : lightTheme}
+            documentTitle={documentTitle}
+          >
             <ThemeScope>
               <LoadingOverlay content={<CustomOverlayWidget />}>
                 <RootStackNavigator router={router} />

@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLocalizationsProvider } from '../../../core/gen/l10n/app_localizations';
@@ -15,12 +14,13 @@ import { AppLanguage } from '../../settings/enum/app_language';
 import { SettingsScope } from '../../settings/widget/settings_scope';
 import { PageErrorBoundary } from '../router/page_error_boundary';
 import { AppConfiguration } from './app_configuration';
+import { GestureRoot } from './gesture_root';
 
 /** The root of the UI tree, built once from the start-up dependencies. */
 export function Lumira({ dependencies }: { dependencies: AsyncAppDependencies }) {
   const { preferences, packageInfo, audioHandler } = dependencies;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         {/* Above the settings: a failure this high up is told in the device's language. */}
         <AppLocalizationsProvider localeName={AppLanguage.deviceLanguage().name}>
@@ -43,7 +43,7 @@ export function Lumira({ dependencies }: { dependencies: AsyncAppDependencies })
         </AppLocalizationsProvider>
         <SnackBarHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -4,6 +4,7 @@ import { initializeFirebase } from '../../../core/analytics/app_analytics';
 import { BlocGlobals } from '../../../core/bloc';
 import { ErrorUtil } from '../../../core/error_util/error_util';
 import { lockPortraitUp } from '../../../core/platform/orientation';
+import { markStartup } from '../../../core/platform/startup_marks';
 import { NotificationService } from '../../notifications/notification_service';
 import { AppBlocObserver } from '../bloc/app_bloc_observer';
 import { bindUi } from './root_host';
@@ -69,6 +70,7 @@ export const MainRunner = {
     BlocGlobals.transformer = 'sequential';
     await startService(platform.initializePush);
     await startService(platform.initializeFirebase);
+    markStartup('root-presented');
     present(root);
   },
 };

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Launcher } from '../presentation/launcher/launcher';
 import type { RootRoute, RootRouteName } from './app_routes';
 import { lazyPage } from './lazy_page';
-import { PlaceholderPage } from './placeholder_page';
+import { LazyPlaceholderPage as PlaceholderPage } from './lazy_placeholder_page';
 
 const OnboardingPage = lazyPage(() => import('../../onboarding/presentation/onboarding_page'), 'OnboardingPage');
 const AuthPage = lazyPage(() => import('../../auth/presentation/auth_page'), 'AuthPage');

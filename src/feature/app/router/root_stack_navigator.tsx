@@ -5,7 +5,7 @@ import { AppRouterProvider, useAppRouter } from './app_router_context';
 import { rootRouteNames, type RootRoute, type RootRouteName } from './app_routes';
 import type { AppRouter, RootStackParamList } from './app_router';
 import { GuardedPage } from './guarded_page';
-import { PlaceholderPage } from './placeholder_page';
+import { LazyPlaceholderPage as PlaceholderPage } from './lazy_placeholder_page';
 import { rootPages } from './root_pages';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,5 +1,5 @@
 import { lazyPage } from '../../router/lazy_page';
-import { PlaceholderPage } from '../../router/placeholder_page';
+import { LazyPlaceholderPage as PlaceholderPage } from '../../router/lazy_placeholder_page';
 
 // The first-start pages the launcher shows itself; they have no route, so nothing lies below them to go back to.
 // Each loads on first show, so a returning user's start-up never carries them.

@@ -139,7 +139,7 @@ describe('tab shell', () => {
       'LauncherRoute',
       'VisionBoardMainRoute',
     ]);
-    expect(screen.getByTestId('placeholder-VisionBoardMainRoute')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-VisionBoardMainRoute')).toBeTruthy();
     fireEvent.press(screen.getByTestId('placeholder-back'));
     expect(router.topRouteName()).toBe('LauncherRoute');
     expect(screen.getByTestId('tab-BaseSearchTab')).toBeSelected();

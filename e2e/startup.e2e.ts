@@ -1,0 +1,124 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { appTest, storeKey } from './support/app';
+
+const guest = { [storeKey('auth', 'onboarding')]: 'true' };
+const placeholderChunk = /\/_expo\/static\/js\/web\/placeholder_page-[^/]*\.js$/;
+
+type TestWindow = Window & {
+  __lumiraTest?: {
+    push: { open(content: { body: string; additionalData?: Record<string, unknown> }): void };
+    settings: { setLocale(name: string): void };
+  };
+};
+
+async function waitForShell(page: Page): Promise<void> {
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
+}
+
+/** Every URL the page has fetched since it was opened. */
+function requestedUrls(page: Page): Promise<string[]> {
+  return page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
+}
+
+/** The scripts that index.html loads: the start-up bundle. */
+async function startupScripts(page: Page): Promise<string[]> {
+  const html = await page.evaluate(() => fetch('/').then((reply) => reply.text()));
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => new URL(match[1], page.url()).href);
+}
+
+/** The message of the day opens from a notification: a page that is not loaded at start-up. */
+async function openMessageOfDay(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    (window as TestWindow).__lumiraTest!.push.open({
+      body: 'Сообщение дня',
+      additionalData: { id: 3, name: 'Сәлем', image: 'http://127.0.0.1:9/day.jpg' },
+    }),
+  );
+}
+
+/** The family of the font that the browser really drew the node's text with. */
+async function renderedFontFamilies(page: Page, selector: string): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+  const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
+  const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+  await cdp.detach();
+  return fonts.map((font) => font.familyName);
+}
+
+appTest(
+  'start-up fetches only the start-up bundle and no TTF, and texts take Montserrat once its WOFF2 arrives',
+  { store: guest },
+  async ({ page, errors }) => {
+    await waitForShell(page);
+    await page.evaluate(() => document.fonts.ready);
+    const urls = await requestedUrls(page);
+    // The end-to-end build's own route hook fetches its route reader at start-up; the app fetches only
+    // the scripts of its start-up bundle.
+    const scripts = urls.filter((url) => url.endsWith('.js') && !/\/route_from_json-[^/]*\.js$/.test(url));
+    assert.deepEqual(scripts.sort(), (await startupScripts(page)).sort());
+    assert.deepEqual(
+      urls.filter((url) => url.endsWith('.ttf')),
+      [],
+    );
+    assert.ok(urls.some((url) => /montserrat-cyrillic-\d00-normal\.[^/]*\.woff2$/.test(url)));
+
+    // The tab label's text node; the system font draws it until the WOFF2 has arrived.
+    const label = '[data-testid="tab-BaseMainTab"] div[dir="auto"]';
+    let families: string[] = [];
+    const drawnInMontserrat = () => families.length === 1 && families[0].startsWith('Montserrat');
+    for (let attempt = 0; attempt < 50 && !drawnInMontserrat(); attempt++) {
+      families = await renderedFontFamilies(page, label);
+      if (!drawnInMontserrat()) await page.waitForTimeout(200);
+    }
+    assert.ok(drawnInMontserrat(), `drawn in ${families.join(', ')}`);
+    assert.deepEqual(errors, []);
+  },
+);
+
+appTest('the document carries the app name and the active language', { store: guest }, async ({ page, errors }) => {
+  await waitForShell(page);
+  assert.equal(await page.title(), 'Lumira');
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'ru');
+  await openMessageOfDay(page);
+  await page.getByTestId('placeholder-MessageOfDayRoute').waitFor();
+  assert.equal(await page.title(), 'Lumira');
+  await page.evaluate(() => (window as TestWindow).__lumiraTest!.settings.setLocale('kk'));
+  await page.getByText('Артқа').waitFor();
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'kk');
+  assert.deepEqual(errors, []);
+});
+
+appTest('a page fetches its code when it first opens, and not before', { store: guest }, async ({ page, errors }) => {
+  await waitForShell(page);
+  assert.equal((await requestedUrls(page)).filter((url) => placeholderChunk.test(url)).length, 0);
+  const chunk = page.waitForRequest(placeholderChunk);
+  await openMessageOfDay(page);
+  await chunk;
+  await page.getByTestId('placeholder-MessageOfDayRoute').waitFor();
+  assert.deepEqual(errors, []);
+});
+
+appTest(
+  'a page whose code cannot be fetched shows the error view, and its retry fetches it again',
+  { store: guest },
+  async ({ page }) => {
+    await waitForShell(page);
+    await page.route(placeholderChunk, (route) => route.abort('connectionrefused'));
+    await openMessageOfDay(page);
+    await page.getByTestId('page-error-retry').waitFor();
+
+    await page.unroute(placeholderChunk);
+    const chunk = page.waitForRequest(placeholderChunk);
+    await page.getByTestId('page-error-retry').click();
+    await chunk;
+    await page.getByTestId('placeholder-MessageOfDayRoute').waitFor();
+    await page.getByTestId('placeholder-back').click();
+    await page.getByTestId('tab-bar').waitFor();
+  },
+);
