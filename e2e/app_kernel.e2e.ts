@@ -8,7 +8,7 @@ const branchIds = [
   'launcher-loading',
   'intro-video-page',
   'language-page',
-  'placeholder-PreTestPage',
+  'pre-test-page',
   'tab-bar',
 ] as const;
 
@@ -45,7 +45,7 @@ const cases: { name: string; store: Record<string, string>; branch: string }[] =
   {
     name: 'a signed-in user without the questionnaire gets its offer',
     store: { [storeKey('auth', 'onboarding')]: 'true', [storeKey('auth', 'user')]: signedInUser },
-    branch: 'placeholder-PreTestPage',
+    branch: 'pre-test-page',
   },
 ];
 

@@ -74,7 +74,7 @@ appTest('the three tabs switch and keep their pages', { store: guest }, async ({
   assert.equal(await selectedTab(page), 'tab-BaseSearchTab');
   await tag(page, 'tab-root-SearchRoute', 'search');
   await tab(page, 'BaseProfileTab').click();
-  await page.getByTestId('tab-root-ProfileRoute').waitFor();
+  await page.getByTestId('empty-profile-page').waitFor();
   await tab(page, 'BaseMainTab').click();
   await page.getByTestId('tab-root-MainRoute').waitFor();
   await tab(page, 'BaseSearchTab').click();
@@ -90,7 +90,7 @@ appTest(
   async ({ page, errors }) => {
     await waitForShell(page);
     await tab(page, 'BaseProfileTab').click();
-    await page.getByTestId('tab-root-ProfileRoute').waitFor();
+    await page.getByTestId('empty-profile-page').waitFor();
     await tag(page, 'tab-bar', 'launcher');
     assert.equal(await tabBarOnTop(page), true);
 

@@ -52,7 +52,7 @@ appTest(
     assert.equal(await page.getByTestId('page-error-back').count(), 0, 'a tab has nothing to go back to');
 
     await tab(page, 'BaseProfileTab').click();
-    await page.getByTestId('tab-root-ProfileRoute').waitFor();
+    await page.getByTestId('empty-profile-page').waitFor();
     await tab(page, 'BaseSearchTab').click();
     await page.getByTestId('page-error').waitFor();
 
@@ -76,5 +76,5 @@ appTest('a pushed page that fails to draw offers the way back to the shell', { s
   await page.getByTestId('page-error-back').click();
   await page.getByTestId('page-error').waitFor({ state: 'detached' });
   await tab(page, 'BaseProfileTab').click();
-  await page.getByTestId('tab-root-ProfileRoute').waitFor();
+  await page.getByTestId('empty-profile-page').waitFor();
 });

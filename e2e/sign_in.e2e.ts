@@ -103,8 +103,15 @@ appTest(
     await page.getByTestId('sms-code-page').waitFor();
     await sampleApi.waitForRequests('/v1/auth/code/send', 3);
     await enterCode(page, (await sampleApi.codes())[phone]);
-    await page.getByTestId('placeholder-FillNameRoute').waitFor();
+    await page.getByText('Добро пожаловать!').waitFor();
     assert.equal(await page.getByTestId('sms-code-page').count(), 1);
+
+    await page.getByTestId('fill-name-first').fill('Дана');
+    await page.getByTestId('fill-name-last').fill('Омарова');
+    await page.getByTestId('fill-name-continue').click();
+    await page.getByTestId('sms-code-page').waitFor({ state: 'detached' });
+    const saved = (await sampleApi.requestsTo('/v1/user')).filter((request) => request.method === 'POST');
+    assert.equal(saved.length, 1);
     assert.deepEqual(appErrors(errors), []);
   },
 );

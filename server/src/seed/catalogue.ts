@@ -193,6 +193,12 @@ export const storyGroups: readonly SeedGroup[] = [
   { id: 1, name: bi('Природа', 'Табиғат'), itemIds: [301, 302, 303, 304] },
   { id: 2, name: bi('Путешествия', 'Саяхаттар'), itemIds: [305, 306, 307, 308] },
   { id: 3, name: bi('Для детей', 'Балаларға'), itemIds: [309, 310, 311, 312] },
+  // Long enough for a second page.
+  {
+    id: 4,
+    name: bi('Все истории', 'Барлық әңгімелер'),
+    itemIds: [301, 302, 303, 304, 305, 306, 307, 308, 309, 310, 311, 312],
+  },
 ];
 
 const musicNames: readonly Bilingual[] = [

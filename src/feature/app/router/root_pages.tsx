@@ -5,9 +5,6 @@ import type { RootRoute, RootRouteName } from './app_routes';
 import { lazyPage } from './lazy_page';
 import { LazyPlaceholderPage as PlaceholderPage } from './lazy_placeholder_page';
 
-const OnboardingPage = lazyPage(() => import('../../onboarding/presentation/onboarding_page'), 'OnboardingPage');
-const AuthPage = lazyPage(() => import('../../auth/presentation/auth_page'), 'AuthPage');
-const SmsCodePage = lazyPage(() => import('../../auth/presentation/sms_code_page'), 'SmsCodePage');
 const VideoMaterialsPage = lazyPage(
   () => import('../../video_materials/presentation/video_materials_page'),
   'VideoMaterialsPage',
@@ -21,11 +18,22 @@ const PodcastDetailPage = lazyPage(
   'PodcastDetailPage',
 );
 
+const OnboardingPage = lazyPage(() => import('../../onboarding/presentation/onboarding_page'), 'OnboardingPage');
+const AuthPage = lazyPage(() => import('../../auth/presentation/auth_page'), 'AuthPage');
+const SmsCodePage = lazyPage(() => import('../../auth/presentation/sms_code_page'), 'SmsCodePage');
+
 type RouteNamed<Name extends RootRouteName> = Extract<RootRoute, { routeName: Name }>;
 
 /** Builds a route's page from its argument record (through the page's wrapper where it has one). */
 export type PageBuilder<Name extends RootRouteName> = (route: RouteNamed<Name>) => ReactElement;
 
+const FavoritesPage = lazyPage(() => import('../../profile/presentation/favorites_page'), 'FavoritesPage');
+const FillNamePage = lazyPage(() => import('../../auth/presentation/fill_name_page'), 'FillNamePage');
+const OnboardingTestPage = lazyPage(
+  () => import('../../onboarding/presentation/onboarding_test_page'),
+  'OnboardingTestPage',
+);
+const ProfileEditPage = lazyPage(() => import('../../profile/presentation/profile_edit_page'), 'ProfileEditPage');
 const BedTimePlayerPage = lazyPage(
   () => import('../../bed_time_story/presentation/player/bed_time_player_page'),
   'BedTimePlayerPage',
@@ -54,6 +62,27 @@ const SelectionForYouPage = lazyPage(
   'SelectionForYouPage',
 );
 
+const BedTimeStoriesPage = lazyPage(
+  () => import('../../bed_time_story/presentation/bed_time_stories_page'),
+  'BedTimeStoriesPage',
+);
+const BedTimeGroupPage = lazyPage(
+  () => import('../../bed_time_story/presentation/bed_time_group_page'),
+  'BedTimeGroupPage',
+);
+const BedTimeStoryDetailPage = lazyPage(
+  () => import('../../bed_time_story/presentation/detail/bed_time_story_detail_page'),
+  'BedTimeStoryDetailPage',
+);
+const AuthorMeditationPage = lazyPage(
+  () => import('../../search/presentation/author_meditation/author_meditation_page'),
+  'AuthorMeditationPage',
+);
+const AuthorMeditationGroupPage = lazyPage(
+  () => import('../../search/presentation/author_meditation/author_meditation_group_page'),
+  'AuthorMeditationGroupPage',
+);
+
 const placeholder = (route: RootRoute) => <PlaceholderPage routeName={route.routeName} />;
 
 /** The page of every root route; pages that are not in the app yet show the placeholder page. */
@@ -61,15 +90,15 @@ export const rootPages: { readonly [Name in RootRouteName]: PageBuilder<Name> } 
   LauncherRoute: (route) => <Launcher initialTabIndex={route.args.initialTabIndex} />,
   AuthRoute: (route) => <AuthPage args={route.args} />,
   SmsCodeRoute: (route) => <SmsCodePage args={route.args} />,
-  FillNameRoute: placeholder,
+  FillNameRoute: (route) => <FillNamePage args={route.args} />,
   OnboardingRoute: () => <OnboardingPage />,
-  OnboardingTestRoute: placeholder,
+  OnboardingTestRoute: (route) => <OnboardingTestPage args={route.args} />,
   MessageOfDayRoute: placeholder,
   MeditationsRoute: () => <MeditationsPage />,
   MeditationDetailRoute: (route) => <MeditationDetailPage args={route.args} />,
-  BedTimeStoriesRoute: placeholder,
-  BedTimeStoryDetailRoute: placeholder,
-  BedTimeGroupRoute: placeholder,
+  BedTimeStoriesRoute: () => <BedTimeStoriesPage />,
+  BedTimeStoryDetailRoute: (route) => <BedTimeStoryDetailPage args={route.args} />,
+  BedTimeGroupRoute: (route) => <BedTimeGroupPage args={route.args} />,
   BedTimePlayerRoute: (route) => <BedTimePlayerPage args={route.args} />,
   MusicsRoute: () => <MusicsPage />,
   VideoMaterialsRoute: (route) => <VideoMaterialsPage args={route.args} />,
@@ -83,9 +112,9 @@ export const rootPages: { readonly [Name in RootRouteName]: PageBuilder<Name> } 
   NoteRoute: (route) => <NotePage args={route.args} />,
   InsightsRoute: () => <InsightsPage />,
   TimerRoute: (route) => <TimerPage args={route.args} />,
-  AuthorMeditationRoute: placeholder,
-  AuthorMeditationGroupRoute: placeholder,
+  AuthorMeditationRoute: (route) => <AuthorMeditationPage args={route.args} />,
+  AuthorMeditationGroupRoute: (route) => <AuthorMeditationGroupPage args={route.args} />,
   SearchingRoute: () => <SearchingPage />,
-  ProfileEditRoute: placeholder,
-  FavoritesRoute: placeholder,
+  ProfileEditRoute: (route) => <ProfileEditPage args={route.args} />,
+  FavoritesRoute: () => <FavoritesPage />,
 };

@@ -3,9 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBlocListener } from '../../../core/bloc';
-import { useCurrentLocale, useDio } from '../../../core/extension/build_context_x';
+import { useCurrentLocale } from '../../../core/extension/build_context_x';
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
-import { DioModule } from '../../../core/network/dio/dio_module';
 import { appFont } from '../../../core/resources/fonts/app_fonts';
 import { SnackBarUtil } from '../../../core/utils/snack_bar/snack_bar_util';
 import { UrlUtil } from '../../../core/utils/url_util';
@@ -24,7 +23,7 @@ import { CustomOverlayWidget } from '../../app/widgets/loading/custom_overlay_wi
 import { PrivacyCubit } from '../../main/bloc/privacy/privacy_cubit';
 import type { PrivacyDTO } from '../../main/model/privacy_dto';
 import { NotificationService } from '../../notifications/notification_service';
-import { SettingsScope, useSettingsScope } from '../../settings/widget/settings_scope';
+import { useApplyLanguage } from '../../settings/widget/use_apply_language';
 import { ConfirmationCubit } from '../bloc/confirmation_cubit';
 import { ConfirmationCubitProvider, PrivacyCubitProvider } from './auth_providers';
 import { PhoneMask } from './phone_mask';
@@ -51,8 +50,7 @@ function AuthView({ args }: { args: AuthRouteArgs }) {
   const l10n = useAppLocalizations();
   const scopes = useScopeContext();
   const router = useAppRouter();
-  const dio = useDio();
-  const holders = useSettingsScope();
+  const applyLanguage = useApplyLanguage();
   const locale = useCurrentLocale();
   const overlay = useLoadingOverlay();
   const cubit = ConfirmationCubitProvider.useHolder();
@@ -106,8 +104,7 @@ function AuthView({ args }: { args: AuthRouteArgs }) {
   const onLanguage = async () => {
     const language = await langSheet.show(l10n.text('Сменить язык', 'Тілді өзгерту'));
     if (!language || !shown.current) return;
-    DioModule.setHeader(dio, 'Content-Language', language.contentLanguage);
-    SettingsScope.setLocale(holders, language);
+    applyLanguage(language);
   };
 
   const openLink = (pick: (record: PrivacyDTO) => string | undefined) => {

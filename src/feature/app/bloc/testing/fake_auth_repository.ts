@@ -1,5 +1,6 @@
 import { createMemoryProtectedStorage } from '../../../../core/database/protected_storage/memory_protected_storage';
 import { KeyValueStore, type PersistentStorage } from '../../../../core/database/shared_preferences/key_value_store';
+import type { BasicResponse } from '../../../../core/network/basic_response';
 import { NetworkException } from '../../../../core/error/network_exception';
 import type { NetworkExecuter } from '../../../../core/network/layers/network_executer';
 import { Result } from '../../../../core/network/result';
@@ -36,6 +37,7 @@ export async function openMemoryStore(entries: Record<string, string> = {}): Pro
 export class FakeAuthRepository extends AuthRepositoryImpl {
   failClearUser = false;
   profile: Result<UserDTO> = Result.failure(NetworkException.connectivity());
+  deletion: Result<BasicResponse> = Result.failure(NetworkException.connectivity());
   clearUserCalls = 0;
   /** The account store the repository works on. */
   readonly accountDao: AuthDao;
@@ -60,5 +62,9 @@ export class FakeAuthRepository extends AuthRepositoryImpl {
 
   override async getProfile(): Promise<Result<UserDTO>> {
     return this.profile;
+  }
+
+  override async deleteAccount(): Promise<Result<BasicResponse>> {
+    return this.deletion;
   }
 }

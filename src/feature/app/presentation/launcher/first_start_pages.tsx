@@ -1,5 +1,4 @@
 import { lazyPage } from '../../router/lazy_page';
-import { LazyPlaceholderPage as PlaceholderPage } from '../../router/lazy_placeholder_page';
 
 // The first-start pages the launcher shows itself; they have no route, so nothing lies below them to go back to.
 // Each loads on first show, so a returning user's start-up never carries them.
@@ -11,6 +10,4 @@ export const IntroVideoPage = lazyPage(
 
 export const LanguagePage = lazyPage(() => import('../../../onboarding/presentation/language_page'), 'LanguagePage');
 
-export function PreTestPage(_props: { fromOnboarding?: boolean }) {
-  return <PlaceholderPage routeName="PreTestPage" canGoBack={false} />;
-}
+export const PreTestPage = lazyPage(() => import('../../../onboarding/presentation/pre_test_page'), 'PreTestPage');

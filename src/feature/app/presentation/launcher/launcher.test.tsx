@@ -16,6 +16,10 @@ import type { LauncherServices } from './launcher_services';
 
 let mockServices: LauncherServices;
 jest.mock('./use_launcher_services', () => ({ useLauncherServices: () => mockServices }));
+jest.mock('../../../onboarding/presentation/pre_test_page', () => {
+  const { Text: MockText } = require('react-native');
+  return { PreTestPage: () => <MockText testID="pre-test-page">questionnaire offer</MockText> };
+});
 jest.mock('../../../onboarding/presentation/intro_video_page', () => {
   const { Text: MockText } = require('react-native');
   return { IntroVideoPage: () => <MockText testID="intro-video-page">intro</MockText> };
@@ -108,7 +112,7 @@ describe('Launcher', () => {
 
   it.each([
     ['first start', {}, 'intro-video-page'],
-    ['signed in without the questionnaire', { ...signedIn, [key('form')]: 'false' }, 'placeholder-PreTestPage'],
+    ['signed in without the questionnaire', { ...signedIn, [key('form')]: 'false' }, 'pre-test-page'],
   ])('shows the page of the app state: %s', async (_, entries, testID) => {
     await setUp(entries);
     renderLauncher();

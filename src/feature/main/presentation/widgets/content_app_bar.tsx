@@ -11,7 +11,15 @@ import { useAppRouter } from '../../../app/router/app_router_context';
  * The app bar of a content list: a back button that pops the page (or runs `onBack`), the centred
  * title and the actions.
  */
-export function ContentAppBar({ title, actions, onBack }: { title: string; actions?: ReactNode; onBack?: () => void }) {
+export function ContentAppBar({
+  title,
+  actions,
+  onBack,
+}: {
+  title?: string;
+  actions?: ReactNode;
+  onBack?: () => void;
+}) {
   const router = useAppRouter();
   const l10n = useAppLocalizations();
   const insets = useSafeAreaInsets();

@@ -14,12 +14,16 @@ export interface DeleteAccountAlertProps {
   onYes: () => void;
   title?: string;
   body?: string;
+  noLabel?: string;
+  yesLabel?: string;
+  /** The Yes label's colour; red, for a destructive action, when missing. */
+  yesColor?: string;
 }
 
 const FONT_SIZE = 14;
 
 /** The yes-or-no confirmation; its texts default to the account-deletion question. */
-export function DeleteAccountAlert({ onYes, title, body, onClose }: DeleteAccountAlertProps & { onClose: () => void }) {
+export function DeleteAccountAlert({ onClose, ...texts }: DeleteAccountAlertProps & { onClose: () => void }) {
   const { barrierColor } = useThemeColors();
   const l10n = useAppLocalizations();
   return (
@@ -32,14 +36,14 @@ export function DeleteAccountAlert({ onYes, title, body, onClose }: DeleteAccoun
             style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
             onPress={onClose}
           />
-          <ConfirmationPanel onYes={onYes} title={title} body={body} />
+          <ConfirmationPanel {...texts} />
         </View>
       </CloseRouteProvider>
     </Modal>
   );
 }
 
-function ConfirmationPanel({ onYes, title, body }: DeleteAccountAlertProps) {
+function ConfirmationPanel({ onYes, title, body, noLabel, yesLabel, yesColor }: DeleteAccountAlertProps) {
   const colors = useThemeColors();
   const l10n = useAppLocalizations();
   const close = useCloseTopRoute();
@@ -67,8 +71,8 @@ function ConfirmationPanel({ onYes, title, body }: DeleteAccountAlertProps) {
       </Text>
       <View style={styles.bodyGap} />
       <View style={styles.buttons}>
-        {button(l10n.text('Отменить', 'Бас тарту'), '#FFFFFF', close, 'confirmation-cancel')}
-        {button(l10n.text('Да', 'Иә'), colors.redColor, onYes, 'confirmation-yes')}
+        {button(noLabel ?? l10n.text('Отменить', 'Бас тарту'), '#FFFFFF', close, 'confirmation-cancel')}
+        {button(yesLabel ?? l10n.text('Да', 'Иә'), yesColor ?? colors.redColor, onYes, 'confirmation-yes')}
       </View>
     </View>
   );

@@ -1,8 +1,8 @@
+import { sheetFraction } from '../../../app/widgets/bottom_sheet/sheet_fraction';
 import WheelPicker from '@quidone/react-native-wheel-picker/dest/commonjs/base';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { timerSheetFraction } from './timer_sheet_parts';
 import { useTimerDurationBottomSheet } from './timer_duration_bottom_sheet';
 
 function Opener({ onResult }: { onResult: (minutes: number | undefined) => void }) {
@@ -100,13 +100,13 @@ describe('timer duration sheet', () => {
   });
 });
 
-describe('timerSheetFraction', () => {
+describe('sheetFraction', () => {
   it.each([
     [242, 844, 242 / 844],
     [323, 844, 323 / 844],
     [242, 2000, 0.25],
     [323, 340, 0.85],
   ])('content %i on a screen of %i', (content, screenHeight, fraction) => {
-    expect(timerSheetFraction(content, screenHeight)).toBeCloseTo(fraction);
+    expect(sheetFraction(content, screenHeight)).toBeCloseTo(fraction);
   });
 });

@@ -3,10 +3,12 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
 import { ModalBottomSheet } from '../../../app/widgets/bottom_sheet/modal_bottom_sheet';
+import { sheetFraction } from '../../../app/widgets/bottom_sheet/sheet_fraction';
+import { SheetHandle } from '../../../app/widgets/bottom_sheet/sheet_handle';
 import { useModalPresenter } from '../../../app/widgets/bottom_sheet/use_modal_presenter';
 import { CUSTOM_DURATION, TimerDurationCard } from './timer_duration_card';
 import type { PickedDuration } from './timer_manual_bottom_sheet';
-import { TimerSheetHandle, TimerStartButton, timerSheetFraction } from './timer_sheet_parts';
+import { TimerStartButton } from './timer_sheet_parts';
 
 // The wheel comes with the custom sheet, the first time it opens.
 const TimerManualBottomSheet = lazy(async () => ({
@@ -38,11 +40,11 @@ export function TimerDurationBottomSheet({ onClose }: { onClose: (minutes?: numb
   return (
     <ModalBottomSheet
       testID="timer-duration-sheet"
-      height={timerSheetFraction(CONTENT_HEIGHT, screenHeight) * screenHeight}
+      height={sheetFraction(CONTENT_HEIGHT, screenHeight) * screenHeight}
       onClose={() => onClose()}
       header={
         <>
-          <TimerSheetHandle />
+          <SheetHandle />
           <Text style={styles.title} role="heading">
             Выберите продолжительность
           </Text>

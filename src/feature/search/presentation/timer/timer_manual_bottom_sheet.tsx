@@ -4,8 +4,10 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
 import { ModalBottomSheet } from '../../../app/widgets/bottom_sheet/modal_bottom_sheet';
+import { sheetFraction } from '../../../app/widgets/bottom_sheet/sheet_fraction';
+import { SheetHandle } from '../../../app/widgets/bottom_sheet/sheet_handle';
 import { AppWheelPicker } from '../../../app/widgets/wheel_picker/app_wheel_picker';
-import { TimerSheetHandle, TimerStartButton, timerSheetFraction } from './timer_sheet_parts';
+import { TimerStartButton } from './timer_sheet_parts';
 
 const CONTENT_HEIGHT = 323;
 const sixty = Array.from({ length: 60 }, (_, index) => index);
@@ -32,10 +34,10 @@ export function TimerManualBottomSheet({ onClose }: { onClose: (picked?: PickedD
   return (
     <ModalBottomSheet
       testID="timer-manual-sheet"
-      height={timerSheetFraction(CONTENT_HEIGHT, screenHeight) * screenHeight}
+      height={sheetFraction(CONTENT_HEIGHT, screenHeight) * screenHeight}
       barrierColor="transparent"
       onClose={() => onClose()}
-      header={<TimerSheetHandle />}
+      header={<SheetHandle />}
     >
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.wheels}>

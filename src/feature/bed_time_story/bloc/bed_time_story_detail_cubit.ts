@@ -1,0 +1,34 @@
+import { Cubit } from '../../../core/bloc';
+import { failureMessage } from '../../../core/error/failure_message';
+import type { IMainRepository } from '../../main/repository/i_main_repository';
+import { BedTimeStoryDetailState } from './bed_time_story_detail_state';
+
+/** The full record of one sleep story. */
+export class BedTimeStoryDetailCubit extends Cubit<BedTimeStoryDetailState> {
+  private latestCall = 0;
+
+  constructor(private readonly repository: IMainRepository) {
+    super(BedTimeStoryDetailState.initialState());
+  }
+
+  async getBedTimeStoryDetail(id: number) {
+    await this.fetch(id, true);
+  }
+
+  /** Fetches the record again while the one on screen stays until the reply replaces it. */
+  async getBedTimeStoryDetailWithoutLoading(id: number) {
+    await this.fetch(id, false);
+  }
+
+  private async fetch(id: number, hasLoading: boolean) {
+    const call = ++this.latestCall;
+    if (hasLoading) this.emit(BedTimeStoryDetailState.loadingState());
+    const result = await this.repository.getBedTimeStoryDetail(id);
+    if (this.isClosed || call !== this.latestCall) return;
+    this.emit(
+      result.tag === 'success'
+        ? BedTimeStoryDetailState.loadedState(result.data)
+        : BedTimeStoryDetailState.errorState(failureMessage(result.error, 'BedTimeStoryDetailCubit')),
+    );
+  }
+}

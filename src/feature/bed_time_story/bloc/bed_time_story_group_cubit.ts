@@ -1,0 +1,56 @@
+import { Cubit } from '../../../core/bloc';
+import { PagedList, type PageOutcome } from '../../../core/common/paged_list';
+import { failureMessage } from '../../../core/error/failure_message';
+import type { OrderType } from '../../main/enum/order_type';
+import type { AudioDTO } from '../../main/model/audio_dto';
+import type { IMainRepository } from '../../main/repository/i_main_repository';
+import { BedTimeStoryGroupState } from './bed_time_story_group_state';
+
+/** The stories of one sleep-story group, page by page, in the order the page asks for. */
+export class BedTimeStoryGroupCubit extends Cubit<BedTimeStoryGroupState> {
+  private readonly list: PagedList<AudioDTO, OrderType>;
+  private groupId: number | undefined;
+
+  constructor(repository: IMainRepository) {
+    super(BedTimeStoryGroupState.initialState());
+    this.list = new PagedList((page, orderType) => repository.getBedTimeStories(this.groupId!, page, orderType));
+  }
+
+  get items(): readonly AudioDTO[] {
+    return this.list.items;
+  }
+
+  get page(): number {
+    return this.list.page;
+  }
+
+  /** Starts the group's list afresh from page 1 in `orderType` (the service's own order when none). */
+  async refreshBedTimeStories(
+    groupId: number,
+    { hasDelay = false, orderType }: { hasDelay?: boolean; orderType?: OrderType } = {},
+  ) {
+    this.groupId = groupId;
+    const outcome = await this.list.refresh(orderType, {
+      waitMs: hasDelay ? 500 : 0,
+      beforeRequest: () => {
+        if (!this.isClosed) this.emit(BedTimeStoryGroupState.loadingState());
+      },
+    });
+    this.show(outcome);
+  }
+
+  /** Appends the group's next page, in the order of the last refresh. */
+  async loadBedTimeStories(groupId: number) {
+    this.groupId = groupId;
+    this.show(await this.list.loadMore());
+  }
+
+  private show(outcome: PageOutcome<AudioDTO>): void {
+    if (this.isClosed || outcome.kind === 'superseded') return;
+    this.emit(
+      outcome.kind === 'loaded'
+        ? BedTimeStoryGroupState.loadedState(outcome.items)
+        : BedTimeStoryGroupState.errorState(failureMessage(outcome.error, 'BedTimeStoryGroupCubit')),
+    );
+  }
+}

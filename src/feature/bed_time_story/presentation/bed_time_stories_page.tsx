@@ -1,0 +1,93 @@
+import { useEffect, useState } from 'react';
+
+import { createHolderProvider, useBlocState } from '../../../core/bloc';
+import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
+import { RepositoryScope } from '../../../core/widget/repository_scope';
+import { useScopeContext } from '../../../core/widget/scope';
+import { useErrorListener } from '../../../core/widget/use_error_listener';
+import { useAppRouter } from '../../app/router/app_router_context';
+import { BedTimeGroupRoute, BedTimeStoryDetailRoute } from '../../app/router/app_routes';
+import { BaseBgWidget } from '../../app/widgets/base_bg_widget';
+import { useRefreshController } from '../../app/widgets/refresh/smart_refresh_flat_list';
+import { SortButton } from '../../app/widgets/sort_button/sort_button';
+import type { CategoryDTO } from '../../main/model/category_dto';
+import { AudioPlayerScaffold } from '../../main/presentation/widgets/audio_player_scaffold';
+import { ContentAppBar } from '../../main/presentation/widgets/content_app_bar';
+import { MeditationAudioItemCard } from '../../main/presentation/widgets/meditation_audio_item_card';
+import { TitledGroupList } from '../../main/presentation/widgets/titled_group_list';
+import { BedTimeStoriesCubit } from '../bloc/bed_time_stories_cubit';
+import { BedTimeStoriesSkeleton } from './widgets/bed_time_stories_skeleton';
+
+const BedTimeStoriesCubitScope = createHolderProvider<BedTimeStoriesCubit>('BedTimeStoriesCubit');
+
+const ROW_FILL = 'rgba(255, 255, 255, 0.05)';
+
+/** Every sleep-story group with its stories, ordered with the sort button. */
+export function BedTimeStoriesPage() {
+  const scopes = useScopeContext();
+  return (
+    <BedTimeStoriesCubitScope.Provider
+      create={() => new BedTimeStoriesCubit(RepositoryScope.of(scopes).mainRepository)}
+    >
+      <BedTimeStoriesView />
+    </BedTimeStoriesCubitScope.Provider>
+  );
+}
+
+function BedTimeStoriesView() {
+  const cubit = BedTimeStoriesCubitScope.useHolder();
+  const state = useBlocState(cubit);
+  const controller = useRefreshController();
+  const router = useAppRouter();
+  const l10n = useAppLocalizations();
+  const [selectedCategory, setSelectedCategory] = useState<CategoryDTO | undefined>(undefined);
+  useErrorListener(cubit);
+
+  useEffect(() => {
+    void cubit.getBedTimeStoryGroups({ hasDelay: true });
+  }, [cubit]);
+
+  const onSortChanged = (category: CategoryDTO | undefined) => {
+    setSelectedCategory(category);
+    void cubit.getBedTimeStoryGroups({ orderType: category?.orderType });
+  };
+
+  return (
+    <BaseBgWidget>
+      <AudioPlayerScaffold
+        appBar={
+          <ContentAppBar
+            title={l10n.text('История перед сном', 'Ұйқы алдындағы әңгімелер')}
+            actions={<SortButton category={selectedCategory} onChanged={onSortChanged} />}
+          />
+        }
+        body={
+          state.tag === 'loadedState' ? (
+            <TitledGroupList
+              testID="bed-time-stories-list"
+              groups={state.bedTimeStories}
+              controller={controller}
+              onRefresh={() => {
+                void cubit.getBedTimeStoryGroups({ orderType: selectedCategory?.orderType });
+                controller.refreshCompleted();
+              }}
+              onTitleTap={(group) => void router.push(new BedTimeGroupRoute({ bedTimeGroup: group }))}
+              renderItem={(story, group) => (
+                <MeditationAudioItemCard
+                  testID={`group-${group.id}-story-${story.id}`}
+                  audio={story}
+                  isMeditation={false}
+                  backgroundColor={ROW_FILL}
+                  imageRadius={50}
+                  onTap={() => void router.push(new BedTimeStoryDetailRoute({ bedtimeStory: story }))}
+                />
+              )}
+            />
+          ) : (
+            <BedTimeStoriesSkeleton />
+          )
+        }
+      />
+    </BaseBgWidget>
+  );
+}

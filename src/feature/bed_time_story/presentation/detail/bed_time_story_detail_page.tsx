@@ -1,0 +1,190 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import ClockIcon from '../../../../../assets/icons/clock.svg';
+import GlobeIcon from '../../../../../assets/icons/globe_outline_28.svg';
+import MicrophoneIcon from '../../../../../assets/icons/microphone.svg';
+import { createHolderProvider, useBlocState } from '../../../../core/bloc';
+import { placeholderImageUrl } from '../../../../core/common/constants';
+import { useAppBloc } from '../../../../core/extension/build_context_x';
+import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
+import { appFont } from '../../../../core/resources/fonts/app_fonts';
+import { RepositoryScope } from '../../../../core/widget/repository_scope';
+import { useScopeContext } from '../../../../core/widget/scope';
+import { useErrorListener } from '../../../../core/widget/use_error_listener';
+import type { BedTimeStoryDetailRouteArgs } from '../../../app/router/app_route_args';
+import { useAppRouter } from '../../../app/router/app_router_context';
+import { BedTimePlayerRoute, BedTimeStoryDetailRoute } from '../../../app/router/app_routes';
+import { BaseBgWidget } from '../../../app/widgets/base_bg_widget';
+import { CustomButton } from '../../../app/widgets/custom_button';
+import { DescriptionCard } from '../../../app/widgets/description_card';
+import type { AudioDTO } from '../../../main/model/audio_dto';
+import { AudioPlayerScaffold } from '../../../main/presentation/widgets/audio_player_scaffold';
+import {
+  CustomSliverAppBar,
+  useCollapsingHeaderScroll,
+} from '../../../main/presentation/widgets/custom_sliver_app_bar';
+import { useNotAuthAlert } from '../../../main/presentation/widgets/not_auth_alert';
+import { SLIVER_EXPANDED_HEIGHT, SLIVER_PINNED_HEIGHT } from '../../../main/presentation/widgets/sliver_geometry';
+import { MeditationDetailSkeleton } from '../../../meditations/presentation/widgets/meditation_detail_skeleton';
+import { BedTimeStoryDetailCubit } from '../../bloc/bed_time_story_detail_cubit';
+import { StoryCategoriesRow } from './story_categories_row';
+import { storyLengthText } from './story_length_text';
+
+const DetailCubitScope = createHolderProvider<BedTimeStoryDetailCubit>('BedTimeStoryDetailCubit');
+
+const DEFAULT_FAVORITE_TYPE = 'bedtime_story';
+
+/** One sleep story, fetched anew: its header with the favourite button, description and start button. */
+export function BedTimeStoryDetailPage({ args }: { args: BedTimeStoryDetailRouteArgs }) {
+  const scopes = useScopeContext();
+  return (
+    <DetailCubitScope.Provider create={() => new BedTimeStoryDetailCubit(RepositoryScope.of(scopes).mainRepository)}>
+      <BedTimeStoryDetailView opened={args.bedtimeStory} />
+    </DetailCubitScope.Provider>
+  );
+}
+
+function BedTimeStoryDetailView({ opened }: { opened: AudioDTO }) {
+  const cubit = DetailCubitScope.useHolder();
+  const state = useBlocState(cubit);
+  const appBloc = useAppBloc();
+  const router = useAppRouter();
+  const notAuth = useNotAuthAlert();
+  const storyId = opened.id;
+  useErrorListener(cubit);
+
+  useEffect(() => {
+    if (storyId !== undefined) void cubit.getBedTimeStoryDetail(storyId);
+  }, [cubit, storyId]);
+
+  // The favourite's new value is not used: the page shows the flag of the record fetched again.
+  const reloadQuietly = () => {
+    if (storyId !== undefined) void cubit.getBedTimeStoryDetailWithoutLoading(storyId);
+  };
+
+  const start = (story: AudioDTO) => {
+    if (appBloc.isAuthenticated) {
+      void router.push(
+        new BedTimePlayerRoute(story, {
+          favoriteType: story.type ?? DEFAULT_FAVORITE_TYPE,
+          onFavTapped: reloadQuietly,
+        }),
+      );
+    } else {
+      void notAuth.show(new BedTimeStoryDetailRoute({ bedtimeStory: opened }));
+    }
+  };
+
+  return (
+    <BaseBgWidget>
+      <AudioPlayerScaffold
+        body={
+          state.tag === 'loadedState' ? (
+            <Story story={state.bedTimeStory} onStart={start} onFavoriteChanged={reloadQuietly} />
+          ) : (
+            <MeditationDetailSkeleton />
+          )
+        }
+      />
+      {notAuth.dialog}
+    </BaseBgWidget>
+  );
+}
+
+function Story({
+  story,
+  onStart,
+  onFavoriteChanged,
+}: {
+  story: AudioDTO;
+  onStart: (story: AudioDTO) => void;
+  onFavoriteChanged: () => void;
+}) {
+  const l10n = useAppLocalizations();
+  const { scrollY, onScroll } = useCollapsingHeaderScroll();
+  const { height } = useWindowDimensions();
+  const name = story.name ?? '';
+  return (
+    <View style={styles.page}>
+      <Animated.ScrollView
+        testID="bed-time-story-detail"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        alwaysBounceVertical
+        // Tall enough for the header to collapse to the title bar however short the story's texts are.
+        contentContainerStyle={[styles.content, { minHeight: height + SLIVER_EXPANDED_HEIGHT - SLIVER_PINNED_HEIGHT }]}
+      >
+        <Text role="heading" style={styles.sectionTitle}>
+          {story.descriptionTitle ?? l10n.text('Kраткое описание', 'Қысқаша анықтамасы')}
+        </Text>
+        <View style={styles.gap12} />
+        <DescriptionCard text={story.description ?? ''} isExpandable={false} maxLines={15} />
+        {story.authorName !== undefined && (
+          <View style={styles.infoRow}>
+            <MicrophoneIcon width={16} height={16} color="#FFFFFF" />
+            <Text style={styles.infoText}>{story.authorName}</Text>
+          </View>
+        )}
+        {story.langStr !== undefined && (
+          <View style={styles.infoRow}>
+            <GlobeIcon width={16} height={16} color="#FFFFFF" />
+            <Text style={styles.infoText}>{story.langStr}</Text>
+          </View>
+        )}
+        <View style={styles.button}>
+          <CustomButton testID="story-start" text={l10n.text('Начать', 'Бастау')} onPressed={() => onStart(story)} />
+        </View>
+      </Animated.ScrollView>
+      <CustomSliverAppBar
+        scrollY={scrollY}
+        expandedHeight={SLIVER_EXPANDED_HEIGHT}
+        image={story.image ?? placeholderImageUrl}
+        title={name}
+        // Without an id there is nothing the service could mark as a favourite.
+        hasFavorite={story.id !== undefined}
+        favorite={story.id !== undefined ? { id: story.id, type: story.type ?? DEFAULT_FAVORITE_TYPE } : undefined}
+        isFavorite={story.isFavorite === 1}
+        onFavoriteChanged={onFavoriteChanged}
+        content={
+          <View testID="story-header" style={styles.headerColumn}>
+            <Text style={styles.headerName} numberOfLines={1}>
+              {name}
+            </Text>
+            {story.categories !== undefined && story.categories.length > 0 && (
+              <StoryCategoriesRow categories={story.categories} />
+            )}
+            <View style={styles.lengthRow}>
+              <ClockIcon width={16} height={16} color="#FFFFFF" />
+              <Text testID="story-length" style={styles.lengthText}>
+                {storyLengthText(story.duration)}
+              </Text>
+            </View>
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  // The list starts below the open header and ends with 88 so the button clears the mini-player.
+  content: { paddingTop: SLIVER_EXPANDED_HEIGHT, paddingBottom: 88 },
+  sectionTitle: { textAlign: 'center', fontSize: 18, ...appFont(600), color: '#FFFFFF', marginHorizontal: 16 },
+  gap12: { height: 12 },
+  infoRow: {
+    marginTop: 12,
+    marginHorizontal: 42,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  infoText: { marginLeft: 8, fontSize: 16, ...appFont(600), color: '#FFFFFF', flexShrink: 1 },
+  button: { marginTop: 24, marginHorizontal: 16 },
+  headerColumn: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 15 },
+  headerName: { fontSize: 18, ...appFont(600), color: '#FFFFFF' },
+  lengthRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  lengthText: { marginLeft: 4, fontSize: 14, ...appFont(500), color: '#FFFFFF' },
+});

@@ -1,0 +1,81 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SmartRefreshFlatList, type SmartRefreshProps } from '../../../app/widgets/refresh/smart_refresh_flat_list';
+import { TitleRowWidget } from './title_row_widget';
+
+interface Group {
+  readonly id: number;
+  readonly name?: string;
+  readonly items?: readonly { readonly id?: number }[];
+}
+
+type ItemOf<G extends Group> = NonNullable<G['items']>[number];
+
+type Row<G, Item> =
+  { kind: 'title'; group: G; key: string } | { kind: 'item'; item: Item; group: G; first: boolean; key: string };
+
+export interface TitledGroupListProps<G extends Group> {
+  testID?: string;
+  groups: readonly G[];
+  controller: SmartRefreshProps['controller'];
+  onRefresh: () => void;
+  onTitleTap: (group: G) => void;
+  renderItem: (item: ItemOf<G>, group: G) => ReactElement;
+}
+
+/**
+ * Groups, each as its title row with its items below, in one pull-to-refresh list. The rows are
+ * flattened so that the list stays virtualised however long the groups are.
+ */
+export function TitledGroupList<G extends Group>({
+  testID,
+  groups,
+  controller,
+  onRefresh,
+  onTitleTap,
+  renderItem,
+}: TitledGroupListProps<G>) {
+  const rows = groups.flatMap((group): Row<G, ItemOf<G>>[] => [
+    { kind: 'title', group, key: `group-${group.id}` },
+    ...((group.items ?? []) as readonly ItemOf<G>[]).map((item, n) => ({
+      kind: 'item' as const,
+      item,
+      group,
+      first: n === 0,
+      key: `group-${group.id}-item-${item.id ?? `at-${n}`}`,
+    })),
+  ]);
+  return (
+    <SmartRefreshFlatList
+      testID={testID}
+      controller={controller}
+      onRefresh={onRefresh}
+      alwaysBounceVertical
+      data={rows}
+      keyExtractor={(row) => row.key}
+      contentContainerStyle={groups.length > 0 ? styles.content : styles.empty}
+      renderItem={({ item: row }) =>
+        row.kind === 'title' ? (
+          <View style={styles.titleRow}>
+            <TitleRowWidget
+              testID={`group-title-${row.group.id}`}
+              title={row.group.name ?? ''}
+              onTap={() => onTitleTap(row.group)}
+            />
+          </View>
+        ) : (
+          <View style={row.first ? undefined : styles.cardGap}>{renderItem(row.item, row.group)}</View>
+        )
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // A closing 16 after the last group, and 88 so that the last card clears the mini-player.
+  content: { paddingBottom: 16 + 88 },
+  empty: { paddingBottom: 88 },
+  titleRow: { marginTop: 16, marginBottom: 8 },
+  cardGap: { marginTop: 12 },
+});

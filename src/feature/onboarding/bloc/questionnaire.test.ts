@@ -1,0 +1,62 @@
+import { NetworkException } from '../../../core/error/network_exception';
+import { BasicResponse } from '../../../core/network/basic_response';
+import { Result } from '../../../core/network/result';
+import { OptionDTO } from '../../auth/model/option_dto';
+import { QuestionnarieDTO } from '../../auth/model/questionnarie_dto';
+import type { IAuthRepository } from '../../auth/repository/i_auth_repository';
+import { withAnswer } from './questionnaire_answers';
+import { QuestionnarieCubit, QuestionnarieState } from './questionnarie_cubit';
+import { QuestionnarieSubmitCubit, QuestionnarieSubmitState } from './questionnarie_submit_cubit';
+
+const option = (id: number, questionnaireId?: number) => OptionDTO.create({ id, questionnaireId });
+
+describe('withAnswer', () => {
+  it.each([
+    ['adds an answer to a new question', [option(1, 10)], option(5, 20), [option(1, 10), option(5, 20)]],
+    [
+      'replaces the answer to the same question',
+      [option(1, 10), option(5, 20)],
+      option(2, 10),
+      [option(2, 10), option(5, 20)],
+    ],
+    ['counts two answers without a question as one', [option(1)], option(2), [option(2)]],
+    ['starts from no answers', [], option(3, 30), [option(3, 30)]],
+  ])('%s', (_, answers, chosen, expected) => {
+    expect(withAnswer(answers, chosen)).toEqual(expected);
+  });
+});
+
+describe('questionnaire state holders', () => {
+  const questions = [QuestionnarieDTO.create({ id: 10, name: 'Как вы спите?', options: [option(1, 10)] })];
+
+  it.each([
+    [Result.success(questions), QuestionnarieState.loadedState(questions)],
+    [Result.failure(NetworkException.timeOut()), QuestionnarieState.errorState('The request time has expired!')],
+    [
+      Result.failure(NetworkException.type('')),
+      QuestionnarieState.errorState('Unhandled error in [QuestionnarieCubit]'),
+    ],
+  ])('loads the questions through loading: %#', async (reply, last) => {
+    const cubit = new QuestionnarieCubit({ questionnaries: async () => reply } as unknown as IAuthRepository);
+    const states: QuestionnarieState[] = [];
+    cubit.subscribe((state) => states.push(state));
+    await cubit.getQurestionnarie();
+    expect(states).toEqual([QuestionnarieState.loadingState(), last]);
+  });
+
+  it.each([
+    [Result.success(new BasicResponse()), QuestionnarieSubmitState.loadedState()],
+    [
+      Result.failure(NetworkException.type('')),
+      QuestionnarieSubmitState.errorState('Unhandled error in [QuestionnarieSubmitCubit]'),
+    ],
+  ])('submits the answers through loading: %#', async (reply, last) => {
+    const sendQuestionnarie = jest.fn(async () => reply);
+    const cubit = new QuestionnarieSubmitCubit({ sendQuestionnarie } as unknown as IAuthRepository);
+    const states: QuestionnarieSubmitState[] = [];
+    cubit.subscribe((state) => states.push(state));
+    await cubit.submitQurestionnarie([option(1, 10)]);
+    expect(sendQuestionnarie).toHaveBeenCalledWith([option(1, 10)]);
+    expect(states).toEqual([QuestionnarieSubmitState.loadingState(), last]);
+  });
+});

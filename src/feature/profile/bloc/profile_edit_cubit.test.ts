@@ -1,0 +1,30 @@
+import { NetworkException } from '../../../core/error/network_exception';
+import { BasicResponse } from '../../../core/network/basic_response';
+import { Result } from '../../../core/network/result';
+import { UserPayload } from '../../auth/model/user_payload';
+import type { IAuthRepository } from '../../auth/repository/i_auth_repository';
+import { ProfileEditCubit, ProfileEditState } from './profile_edit_cubit';
+
+function cubitAnswering(reply: Result<BasicResponse>) {
+  const editProfile = jest.fn(async () => reply);
+  const cubit = new ProfileEditCubit({ editProfile } as unknown as IAuthRepository);
+  const states: ProfileEditState[] = [];
+  cubit.subscribe((state) => states.push(state));
+  return { cubit, states, editProfile };
+}
+
+describe('ProfileEditCubit', () => {
+  it.each([
+    [Result.success(new BasicResponse('Сохранено')), ProfileEditState.loadedState('Сохранено')],
+    [Result.success(new BasicResponse()), ProfileEditState.loadedState('Success')],
+    [Result.failure(NetworkException.timeOut()), ProfileEditState.errorState('The request time has expired!')],
+    [Result.failure(NetworkException.type('')), ProfileEditState.errorState('')],
+  ])('passes through loading to the reply: %#', async (reply, last) => {
+    const { cubit, states, editProfile } = cubitAnswering(reply);
+    const payload = UserPayload.create({ firstName: 'Айгерим' });
+    const avatar = { uri: 'file:///photo.jpg', mimeType: 'image/jpeg' };
+    await cubit.editProfile(payload, { avatar });
+    expect(editProfile).toHaveBeenCalledWith(payload, avatar);
+    expect(states).toEqual([ProfileEditState.loadingState(), last]);
+  });
+});

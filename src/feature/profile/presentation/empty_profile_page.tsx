@@ -1,0 +1,55 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import UserIcon from '../../../../assets/icons/user.svg';
+import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
+import { argbColor } from '../../../core/resources/argb_color';
+import { appFont } from '../../../core/resources/fonts/app_fonts';
+import { AuthRoute } from '../../app/router/app_routes';
+import { useAppRouter } from '../../app/router/app_router_context';
+import { CustomButton } from '../../app/widgets/custom_button';
+
+/** The profile tab of a guest: an invitation to sign in. */
+export function EmptyProfilePage() {
+  const l10n = useAppLocalizations();
+  const router = useAppRouter();
+  return (
+    <View testID="empty-profile-page" style={styles.page}>
+      <View style={styles.flex} />
+      <View style={styles.avatar}>
+        <UserIcon width={64} height={64} color={argbColor(0x80ffffff)} />
+      </View>
+      <View style={styles.gap} />
+      <Text style={styles.text}>
+        {l10n.text(
+          'Зарегистрируйтесь или войдите  для персонализированного контента',
+          'Тіркелу немесе кіру жеке мазмұнға арналған',
+        )}
+      </Text>
+      <View style={styles.flex} />
+      <CustomButton
+        testID="empty-profile-sign-in"
+        text={l10n.text('Войти', 'Кіру')}
+        onPressed={() => void router.push(new AuthRoute())}
+      />
+      <View style={styles.bottom} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingHorizontal: 16 },
+  flex: { flex: 1 },
+  avatar: {
+    alignSelf: 'center',
+    width: 112 + 11.2,
+    height: 112 + 11.2,
+    borderRadius: 62,
+    borderWidth: 5.6,
+    borderColor: argbColor(0x80ffffff),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  gap: { height: 24 },
+  text: { color: '#FFFFFF', fontSize: 16, ...appFont(500), textAlign: 'center' },
+  bottom: { height: 32 },
+});

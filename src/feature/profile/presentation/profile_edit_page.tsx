@@ -1,0 +1,151 @@
+import { useEffect, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useBlocListener } from '../../../core/bloc';
+import { useThemeColors } from '../../../core/extension/theme_color_x';
+import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
+import { appFont } from '../../../core/resources/fonts/app_fonts';
+import { SnackBarUtil } from '../../../core/utils/snack_bar/snack_bar_util';
+import { LoadingOverlay, useLoadingOverlay } from '../../../core/widget/loading_overlay';
+import { RepositoryScope } from '../../../core/widget/repository_scope';
+import { useScopeContext } from '../../../core/widget/scope';
+import type { ProfileEditRouteArgs } from '../../app/router/app_route_args';
+import { useAppRouter } from '../../app/router/app_router_context';
+import { BaseBgWidget } from '../../app/widgets/base_bg_widget';
+import { ContentAppBar } from '../../main/presentation/widgets/content_app_bar';
+import { CustomButton } from '../../app/widgets/custom_button';
+import { CustomOverlayWidget } from '../../app/widgets/loading/custom_overlay_widget';
+import type { UserDTO } from '../../auth/model/user_dto';
+import { PhoneMask } from '../../auth/presentation/phone_mask';
+import { useProfileBloc } from '../../settings/widget/settings_scope';
+import { ProfileEvent } from '../bloc/profile_bloc';
+import { ProfileEditCubit, type ProfileEditState } from '../bloc/profile_edit_cubit';
+import { ProfileEditCubitScope } from './profile_edit_cubit_scope';
+import { AvatarCircle } from './avatar_circle';
+import { profileEditPayload } from './profile_edit_payload';
+import { ProfileEditTextField } from './profile_edit_text_field';
+import { usePickedImage } from './use_picked_image';
+
+/** The profile form: names, phone and a new avatar from the gallery. */
+export function ProfileEditPage({ args }: { args: ProfileEditRouteArgs }) {
+  const scopes = useScopeContext();
+  return (
+    <ProfileEditCubitScope.Provider create={() => new ProfileEditCubit(RepositoryScope.of(scopes).authRepository)}>
+      <LoadingOverlay content={<CustomOverlayWidget />}>
+        <ProfileEditForm user={args.user} />
+      </LoadingOverlay>
+    </ProfileEditCubitScope.Provider>
+  );
+}
+
+/** Whether the on-screen keyboard is open; the browser never reports one. */
+function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const subscriptions = [
+      Keyboard.addListener('keyboardDidShow', () => setShown(true)),
+      Keyboard.addListener('keyboardDidHide', () => setShown(false)),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, []);
+  return shown;
+}
+
+function ProfileEditForm({ user }: { user: UserDTO }) {
+  const l10n = useAppLocalizations();
+  const colors = useThemeColors();
+  const router = useAppRouter();
+  const overlay = useLoadingOverlay();
+  const profileBloc = useProfileBloc();
+  const cubit = ProfileEditCubitScope.useHolder();
+  const keyboardShown = useKeyboardShown();
+  const [firstName, setFirstName] = useState(user.firstName ?? '');
+  const [lastName, setLastName] = useState(user.lastName ?? '');
+  const [phone, setPhone] = useState(() => PhoneMask.format(user.phone ?? '', ''));
+  const avatar = usePickedImage();
+
+  useBlocListener(cubit, (state: ProfileEditState) => {
+    switch (state.tag) {
+      case 'loadingState':
+        overlay.show();
+        return;
+      case 'loadedState':
+        void profileBloc.add(ProfileEvent.getProfile());
+        SnackBarUtil.showTopShortToast(state.message);
+        overlay.hide();
+        router.popUntilRouteWithName('LauncherRoute');
+        return;
+      case 'errorState':
+        overlay.hide();
+        SnackBarUtil.showErrorTopShortToast(state.message);
+        return;
+      case 'initialState':
+        overlay.hide();
+    }
+  });
+
+  const save = () =>
+    void cubit.editProfile(profileEditPayload(user, { firstName, lastName, phone: PhoneMask.unmasked(phone) }), {
+      avatar: avatar.image,
+    });
+
+  return (
+    <BaseBgWidget>
+      <SafeAreaView style={styles.page} edges={['bottom']}>
+        <ContentAppBar title={l10n.text('Редактировать профиль', 'Профильді өңдеу')} />
+        <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+          <AvatarCircle avatarUrl={user.avatar} file={avatar.image} />
+          <Pressable
+            testID="profile-edit-pick-photo"
+            accessibilityRole="button"
+            onPress={() => void avatar.pick()}
+            style={styles.pick}
+          >
+            <Text style={[styles.pickText, { color: colors.lightGreenColor }]}>
+              {l10n.text('Выбрать фотографию', 'Фотография таңдау')}
+            </Text>
+          </Pressable>
+          <View style={styles.gap} />
+          <ProfileEditTextField
+            testID="profile-edit-first-name"
+            label={l10n.text('Ваше имя', 'Сіздің атыңыз')}
+            value={firstName}
+            onChanged={setFirstName}
+          />
+          <View style={styles.gap} />
+          <ProfileEditTextField
+            testID="profile-edit-last-name"
+            label={l10n.text('Ваша фамилия', 'Сіздің тегіңіз')}
+            value={lastName}
+            onChanged={setLastName}
+          />
+          <View style={styles.gap} />
+          <ProfileEditTextField
+            testID="profile-edit-phone"
+            label="Телефон"
+            value={phone}
+            keyboardType="phone-pad"
+            onChanged={(text) => setPhone(PhoneMask.format(text, phone))}
+          />
+          <View style={styles.end} />
+        </ScrollView>
+        {!keyboardShown && (
+          <View style={styles.save}>
+            <CustomButton testID="profile-edit-save" text={l10n.text('Сохранить', 'Сақтау')} onPressed={save} />
+          </View>
+        )}
+      </SafeAreaView>
+    </BaseBgWidget>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { paddingHorizontal: 16, paddingTop: 16 },
+  pick: { alignSelf: 'center', marginTop: 8, paddingVertical: 4 },
+  pickText: { fontSize: 12, ...appFont(500), textAlign: 'center' },
+  gap: { height: 16 },
+  end: { height: 52 + 16 + 36 },
+  save: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32 },
+});

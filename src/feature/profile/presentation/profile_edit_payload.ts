@@ -1,0 +1,19 @@
+import { UserPayload } from '../../auth/model/user_payload';
+import type { UserDTO } from '../../auth/model/user_dto';
+import { PhoneMask } from '../../auth/presentation/phone_mask';
+
+/**
+ * What the form sends: the names as typed, and the phone only when it is a whole new number, so an
+ * incomplete one never replaces the number the user signs in with.
+ */
+export function profileEditPayload(
+  user: UserDTO,
+  fields: { firstName: string; lastName: string; phone: string },
+): UserPayload {
+  const phoneChanged = fields.phone.length === 10 && fields.phone !== PhoneMask.unmasked(user.phone ?? '');
+  return UserPayload.create({
+    firstName: fields.firstName,
+    lastName: fields.lastName,
+    ...(phoneChanged ? { phone: fields.phone } : {}),
+  });
+}

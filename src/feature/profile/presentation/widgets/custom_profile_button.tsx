@@ -1,0 +1,59 @@
+import type { FC, ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+
+import ArrowIcon from '../../../../../assets/icons/arrow-left_white.svg';
+import { argbColor } from '../../../../core/resources/argb_color';
+import { appFont } from '../../../../core/resources/fonts/app_fonts';
+import { CustomButton } from '../../../app/widgets/custom_button';
+import { CustomButtonStyles } from '../../../app/widgets/custom_button_styles';
+
+export interface CustomProfileButtonProps {
+  onTap: () => void;
+  title: string;
+  Icon: FC<SvgProps>;
+  /** Tint of the icon and the title; the theme's text colour when missing. */
+  color?: string;
+  hasArrow: boolean;
+  trailing?: ReactNode;
+  testID?: string;
+}
+
+/** A row of the profile tab: icon, title, an optional trailing text and arrow. */
+export function CustomProfileButton({
+  onTap,
+  title,
+  Icon,
+  color,
+  hasArrow,
+  trailing,
+  testID,
+}: CustomProfileButtonProps) {
+  return (
+    <CustomButton
+      testID={testID}
+      height={60}
+      style={CustomButtonStyles.mainButtonStyle({ backgroundColor: 0x1affffff, height: 57 })}
+      onPressed={onTap}
+      child={
+        <View style={styles.row} accessibilityLabel={title}>
+          <Icon width={24} height={24} color={color ?? '#FFFFFF'} />
+          <View style={styles.gap} />
+          <Text style={[styles.title, { color: color ?? '#FFFFFF' }]} numberOfLines={1}>
+            {title}
+          </Text>
+          {trailing}
+          <View style={styles.trailingGap} />
+          {hasArrow && <ArrowIcon width={24} height={24} color={argbColor(0x80ffffff)} />}
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, alignSelf: 'stretch' },
+  gap: { width: 12 },
+  title: { flex: 1, fontSize: 16, ...appFont(500) },
+  trailingGap: { width: 2 },
+});

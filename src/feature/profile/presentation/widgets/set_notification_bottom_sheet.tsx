@@ -1,0 +1,140 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useBlocListener, useBlocState } from '../../../../core/bloc';
+import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
+import { appFont } from '../../../../core/resources/fonts/app_fonts';
+import { CircularProgressIndicator } from '../../../../core/utils/circular_progress_indicator';
+import { SnackBarUtil } from '../../../../core/utils/snack_bar/snack_bar_util';
+import { RepositoryScope } from '../../../../core/widget/repository_scope';
+import { useScopeContext } from '../../../../core/widget/scope';
+import { ModalBottomSheet } from '../../../app/widgets/bottom_sheet/modal_bottom_sheet';
+import { sheetFraction } from '../../../app/widgets/bottom_sheet/sheet_fraction';
+import { SheetHandle } from '../../../app/widgets/bottom_sheet/sheet_handle';
+import { useModalPresenter } from '../../../app/widgets/bottom_sheet/use_modal_presenter';
+import { CloseRoundedIcon } from '../../../app/widgets/close_rounded_icon';
+import { CustomButton } from '../../../app/widgets/custom_button';
+import { CustomButtonStyles } from '../../../app/widgets/custom_button_styles';
+import { AppWheelPicker } from '../../../app/widgets/wheel_picker/app_wheel_picker';
+import { UserPayload } from '../../../auth/model/user_payload';
+import { useProfileBloc } from '../../../settings/widget/settings_scope';
+import { ProfileEvent } from '../../bloc/profile_bloc';
+import { ProfileEditCubit, type ProfileEditState } from '../../bloc/profile_edit_cubit';
+import { ProfileEditCubitScope } from '../profile_edit_cubit_scope';
+import { notificationSeconds, notificationTimeOf } from './notification_time';
+
+const CONTENT_HEIGHT = 362;
+const hours = Array.from({ length: 24 }, (_, n) => n);
+const minutes = Array.from({ length: 60 }, (_, n) => n);
+
+/** The time of day at which the daily message comes, picked on a 24-hour wheel and saved to the profile. */
+export function SetNotificationBottomSheet({ seconds, onClose }: { seconds?: number; onClose: () => void }) {
+  const scopes = useScopeContext();
+  return (
+    <ProfileEditCubitScope.Provider create={() => new ProfileEditCubit(RepositoryScope.of(scopes).authRepository)}>
+      <NotificationTimeSheet seconds={seconds} onClose={onClose} />
+    </ProfileEditCubitScope.Provider>
+  );
+}
+
+function NotificationTimeSheet({ seconds, onClose }: { seconds?: number; onClose: () => void }) {
+  const l10n = useAppLocalizations();
+  const { height: screenHeight } = useWindowDimensions();
+  const [fraction] = useState(() => sheetFraction(CONTENT_HEIGHT, screenHeight));
+  const [picked, setPicked] = useState(() => notificationTimeOf(seconds, new Date()));
+  const profileBloc = useProfileBloc();
+  const cubit = ProfileEditCubitScope.useHolder();
+  const state = useBlocState(cubit);
+
+  useBlocListener(cubit, (next: ProfileEditState) => {
+    if (next.tag === 'loadedState') {
+      SnackBarUtil.showTopShortToast(next.message);
+      void profileBloc.add(ProfileEvent.getProfile());
+      onClose();
+    }
+    if (next.tag === 'errorState') SnackBarUtil.showErrorTopShortToast(next.message);
+  });
+
+  const save = () =>
+    void cubit.editProfile(UserPayload.create({ dayMessageNotificationTime: notificationSeconds(picked) }));
+
+  return (
+    <ModalBottomSheet
+      testID="notification-time-sheet"
+      height={fraction * screenHeight}
+      barrierColor="transparent"
+      onClose={onClose}
+      header={<SheetHandle />}
+    >
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>{l10n.text('Получать послание в...', 'Хабарламаларды алу...')}</Text>
+          <Pressable
+            testID="notification-time-close"
+            accessibilityRole="button"
+            accessibilityLabel={l10n.text('Закрыть', 'Жабу')}
+            hitSlop={8}
+            onPress={onClose}
+          >
+            <CloseRoundedIcon size={24} color="#FFFFFF" />
+          </Pressable>
+        </View>
+        <View style={styles.wheels}>
+          <AppWheelPicker
+            testID="notification-time-hours"
+            label={l10n.text('Часы', 'Сағат')}
+            values={hours}
+            value={picked.hour}
+            itemTextStyle={styles.number}
+            onChanged={(hour) => setPicked((current) => ({ ...current, hour }))}
+          />
+          <Text style={styles.colon}>:</Text>
+          <AppWheelPicker
+            testID="notification-time-minutes"
+            label={l10n.text('Минуты', 'Минуттар')}
+            values={minutes}
+            value={picked.minute}
+            itemTextStyle={styles.number}
+            onChanged={(minute) => setPicked((current) => ({ ...current, minute }))}
+          />
+        </View>
+        <CustomButton
+          testID="notification-time-save"
+          text={l10n.text('Сохранить', 'Сақтау')}
+          style={CustomButtonStyles.mainButtonStyle({ backgroundColor: 0x00000000 })}
+          onPressed={save}
+          child={
+            state.tag === 'loadingState' ? (
+              <CircularProgressIndicator size={24} strokeWidth={4} color="#FFFFFF" />
+            ) : undefined
+          }
+        />
+        <View style={styles.bottom} />
+      </ScrollView>
+    </ModalBottomSheet>
+  );
+}
+
+/** Opens the time sheet from a page: render `sheet` and await `show(seconds)`, which settles when it closes. */
+export function useSetNotificationBottomSheet() {
+  const presenter = useModalPresenter<number | undefined>((seconds, close) => (
+    <SetNotificationBottomSheet seconds={seconds} onClose={() => close()} />
+  ));
+  return { show: presenter.show, sheet: presenter.element };
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 8,
+    marginBottom: 16,
+  },
+  title: { color: '#FFFFFF', fontSize: 20, ...appFont(600) },
+  wheels: { height: 199, flexDirection: 'row', alignItems: 'center', overflow: 'hidden', marginBottom: 16 },
+  number: { color: '#FFFFFF', fontSize: 20, ...appFont(600) },
+  colon: { color: '#FFFFFF', fontSize: 20, ...appFont(600), marginHorizontal: 8 },
+  bottom: { height: 16 },
+});

@@ -1,0 +1,93 @@
+import { useEffect, useState } from 'react';
+
+import { createHolderProvider, useBlocState } from '../../../../core/bloc';
+import { RepositoryScope } from '../../../../core/widget/repository_scope';
+import { useScopeContext } from '../../../../core/widget/scope';
+import { useErrorListener } from '../../../../core/widget/use_error_listener';
+import type { AuthorMeditationRouteArgs } from '../../../app/router/app_route_args';
+import { useAppRouter } from '../../../app/router/app_router_context';
+import { AuthorMeditationGroupRoute, MeditationDetailRoute } from '../../../app/router/app_routes';
+import { BaseBgWidget } from '../../../app/widgets/base_bg_widget';
+import { useRefreshController } from '../../../app/widgets/refresh/smart_refresh_flat_list';
+import { SortButton } from '../../../app/widgets/sort_button/sort_button';
+import { BedTimeStoriesSkeleton } from '../../../bed_time_story/presentation/widgets/bed_time_stories_skeleton';
+import type { CategoryDTO } from '../../../main/model/category_dto';
+import { AudioPlayerScaffold } from '../../../main/presentation/widgets/audio_player_scaffold';
+import { ContentAppBar } from '../../../main/presentation/widgets/content_app_bar';
+import { MeditationAudioItemCard } from '../../../main/presentation/widgets/meditation_audio_item_card';
+import { TitledGroupList } from '../../../main/presentation/widgets/titled_group_list';
+import { MeditationGroupsCubit } from '../../bloc/meditation_groups/meditation_groups_cubit';
+
+const GroupsCubitScope = createHolderProvider<MeditationGroupsCubit>('MeditationGroupsCubit');
+
+const ROW_FILL = 'rgba(255, 255, 255, 0.05)';
+
+/** The meditation groups of one category, each with its meditations, ordered with the sort button. */
+export function AuthorMeditationPage({ args }: { args: AuthorMeditationRouteArgs }) {
+  const scopes = useScopeContext();
+  return (
+    <GroupsCubitScope.Provider create={() => new MeditationGroupsCubit(RepositoryScope.of(scopes).mainRepository)}>
+      <AuthorMeditationView category={args.category} />
+    </GroupsCubitScope.Provider>
+  );
+}
+
+function AuthorMeditationView({ category }: { category: CategoryDTO }) {
+  const cubit = GroupsCubitScope.useHolder();
+  const state = useBlocState(cubit);
+  const controller = useRefreshController();
+  const router = useAppRouter();
+  const [selectedCategory, setSelectedCategory] = useState<CategoryDTO | undefined>(undefined);
+  const categoryId = category.id;
+  useErrorListener(cubit);
+
+  useEffect(() => {
+    void cubit.getMeditationGroups(categoryId);
+  }, [cubit, categoryId]);
+
+  const onSortChanged = (choice: CategoryDTO | undefined) => {
+    setSelectedCategory(choice);
+    void cubit.getMeditationGroups(categoryId, { orderType: choice?.orderType });
+  };
+
+  return (
+    <BaseBgWidget>
+      <AudioPlayerScaffold
+        appBar={
+          <ContentAppBar
+            title={category.name ?? ''}
+            actions={<SortButton category={selectedCategory} onChanged={onSortChanged} />}
+          />
+        }
+        body={
+          state.tag === 'loadedState' ? (
+            <TitledGroupList
+              testID="meditation-groups-list"
+              groups={state.meditationGroups}
+              controller={controller}
+              onRefresh={() => {
+                void cubit.getMeditationGroups(categoryId, { orderType: selectedCategory?.orderType });
+                controller.refreshCompleted();
+              }}
+              onTitleTap={(group) =>
+                void router.push(new AuthorMeditationGroupRoute({ meditationGroup: group, category }))
+              }
+              renderItem={(meditation, group) => (
+                <MeditationAudioItemCard
+                  testID={`group-${group.id}-meditation-${meditation.id}`}
+                  meditation={meditation}
+                  isMeditation
+                  backgroundColor={ROW_FILL}
+                  imageRadius={50}
+                  onTap={() => void router.push(new MeditationDetailRoute({ meditation }))}
+                />
+              )}
+            />
+          ) : (
+            <BedTimeStoriesSkeleton />
+          )
+        }
+      />
+    </BaseBgWidget>
+  );
+}
