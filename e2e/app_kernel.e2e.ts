@@ -4,13 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { appTest, storeKey } from './support/app';
 
-const branchIds = [
-  'launcher-loading',
-  'intro-video-page',
-  'language-page',
-  'pre-test-page',
-  'tab-bar',
-] as const;
+const branchIds = ['launcher-loading', 'intro-video-page', 'language-page', 'pre-test-page', 'tab-bar'] as const;
 
 type RecordingWindow = Window & { __branchesSeen?: string[] };
 
