@@ -85,7 +85,7 @@ appTest(
     await page.screenshot({ path: 'e2e/artifacts/explore.png' });
 
     await categories.first().tap();
-    await page.getByTestId('placeholder-AuthorMeditationRoute').waitFor();
+    await page.getByTestId('meditation-groups-list').waitFor();
     assert.deepEqual(errors, []);
   },
 );
