@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { apiUrl, appTest, storeKey } from './support/app';
+import { openFromHome } from './support/home';
 import { openRoute } from './support/routes';
 import { signInApp } from './support/session';
 
@@ -61,7 +62,7 @@ appTest(
   async ({ page, errors }) => {
     await signInApp(page);
     await control('DELETE', 'requests');
-    await openRoute(page, 'BedTimeStoriesRoute');
+    await openFromHome(page, 'sleepStories');
     await page.getByTestId('bed-time-stories-skeleton').waitFor();
     await page.getByTestId('group-1-story-301').waitFor();
     assert.ok(await page.getByRole('heading', { name: 'История перед сном' }).isVisible());

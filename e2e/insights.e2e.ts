@@ -3,16 +3,15 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { appTest, storeKey } from './support/app';
-import { openRoute } from './support/routes';
+import { openFromHome } from './support/home';
 import { armFault, loggedRequests } from './support/sample_api';
 import { signInThroughApp } from './support/session';
 
-// Until the home page lands, its entry is stood in for by the route hook.
 const store = { [storeKey('auth', 'onboarding')]: 'true', [storeKey('auth', 'form')]: 'true' };
 
 async function openInsights(page: Page, phone: string) {
   await signInThroughApp(page, phone);
-  await openRoute(page, 'InsightsRoute');
+  await openFromHome(page, 'insights');
   await page.getByTestId('insights-page').waitFor();
 }
 

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { appTest, storeKey } from './support/app';
-import { openRoute } from './support/routes';
+import { openFromHome } from './support/home';
 import { armFault, asUser, loggedRequests } from './support/sample_api';
 import { signInThroughApp } from './support/session';
 
@@ -21,7 +21,7 @@ const toast = (page: Page) => page.getByTestId('top-toast');
 
 async function openJournal(page: Page, phone: string) {
   await signInThroughApp(page, phone);
-  await openRoute(page, 'GratitudeJournalRoute');
+  await openFromHome(page, 'journal');
   await page.getByTestId('gratitude-journal-page').waitFor();
 }
 
@@ -92,7 +92,7 @@ appTest('journal: a save the server fails keeps the text in the editor', { store
 appTest('journal: a failed day is not shown as empty and can be loaded again', { store }, async ({ page }) => {
   await signInThroughApp(page, '7010000003');
   await armFault({ method: 'GET', path: '/v1/user/diary', status: 500 });
-  await openRoute(page, 'GratitudeJournalRoute');
+  await openFromHome(page, 'journal');
   await page.getByTestId('day-note-failed').waitFor();
   await page.getByTestId('journal-note-button').getByText('Загрузить снова').click();
   await page.getByTestId('journal-note-button').getByText('Добавить запись').waitFor();

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { apiUrl, appTest, storeKey } from './support/app';
+import { openFromHome } from './support/home';
 import { openRoute } from './support/routes';
 import { signInApp } from './support/session';
 
@@ -42,8 +43,7 @@ async function courseJson(id: number): Promise<Record<string, unknown>> {
 async function openCatalogue(page: Page): Promise<void> {
   await page.getByTestId('main-page').waitFor({ timeout: 30_000 });
   await control('DELETE', 'requests');
-  // The first section of the home tab.
-  await page.getByTestId('main-section-0').click();
+  await openFromHome(page, 'meditations');
 }
 
 const course = (page: Page, id: number) => page.getByTestId(`meditation-${id}`);

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { apiUrl, appTest, storeKey } from './support/app';
+import { openFromHome } from './support/home';
 import { openRoute } from './support/routes';
 import { armFault, clearLoggedRequests, queriesOf } from './support/sample_api';
 
@@ -12,7 +13,7 @@ const guest = { [storeKey('auth', 'onboarding')]: 'true' };
 async function openList(page: Page, type: 'video' | 'podcast'): Promise<void> {
   await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
   await clearLoggedRequests();
-  await openRoute(page, 'VideoMaterialsRoute', { videoMaterialType: type });
+  await openFromHome(page, type === 'video' ? 'videos' : 'podcasts');
 }
 
 const cards = (page: Page, kind: 'video' | 'podcast' = 'video') => page.locator(`[data-testid^="${kind}-card-"]`);
@@ -51,7 +52,7 @@ appTest(
   { store: guest },
   async ({ page }) => {
     await openList(page, 'video');
-    await page.getByText('Видео-материалы').waitFor();
+    await page.getByRole('heading', { name: 'Видео-материалы' }).waitFor();
     await waitForCardCount(page, 10);
     assert.equal(await columnsOf(page), 2);
     assert.deepEqual(await cardIds(page), [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
@@ -91,7 +92,7 @@ appTest(
 
 appTest('the podcasts list pages in as a two-column grid', { store: guest }, async ({ page }) => {
   await openList(page, 'podcast');
-  await page.getByText('Подкасты').waitFor();
+  await page.getByRole('heading', { name: 'Подкасты' }).waitFor();
   await waitForCardCount(page, 10);
   assert.equal(await columnsOf(page), 2);
   await page.getByText('Разговор о тревоге').waitFor();
@@ -103,7 +104,7 @@ appTest('the podcasts list pages in as a two-column grid', { store: guest }, asy
 appTest('a failed list load shows the error toast and the list still works', { store: guest }, async ({ page }) => {
   await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
   await armFault({ method: 'GET', path: '/v1/video-material', status: 422, body: { message: 'Сервер отдыхает' } });
-  await openRoute(page, 'VideoMaterialsRoute', { videoMaterialType: 'video' });
+  await openFromHome(page, 'videos');
   await page.getByTestId('top-toast').getByText('Сервер отдыхает').waitFor({ timeout: 15_000 });
   assert.equal(await cards(page).count(), 0);
   await page.getByTestId('sort-button').click();
@@ -252,7 +253,7 @@ appTest(
   async ({ page }) => {
     await recordPlayedMedia(page);
     const file = await startContent(page, false);
-    await openRoute(page, 'VideoMaterialsRoute', { videoMaterialType: 'video' });
+    await openFromHome(page, 'videos');
     // The list page has a mini-player of its own, above the tab shell's.
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="mini-player"]').length === 2);
     await page.getByTestId('video-card-2').waitFor();
@@ -268,7 +269,7 @@ appTest(
 appTest('content paused before a podcast opens stays paused after it closes', { store: guest }, async ({ page }) => {
   await recordPlayedMedia(page);
   const file = await startContent(page, true);
-  await openRoute(page, 'VideoMaterialsRoute', { videoMaterialType: 'podcast' });
+  await openFromHome(page, 'podcasts');
   await page.getByTestId('video-card-2').click();
   await page.getByTestId('video-name').getByText('Сон и здоровье').waitFor({ timeout: 15_000 });
   await page.getByTestId('app-bar-back').last().click();

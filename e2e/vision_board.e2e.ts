@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { appTest, storeKey } from './support/app';
-import { openRoute } from './support/routes';
+import { openFromHome } from './support/home';
 import { armFault, asUser, loggedRequests } from './support/sample_api';
 import { signInThroughApp } from './support/session';
 
@@ -18,7 +18,7 @@ const onePixelPng = Buffer.from(
 
 async function openBoard(page: Page, phone: string) {
   await signInThroughApp(page, phone);
-  await openRoute(page, 'VisionBoardMainRoute');
+  await openFromHome(page, 'visionBoard');
   await page.getByTestId('vision-board-page').waitFor();
 }
 
@@ -147,7 +147,7 @@ appTest(
 appTest('vision board: a failed load shows the toast and the built-in instructions', { store }, async ({ page }) => {
   await signInThroughApp(page, '7025000002');
   await armFault({ method: 'GET', path: '/v1/user/wishmap', status: 422, body: { message: 'Карта недоступна' } });
-  await openRoute(page, 'VisionBoardMainRoute');
+  await openFromHome(page, 'visionBoard');
   await toast(page).getByText('Карта недоступна').waitFor();
   await page.getByTestId('vision-board-info').click();
   await page.getByText('1.Ваше состояние главный ключ', { exact: false }).first().waitFor();

@@ -1,6 +1,5 @@
 import type { RefObject } from 'react';
 import { Platform, type View } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
 
 const DATA_URI_PREFIX = /^data:image\/png;base64,/;
 
@@ -13,6 +12,8 @@ export async function capturePng(view: RefObject<View | null>, delayMs: number):
   const target = view.current;
   if (!target) return null;
   try {
+    // Loaded when first used: in the browser the capture library is large and only sharing needs it.
+    const { captureRef } = await import('react-native-view-shot');
     // The browser's capture can only hand back a data URI.
     const result = await captureRef(target, { format: 'png', result: Platform.OS === 'web' ? 'data-uri' : 'base64' });
     const base64 = result.replace(DATA_URI_PREFIX, '');

@@ -8,14 +8,9 @@ const VideoMaterialsPage = lazyPage(
   () => import('../../video_materials/presentation/video_materials_page'),
   'VideoMaterialsPage',
 );
-const VideoMaterialDetailPage = lazyPage(
-  () => import('../../video_materials/presentation/video_material_detail_page'),
-  'VideoMaterialDetailPage',
-);
-const PodcastDetailPage = lazyPage(
-  () => import('../../video_materials/presentation/podcast_detail_page'),
-  'PodcastDetailPage',
-);
+const loadVideoDetailPages = () => import('../../video_materials/presentation/video_detail_pages');
+const VideoMaterialDetailPage = lazyPage(loadVideoDetailPages, 'VideoMaterialDetailPage');
+const PodcastDetailPage = lazyPage(loadVideoDetailPages, 'PodcastDetailPage');
 
 const OnboardingPage = lazyPage(() => import('../../onboarding/presentation/onboarding_page'), 'OnboardingPage');
 const AuthPage = lazyPage(() => import('../../auth/presentation/auth_page'), 'AuthPage');

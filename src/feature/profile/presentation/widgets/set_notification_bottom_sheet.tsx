@@ -15,7 +15,7 @@ import { useModalPresenter } from '../../../app/widgets/bottom_sheet/use_modal_p
 import { CloseRoundedIcon } from '../../../app/widgets/close_rounded_icon';
 import { CustomButton } from '../../../app/widgets/custom_button';
 import { CustomButtonStyles } from '../../../app/widgets/custom_button_styles';
-import { AppWheelPicker } from '../../../app/widgets/wheel_picker/app_wheel_picker';
+import { AppWheelPicker } from '../../../app/widgets/wheel_picker/lazy_wheel_picker';
 import { UserPayload } from '../../../auth/model/user_payload';
 import { useProfileBloc } from '../../../settings/widget/settings_scope';
 import { ProfileEvent } from '../../bloc/profile_bloc';

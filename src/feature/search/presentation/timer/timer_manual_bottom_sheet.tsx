@@ -6,7 +6,7 @@ import { appFont } from '../../../../core/resources/fonts/app_fonts';
 import { ModalBottomSheet } from '../../../app/widgets/bottom_sheet/modal_bottom_sheet';
 import { sheetFraction } from '../../../app/widgets/bottom_sheet/sheet_fraction';
 import { SheetHandle } from '../../../app/widgets/bottom_sheet/sheet_handle';
-import { AppWheelPicker } from '../../../app/widgets/wheel_picker/app_wheel_picker';
+import { AppWheelPicker } from '../../../app/widgets/wheel_picker/lazy_wheel_picker';
 import { TimerStartButton } from './timer_sheet_parts';
 
 const CONTENT_HEIGHT = 323;
