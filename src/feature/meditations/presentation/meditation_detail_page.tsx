@@ -1,8 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import GlobeIcon from '../../../../assets/icons/globe_outline_28.svg';
-import MicrophoneIcon from '../../../../assets/icons/microphone.svg';
 import { createHolderProvider, useBlocState } from '../../../core/bloc';
 import { placeholderImageUrl } from '../../../core/common/constants';
 import { useAppBloc } from '../../../core/extension/build_context_x';
@@ -19,6 +17,7 @@ import { BaseBgWidget } from '../../app/widgets/base_bg_widget';
 import { DescriptionCard } from '../../app/widgets/description_card';
 import type { AudioDTO } from '../../main/model/audio_dto';
 import type { MeditationDTO } from '../../main/model/meditation_dto';
+import { AuthorLanguageRows } from '../../main/presentation/widgets/author_language_rows';
 import { AudioPlayerScaffold } from '../../main/presentation/widgets/audio_player_scaffold';
 import { MeditationAudioItemCard } from '../../main/presentation/widgets/meditation_audio_item_card';
 import { useNotAuthAlert } from '../../main/presentation/widgets/not_auth_alert';
@@ -115,18 +114,7 @@ function Course({ course, onAudioTap }: { course: MeditationDTO; onAudioTap: (au
       </Text>
       <View style={styles.gap12} />
       <DescriptionCard text={course.description ?? ''} isExpandable maxLines={5} />
-      {course.authorName !== undefined && (
-        <View style={styles.infoRow}>
-          <MicrophoneIcon width={16} height={16} color="#FFFFFF" />
-          <Text style={styles.infoText}>{course.authorName}</Text>
-        </View>
-      )}
-      {course.langStr !== undefined && (
-        <View style={styles.infoRow}>
-          <GlobeIcon width={16} height={16} color="#FFFFFF" />
-          <Text style={styles.infoText}>{course.langStr}</Text>
-        </View>
-      )}
+      <AuthorLanguageRows authorName={course.authorName} langStr={course.langStr} />
       <View style={styles.gap12} />
       {course.audios?.map((audio, n) => (
         <View key={audio.id ?? `at-${n}`} style={n > 0 ? styles.gap12Before : undefined}>
@@ -148,14 +136,6 @@ const styles = StyleSheet.create({
   sectionTitle: { textAlign: 'center', fontSize: 18, ...appFont(600), color: '#FFFFFF' },
   gap12: { height: 12 },
   gap12Before: { marginTop: 12 },
-  infoRow: {
-    marginTop: 12,
-    marginHorizontal: 42,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  infoText: { marginLeft: 8, fontSize: 16, ...appFont(600), color: '#FFFFFF', flexShrink: 1 },
   headerColumn: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 15 },
   headerName: { fontSize: 18, ...appFont(600), color: '#FFFFFF' },
   headerCount: { marginTop: 2, fontSize: 14, ...appFont(500), color: '#FFFFFF' },

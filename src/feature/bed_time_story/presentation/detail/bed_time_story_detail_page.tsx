@@ -2,8 +2,6 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import ClockIcon from '../../../../../assets/icons/clock.svg';
-import GlobeIcon from '../../../../../assets/icons/globe_outline_28.svg';
-import MicrophoneIcon from '../../../../../assets/icons/microphone.svg';
 import { createHolderProvider, useBlocState } from '../../../../core/bloc';
 import { placeholderImageUrl } from '../../../../core/common/constants';
 import { useAppBloc } from '../../../../core/extension/build_context_x';
@@ -20,6 +18,7 @@ import { BaseBgWidget } from '../../../app/widgets/base_bg_widget';
 import { CustomButton } from '../../../app/widgets/custom_button';
 import { DescriptionCard } from '../../../app/widgets/description_card';
 import type { AudioDTO } from '../../../main/model/audio_dto';
+import { AuthorLanguageRows } from '../../../main/presentation/widgets/author_language_rows';
 import { AudioPlayerScaffold } from '../../../main/presentation/widgets/audio_player_scaffold';
 import { useNotAuthAlert } from '../../../main/presentation/widgets/not_auth_alert';
 import { MeditationDetailSkeleton } from '../../../meditations/presentation/widgets/meditation_detail_skeleton';
@@ -134,18 +133,7 @@ function Story({
       </Text>
       <View style={styles.gap12} />
       <DescriptionCard text={story.description ?? ''} isExpandable={false} maxLines={15} />
-      {story.authorName !== undefined && (
-        <View style={styles.infoRow}>
-          <MicrophoneIcon width={16} height={16} color="#FFFFFF" />
-          <Text style={styles.infoText}>{story.authorName}</Text>
-        </View>
-      )}
-      {story.langStr !== undefined && (
-        <View style={styles.infoRow}>
-          <GlobeIcon width={16} height={16} color="#FFFFFF" />
-          <Text style={styles.infoText}>{story.langStr}</Text>
-        </View>
-      )}
+      <AuthorLanguageRows authorName={story.authorName} langStr={story.langStr} />
       <View style={styles.button}>
         <CustomButton testID="story-start" text={l10n.text('Начать', 'Бастау')} onPressed={() => onStart(story)} />
       </View>
@@ -158,14 +146,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 88 },
   sectionTitle: { textAlign: 'center', fontSize: 18, ...appFont(600), color: '#FFFFFF', marginHorizontal: 16 },
   gap12: { height: 12 },
-  infoRow: {
-    marginTop: 12,
-    marginHorizontal: 42,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  infoText: { marginLeft: 8, fontSize: 16, ...appFont(600), color: '#FFFFFF', flexShrink: 1 },
   button: { marginTop: 24, marginHorizontal: 16 },
   headerColumn: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 15 },
   headerName: { fontSize: 18, ...appFont(600), color: '#FFFFFF' },
