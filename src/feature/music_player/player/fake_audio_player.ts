@@ -1,3 +1,5 @@
+import { listeners } from '../../../core/stream/listeners';
+
 import { type AudioPlayerPort, idlePlayerStatus, type PlayerSource, type PlayerStatus } from './audio_player_port';
 
 type Method = 'setSource' | 'play' | 'pause' | 'stop' | 'seek' | 'setVolume' | 'setLooping' | 'volume';
@@ -14,7 +16,7 @@ export class FakeAudioPlayer implements AudioPlayerPort {
   private current: PlayerStatus = idlePlayerStatus;
   private currentVolume = 1;
   private readonly failures = new Map<Method, Error>();
-  private readonly listeners = new Set<(status: PlayerStatus) => void>();
+  private readonly listeners = listeners<PlayerStatus>();
 
   get status(): PlayerStatus {
     return this.current;
@@ -74,8 +76,7 @@ export class FakeAudioPlayer implements AudioPlayerPort {
   }
 
   onStatus(listener: (status: PlayerStatus) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   }
 
   /** The source has loaded: ready, with its length known. */
@@ -91,7 +92,7 @@ export class FakeAudioPlayer implements AudioPlayerPort {
   /** Any other change the platform player would report. */
   report(change: Partial<PlayerStatus>): void {
     this.current = { ...this.current, ...change };
-    for (const listener of [...this.listeners]) listener(this.current);
+    this.listeners.notify(this.current);
   }
 
   private record(method: Method, argument?: string): void {

@@ -127,7 +127,7 @@ describe('position updates', () => {
     vmodel.listenAudioHandler();
     const updates: Record<string, number> = {};
     const count = (id: string, phase: string) => {
-      if (phase === 'update') updates[id] = (updates[id] ?? 0) + 1;
+      if (phase !== 'mount') updates[id] = (updates[id] ?? 0) + 1;
     };
     function Shell() {
       const model = useVmodel(vmodel);
