@@ -189,8 +189,11 @@ appTest(
 
     // The close button stores the volume as well, and the video switch is stored as it changes.
     await page.getByTestId('main-title-button').click();
+    const videoSwitch = page.getByRole('switch', { name: 'Фоновое видео' });
+    assert.equal(await videoSwitch.getAttribute('aria-checked'), 'true');
     await page.getByTestId('audio-settings-video-switch').click();
     assert.equal((await stored())?.bg_video, false);
+    assert.equal(await videoSwitch.getAttribute('aria-checked'), 'false');
     await page.waitForFunction(() => document.querySelector('video')?.paused === true);
     await page.getByTestId('audio-settings-video').click({ position: { x: 20, y: 20 } });
     assert.equal((await stored())?.bg_video, true);
