@@ -25,7 +25,7 @@ export function CustomSwitch({
       testID={testID}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: !value }}
+      aria-checked={!value}
       onPress={() => onChanged(!value)}
       style={[
         styles.track,
