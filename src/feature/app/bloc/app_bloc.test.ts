@@ -1,5 +1,6 @@
 import { BlocGlobals } from '../../../core/bloc';
 import { createMemoryProtectedStorage } from '../../../core/database/protected_storage/memory_protected_storage';
+import { logger, LogLevel } from '../../../core/logger/logger';
 import { AuthDao } from '../../auth/database/auth_dao';
 import { AuthRepositoryImpl } from '../../auth/repository/auth_repository';
 import { SettingsDao } from '../../settings/database/settings_dao';
@@ -204,7 +205,10 @@ describe('AppBloc', () => {
 
   it('logs its transitions under its own name before the observer, and its sign-in and 401 lines', async () => {
     const lines: string[] = [];
-    jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+    // The developer lines, not the store's own.
+    const stopLog = logger.subscribe(({ level, message }) => {
+      if (level === LogLevel.debug) lines.push(message);
+    });
     BlocGlobals.observer = { onTransition: () => void lines.push('(observer)') };
     try {
       const { bloc, notAuth } = await setUp({ ...signedIn, form: 'true' });
@@ -224,7 +228,7 @@ describe('AppBloc', () => {
       ]);
     } finally {
       BlocGlobals.observer = {};
-      jest.restoreAllMocks();
+      stopLog();
     }
   });
 

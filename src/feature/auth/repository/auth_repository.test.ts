@@ -254,10 +254,11 @@ describe('values kept on the device', () => {
     await repository.setAudioSettings(settings);
     expect(repository.getAudioSettings()).toEqual(settings);
     await backend.authDao.audioSettings.setValue('{"bg_video": true}');
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const lines: string[] = [];
+    const stopLog = logger.subscribe(({ message }) => void lines.push(message));
     expect(() => repository.getAudioSettings()).toThrow('"bg_audio_model" is required');
-    expect(log).toHaveBeenCalledWith('[getAudioSettings] AudioSettingsDTO: "bg_audio_model" is required');
-    log.mockRestore();
+    stopLog();
+    expect(lines).toContain('[getAudioSettings] AudioSettingsDTO: "bg_audio_model" is required');
   });
 
   it('stores the settings keys in order, a whole volume with its decimal point', async () => {
