@@ -34,6 +34,7 @@ function setUp(locale: 'ru' | 'kk' = 'ru') {
     },
     setAudioSettings: async (settings) => {
       writes.push(settings);
+      return true;
     },
   });
   const background = new FakeAudioPlayer();
