@@ -9,7 +9,7 @@ import { BasicResponse } from '../basic_response';
 import { HttpClientFailure } from '../http_client_failure';
 import type { BaseClientGenerator } from '../interfaces/base_client_generator';
 import { Result } from '../result';
-import { LocalHttpServer, type ScriptedReply } from '../test_support/local_http_server';
+import { LocalHttpServer, type ScriptedReply } from '../../../../test/support/local_http_server';
 import { isSuccessStatus, NetworkCreator } from './network_creator';
 import { NetworkDecoder } from './network_decoder';
 import { NetworkExecuter } from './network_executer';

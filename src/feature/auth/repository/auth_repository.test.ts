@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { NetworkException } from '../../../core/error/network_exception';
 import { logger } from '../../../core/logger/logger';
-import { lastTo, startSampleBackend, type SampleBackend } from '../../main/datasource/test_support/sample_backend';
-import { dataOf, errorOf } from '../../main/datasource/test_support/result_of';
+import { lastTo, withSampleBackend } from '../../../../test/support/sample_backend';
+import { dataOf, errorOf } from '../../../../test/support/result_of';
 import { AuthRemoteDSImpl } from '../datasource/auth_remote_ds';
 import { AudioSettingsDTO } from '../model/audio_settings_dto';
 import { BgAudioModel } from '../model/bg_audio_model';
@@ -18,15 +18,10 @@ jest.mock('../../../core/network/layers/multipart_body', () => ({
 }));
 
 const phone = '7011234567';
-let backend: SampleBackend;
+const backend = withSampleBackend();
 let repository: AuthRepositoryImpl;
 
-beforeAll(async () => {
-  backend = await startSampleBackend();
-});
-afterAll(() => backend.stop());
 beforeEach(async () => {
-  await backend.reset();
   repository = new AuthRepositoryImpl(
     new AuthRemoteDSImpl(backend.executer),
     backend.authDao,

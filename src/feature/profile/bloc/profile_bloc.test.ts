@@ -2,7 +2,7 @@ import { textOf } from '../../../core/bloc';
 import { NetworkException } from '../../../core/error/network_exception';
 import { BasicResponse } from '../../../core/network/basic_response';
 import { Result } from '../../../core/network/result';
-import { FakeAuthRepository, openMemoryStore } from '../../app/bloc/testing/fake_auth_repository';
+import { FakeAuthRepository, openMemoryStore } from '../../../../test/support/fake_auth_repository';
 import { UserDTO } from '../../auth/model/user_dto';
 import { ProfileBLoC, ProfileEvent, ProfileState } from './profile_bloc';
 

@@ -7,7 +7,7 @@ import { ProfileBLoC } from '../../../profile/bloc/profile_bloc';
 import { AppBloc } from '../../bloc/app_bloc';
 import { AppEvent } from '../../bloc/app_event';
 import { AppState } from '../../bloc/app_state';
-import { FakeAuthRepository, openMemoryStore } from '../../bloc/testing/fake_auth_repository';
+import { FakeAuthRepository, openMemoryStore } from '../../../../../test/support/fake_auth_repository';
 import { NotAuthLogic } from '../../logic/not_auth_logic/not_auth_logic';
 import { AppRouter } from '../../router/app_router';
 import { AppRouterProvider } from '../../router/app_router_context';

@@ -1,15 +1,15 @@
-import { createMemoryProtectedStorage } from '../../../../core/database/protected_storage/memory_protected_storage';
-import { KeyValueStore, type PersistentStorage } from '../../../../core/database/shared_preferences/key_value_store';
-import type { BasicResponse } from '../../../../core/network/basic_response';
-import { NetworkException } from '../../../../core/error/network_exception';
-import type { NetworkExecuter } from '../../../../core/network/layers/network_executer';
-import { Result } from '../../../../core/network/result';
-import { AuthDao } from '../../../auth/database/auth_dao';
-import type { UserDTO } from '../../../auth/model/user_dto';
-import type { IAuthRemoteDS } from '../../../auth/datasource/i_auth_remote_ds';
-import { AuthRepositoryImpl } from '../../../auth/repository/auth_repository';
-import type { IAuthRepository } from '../../../auth/repository/i_auth_repository';
-import { SettingsDao } from '../../../settings/database/settings_dao';
+import { createMemoryProtectedStorage } from '../../src/core/database/protected_storage/memory_protected_storage';
+import { KeyValueStore, type PersistentStorage } from '../../src/core/database/shared_preferences/key_value_store';
+import type { BasicResponse } from '../../src/core/network/basic_response';
+import { NetworkException } from '../../src/core/error/network_exception';
+import type { NetworkExecuter } from '../../src/core/network/layers/network_executer';
+import { Result } from '../../src/core/network/result';
+import { AuthDao } from '../../src/feature/auth/database/auth_dao';
+import type { UserDTO } from '../../src/feature/auth/model/user_dto';
+import type { IAuthRemoteDS } from '../../src/feature/auth/datasource/i_auth_remote_ds';
+import { AuthRepositoryImpl } from '../../src/feature/auth/repository/auth_repository';
+import type { IAuthRepository } from '../../src/feature/auth/repository/i_auth_repository';
+import { SettingsDao } from '../../src/feature/settings/database/settings_dao';
 
 /** A store in memory, opened with the given raw entries (values as the store writes them). */
 export async function openMemoryStore(entries: Record<string, string> = {}): Promise<{
