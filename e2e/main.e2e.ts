@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { apiUrl, appTest, storeKey } from './support/app';
+import { appTest, storeKey } from './support/app';
+import { armFault } from './support/sample_api';
 
 const guest = { [storeKey('auth', 'onboarding')]: 'true' };
 
@@ -10,14 +11,6 @@ type TestWindow = Window & {
   __lumiraTest?: { analytics?: { events(): { name: string; params?: Record<string, unknown> }[] } };
   __e2ePlayedMedia?: HTMLMediaElement[];
 };
-
-async function control(method: string, path: string, body?: unknown): Promise<void> {
-  await fetch(`${apiUrl}/__control/${path}`, {
-    method,
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-}
 
 async function openHome(page: Page): Promise<void> {
   await page.getByTestId('main-page').waitFor({ timeout: 30_000 });
@@ -256,7 +249,7 @@ appTest(
   'a failed message-of-day request shows its toast and leaves the home page working',
   { store: guest },
   async ({ page }) => {
-    await control('POST', 'faults', { path: '/v1/day-message', status: 500, body: { message: 'boom' } });
+    await armFault({ path: '/v1/day-message', status: 500, body: { message: 'boom' } });
     await page.reload();
     await openHome(page);
     await page.getByTestId('top-toast').waitFor();
