@@ -1,5 +1,5 @@
 import { createMemoryProtectedStorage } from '../../src/core/database/protected_storage/memory_protected_storage';
-import { KeyValueStore, type PersistentStorage } from '../../src/core/database/shared_preferences/key_value_store';
+import type { KeyValueStore } from '../../src/core/database/shared_preferences/key_value_store';
 import type { BasicResponse } from '../../src/core/network/basic_response';
 import { NetworkException } from '../../src/core/error/network_exception';
 import type { NetworkExecuter } from '../../src/core/network/layers/network_executer';
@@ -10,25 +10,6 @@ import type { IAuthRemoteDS } from '../../src/feature/auth/datasource/i_auth_rem
 import { AuthRepositoryImpl } from '../../src/feature/auth/repository/auth_repository';
 import type { IAuthRepository } from '../../src/feature/auth/repository/i_auth_repository';
 import { SettingsDao } from '../../src/feature/settings/database/settings_dao';
-
-/** A store in memory, opened with the given raw entries (values as the store writes them). */
-export async function openMemoryStore(entries: Record<string, string> = {}): Promise<{
-  store: KeyValueStore;
-  saved: Map<string, string>;
-}> {
-  const saved = new Map(Object.entries(entries));
-  const storage: PersistentStorage = {
-    getAllKeys: async () => [...saved.keys()],
-    multiGet: async (keys) => keys.map((key) => [key, saved.get(key) ?? null] as const),
-    setItem: async (key, value) => {
-      saved.set(key, value);
-    },
-    removeItem: async (key) => {
-      saved.delete(key);
-    },
-  };
-  return { store: await KeyValueStore.open(storage), saved };
-}
 
 /**
  * The account repository over a real account store, with no REST side: the profile answers with

@@ -8,7 +8,8 @@ import { NotAuthLogic } from '../logic/not_auth_logic/not_auth_logic';
 import { AppBloc } from './app_bloc';
 import { AppEvent } from './app_event';
 import { AppState } from './app_state';
-import { FakeAuthRepository, openMemoryStore } from '../../../../test/support/fake_auth_repository';
+import { FakeAuthRepository } from '../../../../test/support/fake_auth_repository';
+import { openMemoryStore } from '../../../../test/support/memory_store';
 
 const key = (entry: string) => `lum.typed_auth.${entry}`;
 const userJson = JSON.stringify(JSON.stringify({ id: 7, first_name: 'Айгерим' }));
