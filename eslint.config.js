@@ -74,6 +74,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // Product code never reaches the test rigs or the sample API server; the tests beside it may.
+    files: ['src/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+(test|server)(/|$)',
+              message: 'src must not import test/ or server/: test support lives in test/support.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories are hoisted above imports and must use require.
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { apiUrl, appTest, storeKey } from './support/app';
 import { openRoute } from './support/routes';
 import { signInApp } from './support/session';
+import { armFault, clearLoggedRequests, loggedRequests, pendingCodes } from './support/sample_api';
 
 type Field = { name: string; value?: string; fileName?: string; contentType?: string; size?: number };
 type Recorded = { method: string; path: string; multipart: Field[] | null };
@@ -12,16 +13,7 @@ type SessionWindow = Window & { __lumiraTest?: { session?: { signIn(phone: strin
 
 const guest = { [storeKey('auth', 'onboarding')]: 'true' };
 
-async function control(method: string, path: string, json?: unknown): Promise<unknown> {
-  const response = await fetch(`${apiUrl}/__control${path}`, {
-    method,
-    headers: json === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: json === undefined ? undefined : JSON.stringify(json),
-  });
-  return response.json();
-}
-
-const requests = () => control('GET', '/requests') as Promise<Recorded[]>;
+const requests = () => loggedRequests() as Promise<Recorded[]>;
 const lastRequest = async (method: string, path: string) =>
   (await requests()).filter((request) => request.method === method && request.path === `/api${path}`).at(-1);
 
@@ -46,7 +38,7 @@ async function signInUnanswered(page: Page, phone: string): Promise<void> {
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ phone }),
   });
-  const code = ((await control('GET', '/codes')) as Record<string, string>)[phone];
+  const code = ((await pendingCodes()) as Record<string, string>)[phone];
   await page.waitForFunction(() => (window as SessionWindow).__lumiraTest?.session !== undefined, undefined, {
     timeout: 30_000,
   });
@@ -126,7 +118,7 @@ appTest('the name page saves both names and lets the new user in', { store: gues
 appTest('leaving the name page before saving signs the new user out', { store: guest }, async ({ page }) => {
   await signInApp(page, '7005550104');
   await openRoute(page, 'FillNameRoute');
-  await control('DELETE', '/requests');
+  await clearLoggedRequests();
   await page.getByTestId('fill-name-first').fill('Ерлан');
   await page.getByTestId('app-bar-back').click();
   await page.waitForFunction((key) => window.localStorage.getItem(key) === null, storeKey('auth', 'user'));
@@ -155,7 +147,7 @@ appTest(
     await (await chooser).setFiles({ name: 'face.png', mimeType: 'image/png', buffer: png });
     await page.getByTestId('avatar-file').waitFor();
 
-    await control('POST', '/faults', {
+    await armFault({
       method: 'POST',
       path: '/v1/user',
       status: 422,
@@ -165,7 +157,7 @@ appTest(
     await page.getByTestId('top-toast').getByText('Имя слишком длинное').waitFor();
     assert.equal(await page.getByTestId('profile-edit-first-name').inputValue(), 'Нурлан');
 
-    await control('DELETE', '/requests');
+    await clearLoggedRequests();
     await page.getByTestId('profile-edit-save').click();
     await page.getByTestId('top-toast').getByText('Сохранено').waitFor();
     await backAtTabShell(page);

@@ -2,28 +2,20 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { apiUrl, appTest, storeKey } from './support/app';
+import { appTest, storeKey } from './support/app';
 import { openFromHome } from './support/home';
 import { openRoute } from './support/routes';
 import { signInApp } from './support/session';
+import { armFault, clearLoggedRequests, loggedRequests } from './support/sample_api';
 
 const guest = { [storeKey('auth', 'onboarding')]: 'true' };
 const serverError = 'Something is wrong with our servers, the problem will be solved soon!';
 
 type RecordedRequest = { method: string; path: string; query: [string, string][]; body: unknown };
 
-async function control(method: string, path: string, body?: unknown): Promise<unknown> {
-  const reply = await fetch(`${apiUrl}/__control/${path}`, {
-    method,
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return reply.headers.get('content-type')?.includes('json') ? reply.json() : undefined;
-}
-
 /** Requests to `path` since the test began, as "page=N&_order_by=X" with only the parts that were sent. */
 async function requestsTo(path: string): Promise<string[]> {
-  const requests = (await control('GET', 'requests')) as RecordedRequest[];
+  const requests = (await loggedRequests()) as RecordedRequest[];
   return requests
     .filter((request) => request.method === 'GET' && request.path === `/api${path}`)
     .map((request) =>
@@ -61,7 +53,7 @@ appTest(
   { store: guest },
   async ({ page, errors }) => {
     await signInApp(page);
-    await control('DELETE', 'requests');
+    await clearLoggedRequests();
     await openFromHome(page, 'sleepStories');
     await page.getByTestId('bed-time-stories-skeleton').waitFor();
     await page.getByTestId('group-1-story-301').waitFor();
@@ -130,7 +122,7 @@ appTest(
     await player.getByTestId('favorite-off').waitFor();
     await player.getByTestId('favorite-button').click();
     await player.getByTestId('favorite-on').waitFor();
-    const favorites = ((await control('GET', 'requests')) as RecordedRequest[]).filter(
+    const favorites = ((await loggedRequests()) as RecordedRequest[]).filter(
       (request) => request.path === '/api/v1/user/favorite',
     );
     assert.deepEqual(
@@ -151,7 +143,7 @@ appTest(
   { store: guest },
   async ({ page }) => {
     await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
-    await control('POST', 'faults', { method: 'GET', path: '/v1/bedtime-story/category/2', status: 500, body: {} });
+    await armFault({ method: 'GET', path: '/v1/bedtime-story/category/2', status: 500, body: {} });
     await openRoute(page, 'BedTimeGroupRoute', { bedTimeGroup: { id: 2, name: 'Путешествия', items: [] } });
     await page.getByText(serverError).waitFor();
     assert.equal(await page.getByTestId('audio-item-shimmer').count(), 10);
@@ -167,7 +159,7 @@ appTest(
   { store: guest },
   async ({ page, errors }) => {
     await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
-    await control('DELETE', 'requests');
+    await clearLoggedRequests();
     await openRoute(page, 'AuthorMeditationRoute', { category: { id: 1, name: 'Сон' } });
     await page.getByRole('heading', { name: 'Сон' }).waitFor();
     await page.getByTestId('group-11-meditation-1').waitFor();
@@ -201,7 +193,7 @@ appTest(
   { store: guest },
   async ({ page }) => {
     await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
-    await control('POST', 'faults', { method: 'GET', path: '/v1/meditation/category/2', status: 500, body: {} });
+    await armFault({ method: 'GET', path: '/v1/meditation/category/2', status: 500, body: {} });
     await openRoute(page, 'AuthorMeditationRoute', { category: { id: 2, name: 'Снятие стресса' } });
     await page.getByText(serverError).waitFor();
     await page.getByTestId('bed-time-stories-skeleton').waitFor();

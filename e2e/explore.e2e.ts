@@ -2,8 +2,9 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { apiUrl, appTest, storeKey } from './support/app';
+import { appTest, storeKey } from './support/app';
 import { signInApp } from './support/session';
+import { armFault, clearLoggedRequests, loggedRequests, resetSampleApi } from './support/sample_api';
 
 const guest = { [storeKey('auth', 'onboarding')]: 'true' };
 const withBackgroundVolume = (volume: number) => ({
@@ -21,12 +22,8 @@ type Recorded = { method: string; path: string; query: [string, string][] };
 type TestWindow = Window & { __e2ePlayedMedia?: HTMLMediaElement[] };
 type SettingsWindow = Window & { __lumiraTest?: { settings: { setLocale(name: string): void } } };
 
-async function control(path: string, init?: RequestInit): Promise<unknown> {
-  return (await fetch(`${apiUrl}/__control${path}`, init)).json();
-}
-
 const requestsTo = async (path: string) =>
-  ((await control('/requests')) as Recorded[]).filter((request) => request.path === `/api${path}`);
+  ((await loggedRequests()) as Recorded[]).filter((request) => request.path === `/api${path}`);
 
 async function openExplore(page: Page): Promise<void> {
   await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
@@ -69,7 +66,7 @@ appTest(
   'the explore tab shows search, the timer, the categories and the recommendations',
   { store: guest },
   async ({ page, errors }) => {
-    await control('/reset', { method: 'POST' });
+    await resetSampleApi();
     await openExplore(page);
     await page.getByText('Что искали?').waitFor();
     await page.getByTestId('explore-timer-entry').waitFor();
@@ -98,7 +95,7 @@ appTest(
     await page.getByTestId('explore-search-field').tap();
     const field = page.getByTestId('searching-field');
     await field.waitFor();
-    await control('/requests', { method: 'DELETE' });
+    await clearLoggedRequests();
     await field.pressSequentially('сеа');
     await page.locator('[data-testid^="search-result-"]').first().waitFor();
     await field.pressSequentially('zzz');
@@ -169,7 +166,7 @@ appTest('"see all" opens the recommendations page, which pages in', { store: gue
   const rows = page.locator('[data-testid^="recommendation-"]');
   await rows.first().waitFor();
   const firstPage = await rows.count();
-  await control('/requests', { method: 'DELETE' });
+  await clearLoggedRequests();
   await page.getByTestId('selection-for-you-list').hover();
   for (let i = 0; i < 10 && (await requestsTo('/v1/meditation/recommendation')).length === 0; i++) {
     await page.mouse.wheel(0, 3000);
@@ -191,11 +188,7 @@ appTest(
   'a failing categories request ends in the error toast and the tab keeps working',
   { store: guest },
   async ({ page, errors }) => {
-    await control('/faults', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ path: '/v1/meditation/category', status: 500 }),
-    });
+    await armFault({ path: '/v1/meditation/category', status: 500 });
     await openExplore(page);
     await page.getByText('Something is wrong with our servers, the problem will be solved soon!').waitFor();
     assert.equal(await page.getByTestId('explore-timer-entry').count(), 0);
@@ -231,7 +224,7 @@ appTest(
     await first.waitFor();
     await first.tap();
     await page.getByTestId('favorite-button').waitFor();
-    await control('/requests', { method: 'DELETE' });
+    await clearLoggedRequests();
     await page.getByTestId('favorite-button').tap();
     await page.getByTestId('top-toast').getByText('Добавлено в избранное').waitFor();
     await page.getByTestId('player-back').tap();

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { apiUrl, appTest, storeKey } from './support/app';
+import { appTest, storeKey } from './support/app';
+import { armFault } from './support/sample_api';
 
 const guest = { [storeKey('auth', 'onboarding')]: 'true' };
 
@@ -10,14 +11,6 @@ type TestWindow = Window & {
   __lumiraTest?: { analytics?: { events(): { name: string; params?: Record<string, unknown> }[] } };
   __e2ePlayedMedia?: HTMLMediaElement[];
 };
-
-async function control(method: string, path: string, body?: unknown): Promise<void> {
-  await fetch(`${apiUrl}/__control/${path}`, {
-    method,
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-}
 
 async function openHome(page: Page): Promise<void> {
   await page.getByTestId('main-page').waitFor({ timeout: 30_000 });
@@ -189,8 +182,11 @@ appTest(
 
     // The close button stores the volume as well, and the video switch is stored as it changes.
     await page.getByTestId('main-title-button').click();
+    const videoSwitch = page.getByRole('switch', { name: 'Фоновое видео' });
+    assert.equal(await videoSwitch.getAttribute('aria-checked'), 'true');
     await page.getByTestId('audio-settings-video-switch').click();
     assert.equal((await stored())?.bg_video, false);
+    assert.equal(await videoSwitch.getAttribute('aria-checked'), 'false');
     await page.waitForFunction(() => document.querySelector('video')?.paused === true);
     await page.getByTestId('audio-settings-video').click({ position: { x: 20, y: 20 } });
     assert.equal((await stored())?.bg_video, true);
@@ -253,7 +249,7 @@ appTest(
   'a failed message-of-day request shows its toast and leaves the home page working',
   { store: guest },
   async ({ page }) => {
-    await control('POST', 'faults', { path: '/v1/day-message', status: 500, body: { message: 'boom' } });
+    await armFault({ path: '/v1/day-message', status: 500, body: { message: 'boom' } });
     await page.reload();
     await openHome(page);
     await page.getByTestId('top-toast').waitFor();

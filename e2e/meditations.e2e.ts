@@ -6,21 +6,13 @@ import { apiUrl, appTest, storeKey } from './support/app';
 import { openFromHome } from './support/home';
 import { openRoute } from './support/routes';
 import { signInApp } from './support/session';
+import { armFault, clearLoggedRequests, loggedRequests } from './support/sample_api';
 
 const guest = { [storeKey('auth', 'onboarding')]: 'true' };
 
 type RecordedRequest = { method: string; path: string; query: [string, string][] };
 
-async function control(method: string, path: string, body?: unknown): Promise<unknown> {
-  const reply = await fetch(`${apiUrl}/__control/${path}`, {
-    method,
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return reply.headers.get('content-type')?.includes('json') ? reply.json() : undefined;
-}
-
-const requests = async () => (await control('GET', 'requests')) as RecordedRequest[];
+const requests = async () => (await loggedRequests()) as RecordedRequest[];
 
 /** The catalogue requests since the test began, as "page=N" with "&_order_by=X" when an order was sent. */
 async function catalogueRequests(): Promise<string[]> {
@@ -42,7 +34,7 @@ async function courseJson(id: number): Promise<Record<string, unknown>> {
 // The home page's entry to the catalogue is not in the app yet: the route hook opens it meanwhile.
 async function openCatalogue(page: Page): Promise<void> {
   await page.getByTestId('main-page').waitFor({ timeout: 30_000 });
-  await control('DELETE', 'requests');
+  await clearLoggedRequests();
   await openFromHome(page, 'meditations');
 }
 
@@ -128,7 +120,7 @@ appTest(
   async ({ page, errors }) => {
     await signInApp(page);
     const meditation = await courseJson(2);
-    await control('DELETE', 'requests');
+    await clearLoggedRequests();
     await openRoute(page, 'MeditationDetailRoute', { meditation });
     await audio(page, 121).waitFor();
     assert.ok(await page.getByText('0% Завершено').isVisible());
@@ -156,7 +148,7 @@ appTest(
   async ({ page }) => {
     await openCatalogue(page);
     await course(page, 4).waitFor();
-    await control('POST', 'faults', {
+    await armFault({
       method: 'GET',
       path: '/v1/meditation/4',
       status: 500,
@@ -178,7 +170,7 @@ appTest(
   { store: guest },
   async ({ page }) => {
     await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
-    await control('POST', 'faults', { method: 'GET', path: '/v1/meditation', status: 500, body: { message: 'boom' } });
+    await armFault({ method: 'GET', path: '/v1/meditation', status: 500, body: { message: 'boom' } });
     await openCatalogue(page);
     await page.getByText('Something is wrong with our servers, the problem will be solved soon!').waitFor();
     assert.equal(await page.getByTestId('meditation-skeleton-card').count(), 6);

@@ -2,26 +2,18 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { apiUrl, appTest, storeKey } from './support/app';
+import { appTest, storeKey } from './support/app';
 import { signInApp, signInThroughApp } from './support/session';
+import { armFault, clearLoggedRequests, loggedRequests } from './support/sample_api';
 
 const guest = { [storeKey('auth', 'onboarding')]: 'true' };
 
 type PlayedWindow = Window & { __e2ePlayed?: HTMLMediaElement[] };
 type RecordedRequest = { method: string; path: string; query: [string, string][] };
 
-async function control(method: string, path: string, body?: unknown): Promise<unknown> {
-  const reply = await fetch(`${apiUrl}/__control/${path}`, {
-    method,
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return reply.headers.get('content-type')?.includes('json') ? reply.json() : undefined;
-}
-
 /** The music requests since the test began, as "page=N" with "&_order_by=X" when an order was sent. */
 async function musicRequests(): Promise<string[]> {
-  const requests = (await control('GET', 'requests')) as RecordedRequest[];
+  const requests = (await loggedRequests()) as RecordedRequest[];
   return requests
     .filter((request) => request.path === '/api/v1/music')
     .map((request) => {
@@ -34,7 +26,7 @@ async function musicRequests(): Promise<string[]> {
 /** Opens the music list from its section on the home tab. */
 async function openMusics(page: Page): Promise<void> {
   await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
-  await control('DELETE', 'requests');
+  await clearLoggedRequests();
   const section = page.getByRole('button', { name: 'Музыка', exact: true });
   await section.scrollIntoViewIfNeeded();
   await section.click();
@@ -141,7 +133,7 @@ appTest(
   { store: guest },
   async ({ page }) => {
     await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
-    await control('POST', 'faults', { method: 'GET', path: '/v1/music', status: 500, body: { message: 'boom' } });
+    await armFault({ method: 'GET', path: '/v1/music', status: 500, body: { message: 'boom' } });
     await openMusics(page);
     await page.getByText('Something is wrong with our servers, the problem will be solved soon!').waitFor();
     assert.equal(await page.getByTestId('audio-item-shimmer').count(), 10);

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { apiUrl, appTest, storeKey } from './support/app';
 import { openRoute } from './support/routes';
 import { signInApp } from './support/session';
+import { clearLoggedRequests, loggedRequests } from './support/sample_api';
 
 type Field = { name: string; value?: string };
 type Recorded = {
@@ -17,14 +18,10 @@ type Recorded = {
 
 const guest = { [storeKey('auth', 'onboarding')]: 'true' };
 
-async function control(method: string, path: string): Promise<unknown> {
-  return (await fetch(`${apiUrl}/__control${path}`, { method })).json();
-}
-
 /** The requests the server got since the log was last cleared, once one matches (the page may still be sending it). */
 async function sentRequest(method: string, path: string): Promise<Recorded> {
   for (let tries = 0; tries < 100; tries++) {
-    const requests = (await control('GET', '/requests')) as Recorded[];
+    const requests = (await loggedRequests()) as Recorded[];
     const found = requests.filter((request) => request.method === method && request.path === `/api${path}`).at(-1);
     if (found) return found;
     await new Promise((resolve) => setTimeout(resolve, 100));
@@ -57,7 +54,7 @@ appTest('a signed-in user marks and unmarks today on the calendar', { store: gue
   await page.getByText('Медитировали сегодня?').first().waitFor();
   const day = page.getByTestId(`calendar-day-${today()}`);
 
-  await control('DELETE', '/requests');
+  await clearLoggedRequests();
   await day.click();
   await page.getByText('Отметить дату').waitFor();
   await page.getByTestId('confirmation-yes').click();
@@ -65,7 +62,7 @@ appTest('a signed-in user marks and unmarks today on the calendar', { store: gue
   assert.deepEqual(marked.body, { date: today() });
   await page.getByTestId(`calendar-day-${today()}-marked`).waitFor();
 
-  await control('DELETE', '/requests');
+  await clearLoggedRequests();
   await day.click();
   await page.getByText('Вы уже отметили дату').waitFor();
   await page.getByTestId('confirmation-yes').click();
@@ -81,7 +78,7 @@ appTest('the language row switches the interface and the next requests', { store
   await page.getByText('Казахский язык').click();
   await page.getByText('Таңдаулылар').waitFor();
   await page.getByTestId('profile-row-language').getByText('Қаз').waitFor();
-  await control('DELETE', '/requests');
+  await clearLoggedRequests();
   await page.getByTestId('profile-list').evaluate((list) => list.scrollTo(0, 0));
   await page.getByTestId('profile-row-favorites').click();
   const favorites = await sentRequest('GET', '/v1/user/favorite');
@@ -92,7 +89,7 @@ appTest('the daily-message sheet saves the time on the wheels', { store: guest }
   await signInApp(page, '7005550203');
   await openProfileTab(page);
   await page.getByTestId('profile-header').waitFor();
-  await control('DELETE', '/requests');
+  await clearLoggedRequests();
   await page.getByTestId('profile-row-notification').click();
   await page.getByTestId('notification-time-sheet').waitFor();
   await page.getByTestId('notification-time-save').click();
@@ -159,7 +156,7 @@ appTest('deleting the account signs out only once the server confirmed it', { st
   await page.getByTestId('top-toast').getByText('Сервер недоступен').waitFor();
   assert.notEqual(await page.evaluate((key) => window.localStorage.getItem(key), storeKey('auth', 'user')), null);
 
-  await control('DELETE', '/requests');
+  await clearLoggedRequests();
   await page.getByTestId('profile-row-delete').click();
   await page.getByTestId('confirmation-yes').click();
   await sentRequest('DELETE', '/v1/user/');

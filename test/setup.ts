@@ -19,5 +19,5 @@ jest.mock('../src/core/database/protected_storage/protected_storage', () =>
 
 // The YouTube player's web view has no Jest build: tests drive a scriptable surface.
 jest.mock('../src/feature/video_materials/youtube/youtube_surface', () => ({
-  YoutubeSurface: require('../src/feature/video_materials/youtube/testing/fake_youtube_surface').FakeYoutubeSurface,
+  YoutubeSurface: require('./support/fake_youtube_surface').FakeYoutubeSurface,
 }));

@@ -56,3 +56,13 @@ export async function queriesOf(apiPath: string): Promise<Record<string, string>
     .filter((request) => request.method === 'GET' && request.path === `/api${apiPath}`)
     .map((request) => Object.fromEntries(request.query));
 }
+
+/** The sign-in codes the sample server has sent and not yet seen used, by phone. */
+export function pendingCodes(): Promise<Record<string, string>> {
+  return api<Record<string, string>>('GET', '/__control/codes');
+}
+
+/** Puts the sample server back to its first state: its data, its request log and its faults. */
+export async function resetSampleApi(): Promise<void> {
+  await api('POST', '/__control/reset');
+}

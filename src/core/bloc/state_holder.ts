@@ -1,3 +1,4 @@
+import { listeners } from '../stream/listeners';
 import { deepEqual } from './equality';
 import { BlocGlobals } from './observer';
 
@@ -9,7 +10,7 @@ export type Listener<State> = (state: State) => void;
  */
 export abstract class StateHolder<State> {
   private current: State;
-  private readonly listeners = new Set<Listener<State>>();
+  private readonly listeners = listeners<State>();
   private closed = false;
 
   protected constructor(initialState: State) {
@@ -36,12 +37,7 @@ export abstract class StateHolder<State> {
   }
 
   /** Subscribes to new states; returns the unsubscribe function. */
-  subscribe = (listener: Listener<State>): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  subscribe = (listener: Listener<State>): (() => void) => this.listeners.add(listener);
 
   protected emit(next: State): void {
     if (this.closed) {
@@ -52,7 +48,7 @@ export abstract class StateHolder<State> {
     const change = { currentState: this.current, nextState: next };
     this.onChange(change);
     this.current = next;
-    for (const listener of [...this.listeners]) listener(next);
+    this.listeners.notify(next);
   }
 
   protected onChange(change: { currentState: State; nextState: State }): void {

@@ -1,8 +1,10 @@
+import { listeners } from '../stream/listeners';
+
 type Listener = () => void;
 
 /** Base of the change-notifying view models (`...Vmodel`): plain fields, listeners told of every change. */
 export class ChangeNotifier {
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners = listeners();
   private disposed = false;
   private revision = 0;
 
@@ -15,19 +17,12 @@ export class ChangeNotifier {
     return this.disposed;
   }
 
-  addListener = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.removeListener(listener);
-  };
-
-  removeListener(listener: Listener): void {
-    this.listeners.delete(listener);
-  }
+  addListener = (listener: Listener): (() => void) => this.listeners.add(listener);
 
   protected notifyListeners(): void {
     if (this.disposed) return;
     this.revision++;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 
   dispose(): void {

@@ -1,3 +1,5 @@
+import { ListenerSet } from '../stream/listener_set';
+
 /** Levels from the most severe to the most verbose. */
 export enum LogLevel {
   error = 1,
@@ -19,24 +21,16 @@ export type LogSubscriber = (line: LogLine) => void;
 
 /** The app's leveled logger: it hands each line to its subscribers and writes nowhere itself. */
 export class Logger {
-  private readonly subscribers = new Set<LogSubscriber>();
+  // A failing subscriber must not break the code that logs, and cannot be logged to itself.
+  private readonly subscribers = new ListenerSet<LogLine>(() => {});
 
   subscribe(subscriber: LogSubscriber): () => void {
-    this.subscribers.add(subscriber);
-    return () => {
-      this.subscribers.delete(subscriber);
-    };
+    return this.subscribers.add(subscriber);
   }
 
   log(level: LogLevel, message: string, stackTrace?: string): void {
     const line: LogLine = { level, message, stackTrace, time: new Date() };
-    for (const subscriber of [...this.subscribers]) {
-      try {
-        subscriber(line);
-      } catch {
-        // A failing subscriber must not break the code that logs.
-      }
-    }
+    this.subscribers.notify(line);
   }
 
   error(message: string, stackTrace?: string): void {

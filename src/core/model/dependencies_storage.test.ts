@@ -1,4 +1,4 @@
-import { openMemoryStore } from '../../feature/app/bloc/testing/fake_auth_repository';
+import { openMemoryStore } from '../../../test/support/memory_store';
 import { SettingsDao } from '../../feature/settings/database/settings_dao';
 import { DioModule } from '../network/dio/dio_module';
 import { DependenciesStorage } from './dependencies_storage';

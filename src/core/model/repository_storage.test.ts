@@ -1,4 +1,4 @@
-import { openMemoryStore } from '../../feature/app/bloc/testing/fake_auth_repository';
+import { openMemoryStore } from '../../../test/support/memory_store';
 import { DependenciesStorage } from './dependencies_storage';
 import { RepositoryStorage } from './repository_storage';
 

@@ -1,20 +1,11 @@
-import { ErrorUtil } from '../error_util/error_util';
+import { listeners } from './listeners';
 
 type Listener<T> = (value: T) => void;
-
-/** A listener that fails is logged and never keeps the value from the listeners after it. */
-function notify<T>(listener: Listener<T>, value: T): void {
-  try {
-    listener(value);
-  } catch (error) {
-    void ErrorUtil.logError(error);
-  }
-}
 
 /** An observable value that hands its latest value to every new listener, then each new one. */
 export class ValueSubject<T> {
   private latest: { value: T } | undefined;
-  private readonly listeners = new Set<Listener<T>>();
+  private readonly listeners = listeners<T>();
 
   constructor(...initial: [] | [T]) {
     if (initial.length > 0) this.latest = { value: initial[0] as T };
@@ -31,14 +22,12 @@ export class ValueSubject<T> {
 
   add(value: T): void {
     this.latest = { value };
-    for (const listener of [...this.listeners]) notify(listener, value);
+    this.listeners.notify(value);
   }
 
   subscribe(listener: Listener<T>): () => void {
-    this.listeners.add(listener);
-    if (this.latest) notify(listener, this.latest.value);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    const remove = this.listeners.add(listener);
+    if (this.latest) this.listeners.call(listener, this.latest.value);
+    return remove;
   }
 }

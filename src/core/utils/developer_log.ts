@@ -1,5 +1,6 @@
-/** The named developer log: a line with its source name, written in development builds only. */
+import { logger } from '../logger/logger';
+
+/** The named developer log: a debug line with its source name, which development builds show. */
 export function developerLog(message: string, name?: string): void {
-  if (!__DEV__) return;
-  console.log(name ? `[${name}] ${message}` : message);
+  logger.debug(name ? `[${name}] ${message}` : message);
 }

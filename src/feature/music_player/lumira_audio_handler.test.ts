@@ -2,7 +2,7 @@ import { AudioPlayerService } from './audio_player_service';
 import { LumiraAudioHandler } from './lumira_audio_handler';
 import type { MediaItem } from './media_item';
 import type { PlaybackState } from './playback_state';
-import { FakeAudioPlayer } from './player/fake_audio_player';
+import { FakeAudioPlayer } from '../../../test/support/fake_audio_player';
 import type { PositionData } from './position_data';
 
 const item = (id: string, url: unknown = `https://cdn.example.kz/audio/${id}.mp3`): MediaItem => ({

@@ -1,5 +1,5 @@
 import { createMemoryProtectedStorage } from '../../core/database/protected_storage/memory_protected_storage';
-import { openMemoryStore } from '../app/bloc/testing/fake_auth_repository';
+import { openMemoryStore } from '../../../test/support/memory_store';
 import { AuthDao } from '../auth/database/auth_dao';
 import { NotificationService } from './notification_service';
 import { pushClient } from './push/app_push_client';

@@ -9,7 +9,7 @@ import { MultipartForm } from '../interfaces/multipart_form';
 import { NetworkCreator } from '../layers/network_creator';
 import { NetworkDecoder } from '../layers/network_decoder';
 import { NetworkExecuter } from '../layers/network_executer';
-import { LocalHttpServer } from '../test_support/local_http_server';
+import { LocalHttpServer } from '../../../../test/support/local_http_server';
 import { DioModule, type Dio } from './dio_module';
 
 jest.mock('../../config/device_locale', () => ({

@@ -1,12 +1,13 @@
 import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
+import { logger } from '../../logger/logger';
 import { HttpClientFailure } from '../http_client_failure';
 import { maskSecrets } from './secret_mask';
 
 const lineWidth = 200;
 
 export interface HttpLogOptions {
-  /** Where lines go; the platform log by default. */
+  /** Where lines go; the app's logger by default. */
   readonly write?: (line: string) => void;
   /** Bodies are written only in development builds. */
   readonly logBodies?: boolean;
@@ -47,7 +48,7 @@ export class LoggingInterceptor {
     private readonly dio: AxiosInstance,
     options: HttpLogOptions = {},
   ) {
-    this.write = options.write ?? ((line: string) => console.log(line));
+    this.write = options.write ?? ((line: string) => logger.debug(line));
     this.logBodies = options.logBodies ?? (typeof __DEV__ !== 'undefined' && __DEV__);
   }
 

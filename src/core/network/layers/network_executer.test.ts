@@ -9,7 +9,7 @@ import { BasicResponse } from '../basic_response';
 import { HttpClientFailure } from '../http_client_failure';
 import type { BaseClientGenerator } from '../interfaces/base_client_generator';
 import { Result } from '../result';
-import { LocalHttpServer, type ScriptedReply } from '../test_support/local_http_server';
+import { LocalHttpServer, type ScriptedReply } from '../../../../test/support/local_http_server';
 import { isSuccessStatus, NetworkCreator } from './network_creator';
 import { NetworkDecoder } from './network_decoder';
 import { NetworkExecuter } from './network_executer';
@@ -146,6 +146,26 @@ describe('failure texts', () => {
     const result = await executer(creator).produce(endpoint, 'object');
     expect(result).toEqual(Result.failure(NetworkException.timeOut()));
   });
+
+  it('keeps sending an upload that the server takes in for longer than the send time-out, while data moves', async () => {
+    dio = create({ baseURL: `${server.origin}/api`, adapter: 'fetch', env: nodeFetchEnv });
+    server.reading = { bytes: 256 * 1024, everyMs: 40 };
+    replyWith(LocalHttpServer.json(200, { data: { saved: true } }));
+    const upload: BaseClientGenerator = {
+      ...endpoint,
+      method: 'POST',
+      body: { picture: 'x'.repeat(12 * 1024 * 1024) },
+    };
+    const creator = new NetworkCreator({ sendTimeoutMs: 800, receiveTimeoutMs: 5_000 });
+    const started = Date.now();
+    try {
+      await expect(executer(creator).produce(upload, 'object')).resolves.toEqual(Result.success({ saved: true }));
+    } finally {
+      server.reading = undefined;
+    }
+    // The upload must really outlast the send time-out, or the test proves nothing.
+    expect(Date.now() - started).toBeGreaterThan(1_600);
+  }, 20_000);
 
   it('sends nothing when the network is unreachable', async () => {
     online = async () => false;

@@ -1,3 +1,5 @@
+import { listeners } from '../../stream/listeners';
+
 export type ToastKind = 'success' | 'error';
 
 export interface Toast {
@@ -12,23 +14,18 @@ export const TOAST_FADE_MS = 350;
 export const TOAST_FADE_OUT_AT_MS = 1500;
 export const TOAST_REMOVED_AT_MS = TOAST_FADE_OUT_AT_MS + TOAST_FADE_MS;
 
-type Listener = () => void;
-
 /** Holds the one toast on screen; a new toast replaces the present one at once. */
 export class ToastController {
   private toast: Toast | null = null;
   private nextId = 1;
   private timers: ReturnType<typeof setTimeout>[] = [];
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners = listeners();
 
   get current(): Toast | null {
     return this.toast;
   }
 
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = (listener: () => void): (() => void) => this.listeners.add(listener);
 
   show(kind: ToastKind, text: string): void {
     this.cancelTimers();
@@ -47,7 +44,7 @@ export class ToastController {
 
   private set(toast: Toast | null): void {
     this.toast = toast;
-    for (const listener of [...this.listeners]) listener();
+    this.listeners.notify();
   }
 }
 

@@ -1,5 +1,6 @@
 import { BlocGlobals } from '../../../core/bloc';
 import { createMemoryProtectedStorage } from '../../../core/database/protected_storage/memory_protected_storage';
+import { logger, LogLevel } from '../../../core/logger/logger';
 import { AuthDao } from '../../auth/database/auth_dao';
 import { AuthRepositoryImpl } from '../../auth/repository/auth_repository';
 import { SettingsDao } from '../../settings/database/settings_dao';
@@ -7,7 +8,8 @@ import { NotAuthLogic } from '../logic/not_auth_logic/not_auth_logic';
 import { AppBloc } from './app_bloc';
 import { AppEvent } from './app_event';
 import { AppState } from './app_state';
-import { FakeAuthRepository, openMemoryStore } from './testing/fake_auth_repository';
+import { FakeAuthRepository } from '../../../../test/support/fake_auth_repository';
+import { openMemoryStore } from '../../../../test/support/memory_store';
 
 const key = (entry: string) => `lum.typed_auth.${entry}`;
 const userJson = JSON.stringify(JSON.stringify({ id: 7, first_name: 'Айгерим' }));
@@ -204,7 +206,10 @@ describe('AppBloc', () => {
 
   it('logs its transitions under its own name before the observer, and its sign-in and 401 lines', async () => {
     const lines: string[] = [];
-    jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+    // The developer lines, not the store's own.
+    const stopLog = logger.subscribe(({ level, message }) => {
+      if (level === LogLevel.debug) lines.push(message);
+    });
     BlocGlobals.observer = { onTransition: () => void lines.push('(observer)') };
     try {
       const { bloc, notAuth } = await setUp({ ...signedIn, form: 'true' });
@@ -224,7 +229,7 @@ describe('AppBloc', () => {
       ]);
     } finally {
       BlocGlobals.observer = {};
-      jest.restoreAllMocks();
+      stopLog();
     }
   });
 

@@ -9,7 +9,8 @@ import { SettingsRepository } from '../../settings/repository/settings_repositor
 import { SettingsBloc } from '../../settings/bloc/settings_bloc';
 import { SettingsEvent } from '../../settings/bloc/settings_event';
 import { AppBlocObserver } from './app_bloc_observer';
-import { FakeAuthRepository, openMemoryStore } from './testing/fake_auth_repository';
+import { FakeAuthRepository } from '../../../../test/support/fake_auth_repository';
+import { openMemoryStore } from '../../../../test/support/memory_store';
 
 class CounterCubit extends Cubit<number> {
   constructor() {

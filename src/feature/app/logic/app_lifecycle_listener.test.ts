@@ -1,3 +1,4 @@
+import { logger } from '../../../core/logger/logger';
 import {
   AppLifecycleListener,
   lifecycleSteps,
@@ -54,9 +55,13 @@ describe('background sound across the life cycle', () => {
     return { calls, move, listener };
   }
 
+  let lines: string[];
+  let stopLog: () => void;
   beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    lines = [];
+    stopLog = logger.subscribe(({ message }) => void lines.push(message));
   });
+  afterEach(() => stopLog());
 
   it('pauses when the app leaves the foreground and plays when it returns, with content paused or completed', () => {
     const { calls, move } = setUp({ contentPlaying: false, audioCompleted: true });
@@ -72,7 +77,7 @@ describe('background sound across the life cycle', () => {
     move('paused');
     move('resumed');
     expect(calls.filter((call) => !call.startsWith('state'))).toEqual([]);
-    expect(console.log).toHaveBeenCalledWith('playing=true');
+    expect(lines).toContain('playing=true');
   });
 
   it('pauses once the playing item has completed', () => {

@@ -8,7 +8,7 @@ import { SettingsDao } from '../../settings/database/settings_dao';
 import { AppLanguage } from '../../settings/enum/app_language';
 import { SettingsRepository } from '../../settings/repository/settings_repository';
 import { SettingsScope, useSettingsScope } from '../../settings/widget/settings_scope';
-import { openMemoryStore } from '../bloc/testing/fake_auth_repository';
+import { openMemoryStore } from '../../../../test/support/memory_store';
 import { AppConfiguration } from './app_configuration';
 
 const mockPage = { rendered: jest.fn(), page: () => <Page /> };

@@ -8,11 +8,12 @@ describe('CustomSwitch', () => {
     [true, 'flex-start', 'rgba(137, 96, 191, 0.6)', false],
     [false, 'flex-end', 'rgba(137, 96, 191, 1)', true],
   ] as const)(
-    'with value %s puts the knob at %s on %s and reports %s',
+    'with value %s puts the knob at %s on %s, is announced as what it shows and reports %s',
     (value, justifyContent, backgroundColor, reported) => {
       const onChanged = jest.fn();
-      render(<CustomSwitch testID="switch" value={value} onChanged={onChanged} />);
+      render(<CustomSwitch testID="switch" value={value} onChanged={onChanged} accessibilityLabel="Фоновое видео" />);
       expect(screen.getByTestId('switch')).toHaveStyle({ justifyContent, backgroundColor, paddingHorizontal: 1.5 });
+      expect(screen.getByRole('switch', { name: 'Фоновое видео', checked: !value })).toBeOnTheScreen();
       fireEvent.press(screen.getByTestId('switch'));
       expect(onChanged).toHaveBeenCalledWith(reported);
       expect(screen.getByTestId('switch')).toHaveStyle({ justifyContent });

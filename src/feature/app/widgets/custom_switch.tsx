@@ -4,16 +4,19 @@ import { useThemeColors } from '../../../core/extension/theme_color_x';
 import { argbColor, argbWithOpacity } from '../../../core/resources/argb_color';
 
 /**
- * The small on/off switch. `value` true puts the knob at the start on the dimmed track;
- * a tap reports the opposite of `value` and the look changes only when the owner passes it back.
+ * The small on/off switch. `value` true puts the knob at the start on the dimmed track, which reads
+ * as off, and that is what screen readers are told; a tap reports the opposite of `value` and the
+ * look changes only when the owner passes it back.
  */
 export function CustomSwitch({
   value,
   onChanged,
+  accessibilityLabel,
   testID,
 }: {
   value: boolean;
   onChanged: (value: boolean) => void;
+  accessibilityLabel?: string;
   testID?: string;
 }) {
   const accent = useThemeColors().argb.lightGreenColor;
@@ -21,7 +24,8 @@ export function CustomSwitch({
     <Pressable
       testID={testID}
       accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
+      accessibilityLabel={accessibilityLabel}
+      aria-checked={!value}
       onPress={() => onChanged(!value)}
       style={[
         styles.track,

@@ -4,22 +4,17 @@ import { NetworkException } from '../../../core/error/network_exception';
 import { Logger, logger } from '../../../core/logger/logger';
 import { Result } from '../../../core/network/result';
 import { AppBlocObserver } from '../../app/bloc/app_bloc_observer';
-import { lastTo, startSampleBackend, type SampleBackend } from '../../main/datasource/test_support/sample_backend';
+import { lastTo, withSampleBackend } from '../../../../test/support/sample_backend';
 import { AuthRemoteDSImpl } from '../datasource/auth_remote_ds';
 import { UserPayload } from '../model/user_payload';
 import { AuthRepositoryImpl } from '../repository/auth_repository';
 import type { IAuthRepository } from '../repository/i_auth_repository';
 import { ConfirmationCubit } from './confirmation_cubit';
 import { ConfirmationState } from './confirmation_state';
+import { recordStates } from '../../../../test/support/record_states';
 
 const phone = '7011234567';
-let backend: SampleBackend;
-
-beforeAll(async () => {
-  backend = await startSampleBackend();
-});
-afterAll(() => backend.stop());
-beforeEach(() => backend.reset());
+const backend = withSampleBackend();
 
 const newCubit = (repository?: IAuthRepository) =>
   new ConfirmationCubit(
@@ -31,12 +26,6 @@ const newCubit = (repository?: IAuthRepository) =>
         backend.executer,
       ),
   );
-
-function recordStates(cubit: ConfirmationCubit): ConfirmationState[] {
-  const states: ConfirmationState[] = [];
-  cubit.subscribe((state) => states.push(state));
-  return states;
-}
 
 async function pendingCode(): Promise<string> {
   const codes = (await backend.dio.get<Record<string, string>>(`${backend.server.url}/__control/codes`)).data;

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { NetworkException } from '../../../core/error/network_exception';
 import { logger } from '../../../core/logger/logger';
-import { lastTo, startSampleBackend, type SampleBackend } from '../../main/datasource/test_support/sample_backend';
-import { dataOf, errorOf } from '../../main/datasource/test_support/result_of';
+import { lastTo, withSampleBackend } from '../../../../test/support/sample_backend';
+import { dataOf, errorOf } from '../../../../test/support/result_of';
 import { AuthRemoteDSImpl } from '../datasource/auth_remote_ds';
 import { AudioSettingsDTO } from '../model/audio_settings_dto';
 import { BgAudioModel } from '../model/bg_audio_model';
@@ -18,15 +18,10 @@ jest.mock('../../../core/network/layers/multipart_body', () => ({
 }));
 
 const phone = '7011234567';
-let backend: SampleBackend;
+const backend = withSampleBackend();
 let repository: AuthRepositoryImpl;
 
-beforeAll(async () => {
-  backend = await startSampleBackend();
-});
-afterAll(() => backend.stop());
 beforeEach(async () => {
-  await backend.reset();
   repository = new AuthRepositoryImpl(
     new AuthRemoteDSImpl(backend.executer),
     backend.authDao,
@@ -254,10 +249,11 @@ describe('values kept on the device', () => {
     await repository.setAudioSettings(settings);
     expect(repository.getAudioSettings()).toEqual(settings);
     await backend.authDao.audioSettings.setValue('{"bg_video": true}');
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const lines: string[] = [];
+    const stopLog = logger.subscribe(({ message }) => void lines.push(message));
     expect(() => repository.getAudioSettings()).toThrow('"bg_audio_model" is required');
-    expect(log).toHaveBeenCalledWith('[getAudioSettings] AudioSettingsDTO: "bg_audio_model" is required');
-    log.mockRestore();
+    stopLog();
+    expect(lines).toContain('[getAudioSettings] AudioSettingsDTO: "bg_audio_model" is required');
   });
 
   it('stores the settings keys in order, a whole volume with its decimal point', async () => {

@@ -153,12 +153,12 @@ export class AuthRepositoryImpl implements IAuthRepository {
     throw new Error(failure);
   }
 
-  async setAudioSettings(audioSettings: AudioSettingsDTO): Promise<void> {
+  async setAudioSettings(audioSettings: AudioSettingsDTO): Promise<boolean> {
     try {
-      const saved = await this.authDao.audioSettings.setValue(storedSettingsText(audioSettings));
-      if (!saved) developerLog('The background-sound settings were not saved', 'setAudioSettings');
+      return await this.authDao.audioSettings.setValue(storedSettingsText(audioSettings));
     } catch (error) {
       developerLog(errorText(error), 'setAudioSettings');
+      return false;
     }
   }
 

@@ -26,5 +26,6 @@ export interface IAuthRepository {
   setOnboarding(onboarding: boolean): Promise<boolean>;
   /** The stored background-sound settings, or the defaults when none are stored; throws when they are unreadable. */
   getAudioSettings(): AudioSettingsDTO;
-  setAudioSettings(audioSettings: AudioSettingsDTO): Promise<void>;
+  /** Stores the settings; resolves to false when the store did not keep them. */
+  setAudioSettings(audioSettings: AudioSettingsDTO): Promise<boolean>;
 }

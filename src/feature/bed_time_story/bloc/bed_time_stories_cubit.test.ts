@@ -2,7 +2,7 @@
 import { NetworkException } from '../../../core/error/network_exception';
 import { Result } from '../../../core/network/result';
 import { MainRemoteDSImpl } from '../../main/datasource/main_remote_ds';
-import { startSampleBackend, type SampleBackend } from '../../main/datasource/test_support/sample_backend';
+import { withSampleBackend } from '../../../../test/support/sample_backend';
 import { OrderType } from '../../main/enum/order_type';
 import { BedTimeGroupDTO } from '../../main/model/bed_time_group_dto';
 import type { IMainRepository } from '../../main/repository/i_main_repository';
@@ -10,13 +10,7 @@ import { MainRepositoryImpl } from '../../main/repository/main_repository';
 import { BedTimeStoriesCubit } from './bed_time_stories_cubit';
 import { BedTimeStoriesState } from './bed_time_stories_state';
 
-let backend: SampleBackend;
-
-beforeAll(async () => {
-  backend = await startSampleBackend();
-});
-afterAll(() => backend.stop());
-beforeEach(() => backend.reset());
+const backend = withSampleBackend();
 
 const newCubit = () =>
   new BedTimeStoriesCubit(new MainRepositoryImpl(new MainRemoteDSImpl(backend.executer), backend.executer));

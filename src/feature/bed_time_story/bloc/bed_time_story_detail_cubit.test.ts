@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { MainRemoteDSImpl } from '../../main/datasource/main_remote_ds';
-import { startSampleBackend, type SampleBackend } from '../../main/datasource/test_support/sample_backend';
+import { withSampleBackend } from '../../../../test/support/sample_backend';
 import { MainRepositoryImpl } from '../../main/repository/main_repository';
 import { inlineListWorker } from '../../../core/worker/list_worker';
 import { ProfileRemoteDSImpl } from '../../profile/datasource/profile_remote_ds';
@@ -8,13 +8,7 @@ import { ProfileRepositoryImpl } from '../../profile/repository/profile_reposito
 import { BedTimeStoryDetailCubit } from './bed_time_story_detail_cubit';
 import { BedTimeStoryDetailState } from './bed_time_story_detail_state';
 
-let backend: SampleBackend;
-
-beforeAll(async () => {
-  backend = await startSampleBackend();
-});
-afterAll(() => backend.stop());
-beforeEach(() => backend.reset());
+const backend = withSampleBackend();
 
 const newCubit = () =>
   new BedTimeStoryDetailCubit(new MainRepositoryImpl(new MainRemoteDSImpl(backend.executer), backend.executer));

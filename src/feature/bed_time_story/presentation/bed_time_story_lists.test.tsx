@@ -9,7 +9,7 @@ import { BedTimeGroupDTO } from '../../main/model/bed_time_group_dto';
 import { AudioPlayerVmodel } from '../../main/vmodel/audio_player_vmodel';
 import { AudioPlayerService } from '../../music_player/audio_player_service';
 import { LumiraAudioHandler } from '../../music_player/lumira_audio_handler';
-import { FakeAudioPlayer } from '../../music_player/player/fake_audio_player';
+import { FakeAudioPlayer } from '../../../../test/support/fake_audio_player';
 import { BedTimeGroupPage } from './bed_time_group_page';
 import { BedTimeStoriesPage } from './bed_time_stories_page';
 

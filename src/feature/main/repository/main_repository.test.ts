@@ -4,8 +4,8 @@ import { BasicResponse } from '../../../core/network/basic_response';
 import type { Result } from '../../../core/network/result';
 import { VideoMaterialType } from '../../video_materials/enum/video_material_type';
 import { MainRemoteDSImpl } from '../datasource/main_remote_ds';
-import { lastTo, startSampleBackend, type SampleBackend } from '../datasource/test_support/sample_backend';
-import { dataOf, errorOf } from '../datasource/test_support/result_of';
+import { lastTo, withSampleBackend } from '../../../../test/support/sample_backend';
+import { dataOf, errorOf } from '../../../../test/support/result_of';
 import { OrderType } from '../enum/order_type';
 import { AffirmationDTO } from '../model/affirmation_dto';
 import { AudioDTO } from '../model/audio_dto';
@@ -28,15 +28,10 @@ jest.mock('../../../core/network/layers/multipart_body', () => ({
   multipartBody: require('../../../core/network/layers/browser_multipart_body').browserMultipartBody,
 }));
 
-let backend: SampleBackend;
+const backend = withSampleBackend();
 let repository: MainRepositoryImpl;
 
-beforeAll(async () => {
-  backend = await startSampleBackend();
-});
-afterAll(() => backend.stop());
 beforeEach(async () => {
-  await backend.reset();
   await backend.authDao.accessToken.write(await backend.signIn());
   repository = new MainRepositoryImpl(new MainRemoteDSImpl(backend.executer), backend.executer);
 });

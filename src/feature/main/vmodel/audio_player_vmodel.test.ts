@@ -3,7 +3,7 @@ import type { AppLifecycleState } from '../../app/logic/app_lifecycle_listener';
 import { AudioPlayerService } from '../../music_player/audio_player_service';
 import { LumiraAudioHandler } from '../../music_player/lumira_audio_handler';
 import { type AudioProcessingState, emptyPlaybackState } from '../../music_player/playback_state';
-import { FakeAudioPlayer } from '../../music_player/player/fake_audio_player';
+import { FakeAudioPlayer } from '../../../../test/support/fake_audio_player';
 import { AudioDTO } from '../model/audio_dto';
 import { AudioPlayerVmodel } from './audio_player_vmodel';
 

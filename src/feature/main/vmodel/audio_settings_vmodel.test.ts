@@ -1,3 +1,4 @@
+import { logger } from '../../../core/logger/logger';
 import { AudioSettingsDTO } from '../../auth/model/audio_settings_dto';
 import { BgAudioModel } from '../../auth/model/bg_audio_model';
 import { AudioSettingsVmodel } from './audio_settings_vmodel';
@@ -11,6 +12,7 @@ function setUp(stored: () => AudioSettingsDTO) {
     getAudioSettings: stored,
     setAudioSettings: async (settings) => {
       writes.push(settings);
+      return true;
     },
   });
   let notified = 0;
@@ -80,5 +82,22 @@ describe('AudioSettingsVmodel', () => {
       bg_video: false,
       music_value: 0.25,
     });
+  });
+
+  it.each([
+    [true, []],
+    [false, ['[setAudioSettingToCache] The background-sound settings were not saved']],
+  ])('checks the store write (kept: %s) and logs a refused one', async (kept, expected) => {
+    const lines: string[] = [];
+    const stop = logger.subscribe(({ message }) => void lines.push(message));
+    const vmodel = new AudioSettingsVmodel({
+      getAudioSettings: () => settings(rain, true, 1),
+      setAudioSettings: async () => kept,
+    });
+    vmodel.bgVideo = false;
+    await Promise.resolve();
+    await Promise.resolve();
+    stop();
+    expect(lines).toEqual(expected);
   });
 });

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../../core/bloc';
+import { developerLog } from '../../../core/utils/developer_log';
 import { AudioSettingsDTO } from '../../auth/model/audio_settings_dto';
 import { BgAudioModel } from '../../auth/model/bg_audio_model';
 import type { IAuthRepository } from '../../auth/repository/i_auth_repository';
@@ -49,10 +50,16 @@ export class AudioSettingsVmodel extends ChangeNotifier {
     this.setAudioSettingToCache();
   }
 
+  /** Stores the three values without waiting; a write the store refuses is logged. */
   setAudioSettingToCache(): void {
-    void this.repository.setAudioSettings(
-      AudioSettingsDTO.create({ bgAudioModel: this.audio, bgVideo: this.video, musicValue: this.musicVolume }),
-    );
+    const settings = AudioSettingsDTO.create({
+      bgAudioModel: this.audio,
+      bgVideo: this.video,
+      musicValue: this.musicVolume,
+    });
+    void this.repository.setAudioSettings(settings).then((saved) => {
+      if (!saved) developerLog('The background-sound settings were not saved', 'setAudioSettingToCache');
+    });
   }
 
   /**

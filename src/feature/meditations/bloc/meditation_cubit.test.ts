@@ -2,20 +2,14 @@
 import { NetworkException } from '../../../core/error/network_exception';
 import { Result } from '../../../core/network/result';
 import { MainRemoteDSImpl } from '../../main/datasource/main_remote_ds';
-import { startSampleBackend, type SampleBackend } from '../../main/datasource/test_support/sample_backend';
+import { withSampleBackend } from '../../../../test/support/sample_backend';
 import { OrderType } from '../../main/enum/order_type';
 import type { IMainRepository } from '../../main/repository/i_main_repository';
 import { MainRepositoryImpl } from '../../main/repository/main_repository';
 import { MeditationCubit } from './meditation_cubit';
 import { MeditationState } from './meditation_state';
 
-let backend: SampleBackend;
-
-beforeAll(async () => {
-  backend = await startSampleBackend();
-});
-afterAll(() => backend.stop());
-beforeEach(() => backend.reset());
+const backend = withSampleBackend();
 
 const newCubit = () =>
   new MeditationCubit(new MainRepositoryImpl(new MainRemoteDSImpl(backend.executer), backend.executer));

@@ -1,19 +1,13 @@
 /** @jest-environment node */
 import { MainRemoteDSImpl } from '../../main/datasource/main_remote_ds';
-import { startSampleBackend, type SampleBackend } from '../../main/datasource/test_support/sample_backend';
+import { withSampleBackend } from '../../../../test/support/sample_backend';
 import { MainRepositoryImpl } from '../../main/repository/main_repository';
 import { MeditationCompleteSessionCubit } from './meditation_complete_session_cubit';
 import { MeditationCompleteSessionState } from './meditation_complete_session_state';
 import { MeditationDetailCubit } from './meditation_detail_cubit';
 import { MeditationDetailState } from './meditation_detail_state';
 
-let backend: SampleBackend;
-
-beforeAll(async () => {
-  backend = await startSampleBackend();
-});
-afterAll(() => backend.stop());
-beforeEach(() => backend.reset());
+const backend = withSampleBackend();
 
 const repository = () => new MainRepositoryImpl(new MainRemoteDSImpl(backend.executer), backend.executer);
 

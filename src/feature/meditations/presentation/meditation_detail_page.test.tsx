@@ -10,7 +10,7 @@ import { MeditationDTO } from '../../main/model/meditation_dto';
 import { AudioPlayerVmodel } from '../../main/vmodel/audio_player_vmodel';
 import { AudioPlayerService } from '../../music_player/audio_player_service';
 import { LumiraAudioHandler } from '../../music_player/lumira_audio_handler';
-import { FakeAudioPlayer } from '../../music_player/player/fake_audio_player';
+import { FakeAudioPlayer } from '../../../../test/support/fake_audio_player';
 import { MeditationDetailPage } from './meditation_detail_page';
 
 const mock = (() => {

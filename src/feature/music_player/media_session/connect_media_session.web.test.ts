@@ -1,6 +1,6 @@
 /** @jest-environment jsdom */
 import { LumiraAudioHandler } from '../lumira_audio_handler';
-import { FakeAudioPlayer } from '../player/fake_audio_player';
+import { FakeAudioPlayer } from '../../../../test/support/fake_audio_player';
 import type { ExpoAudioPlayer } from '../player/expo_audio_player';
 import { connectMediaSession } from './connect_media_session.web';
 

@@ -1,5 +1,6 @@
 import { type AudioMetadata, type AudioPlayer, type AudioStatus, createAudioPlayer } from 'expo-audio';
 
+import { listeners } from '../../../core/stream/listeners';
 import {
   type AudioPlayerPort,
   idlePlayerStatus,
@@ -14,7 +15,7 @@ const statusInterval = 250;
 /** An `AudioPlayerPort` over an expo-audio player. */
 export class ExpoAudioPlayer implements AudioPlayerPort {
   private readonly player: AudioPlayer = createAudioPlayer(null, { updateInterval: statusInterval });
-  private readonly listeners = new Set<(status: PlayerStatus) => void>();
+  private readonly listeners = listeners<PlayerStatus>();
   private hasSource = false;
   private wantsToPlay = false;
   // expo-audio tells of the end once (didJustFinish); the state stays completed until the next command.
@@ -102,8 +103,7 @@ export class ExpoAudioPlayer implements AudioPlayerPort {
   }
 
   onStatus(listener: (status: PlayerStatus) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   }
 
   /** Shows the item with its controls on the lock screen and in the notification area; null clears it. */
@@ -133,6 +133,6 @@ export class ExpoAudioPlayer implements AudioPlayerPort {
 
   private report(): void {
     const status = this.status;
-    for (const listener of [...this.listeners]) listener(status);
+    this.listeners.notify(status);
   }
 }

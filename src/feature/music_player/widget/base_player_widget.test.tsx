@@ -9,7 +9,7 @@ import { AudioPlayerService } from '../audio_player_service';
 import { AudioPlayerServiceProvider } from '../audio_player_service_provider';
 import { LumiraAudioHandler } from '../lumira_audio_handler';
 import { type AudioProcessingState, emptyPlaybackState } from '../playback_state';
-import { FakeAudioPlayer } from '../player/fake_audio_player';
+import { FakeAudioPlayer } from '../../../../test/support/fake_audio_player';
 import { BasePlayerWidget } from './base_player_widget';
 
 const renders = { seekBar: 0, control: 0 };
@@ -127,7 +127,7 @@ describe('position updates', () => {
     vmodel.listenAudioHandler();
     const updates: Record<string, number> = {};
     const count = (id: string, phase: string) => {
-      if (phase === 'update') updates[id] = (updates[id] ?? 0) + 1;
+      if (phase !== 'mount') updates[id] = (updates[id] ?? 0) + 1;
     };
     function Shell() {
       const model = useVmodel(vmodel);

@@ -2,7 +2,7 @@
 import { NetworkException } from '../../../core/error/network_exception';
 import { Result } from '../../../core/network/result';
 import { MainRemoteDSImpl } from '../../main/datasource/main_remote_ds';
-import { startSampleBackend, type SampleBackend } from '../../main/datasource/test_support/sample_backend';
+import { withSampleBackend } from '../../../../test/support/sample_backend';
 import { OrderType } from '../../main/enum/order_type';
 import { AudioDTO } from '../../main/model/audio_dto';
 import type { IMainRepository } from '../../main/repository/i_main_repository';
@@ -10,13 +10,7 @@ import { MainRepositoryImpl } from '../../main/repository/main_repository';
 import { MusicsCubit } from './musics_cubit';
 import { MusicsState } from './musics_state';
 
-let backend: SampleBackend;
-
-beforeAll(async () => {
-  backend = await startSampleBackend();
-});
-afterAll(() => backend.stop());
-beforeEach(() => backend.reset());
+const backend = withSampleBackend();
 
 const newCubit = () =>
   new MusicsCubit(new MainRepositoryImpl(new MainRemoteDSImpl(backend.executer), backend.executer));

@@ -1,4 +1,12 @@
-import type { ForegroundHandler, OpenedHandler, PushClient, PushNotification } from './push_client';
+import { listeners } from '../../../core/stream/listeners';
+
+import type {
+  ForegroundHandler,
+  ForegroundNotificationEvent,
+  OpenedHandler,
+  PushClient,
+  PushNotification,
+} from './push_client';
 
 export interface MemoryPushOptions {
   /** The answer to the permission prompt. */
@@ -12,8 +20,8 @@ export class MemoryPushClient implements PushClient {
   userId: string | null;
   appId: string | undefined;
   readonly displayed: PushNotification[] = [];
-  private readonly opened = new Set<OpenedHandler>();
-  private readonly foreground = new Set<ForegroundHandler>();
+  private readonly opened = listeners<PushNotification>();
+  private readonly foreground = listeners<ForegroundNotificationEvent>();
 
   constructor({ permission = false, userId = null }: MemoryPushOptions = {}) {
     this.permission = permission;
@@ -35,19 +43,17 @@ export class MemoryPushClient implements PushClient {
   }
 
   onOpened(handler: OpenedHandler): () => void {
-    this.opened.add(handler);
-    return () => this.opened.delete(handler);
+    return this.opened.add(handler);
   }
 
   onForegroundWillDisplay(handler: ForegroundHandler): () => void {
-    this.foreground.add(handler);
-    return () => this.foreground.delete(handler);
+    return this.foreground.add(handler);
   }
 
   /** As if the user had tapped a notification carrying this content. */
   simulateOpened(content: Omit<PushNotification, 'json'>): void {
     const notification = withJson(content);
-    for (const handler of [...this.opened]) handler(notification);
+    this.opened.notify(notification);
   }
 
   /** As if a notification arrived while the app is open; without a handler it is shown at once. */
@@ -57,9 +63,7 @@ export class MemoryPushClient implements PushClient {
       this.displayed.push(notification);
       return;
     }
-    for (const handler of [...this.foreground]) {
-      handler({ notification, display: () => this.displayed.push(notification) });
-    }
+    this.foreground.notify({ notification, display: () => this.displayed.push(notification) });
   }
 }
 

@@ -2,7 +2,8 @@ import { textOf } from '../../../core/bloc';
 import { NetworkException } from '../../../core/error/network_exception';
 import { BasicResponse } from '../../../core/network/basic_response';
 import { Result } from '../../../core/network/result';
-import { FakeAuthRepository, openMemoryStore } from '../../app/bloc/testing/fake_auth_repository';
+import { FakeAuthRepository } from '../../../../test/support/fake_auth_repository';
+import { openMemoryStore } from '../../../../test/support/memory_store';
 import { UserDTO } from '../../auth/model/user_dto';
 import { ProfileBLoC, ProfileEvent, ProfileState } from './profile_bloc';
 

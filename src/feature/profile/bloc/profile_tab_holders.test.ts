@@ -6,14 +6,9 @@ import type { IProfileRepository } from '../repository/i_profile_repository';
 import { FavoritePageCubit, FavoritePageState } from './favorite_page_cubit';
 import { MeditationDatesCubit, MeditationDatesState } from './meditation_dates_cubit';
 import { MeditationDateStoreCubit, MeditationDateStoreState } from './meditation_date_store_cubit';
+import { recordStates } from '../../../../test/support/record_states';
 
 jest.mock('../../../core/utils/developer_log', () => ({ developerLog: () => undefined }));
-
-function collect<S>(holder: { subscribe(listener: (state: S) => void): unknown }): S[] {
-  const states: S[] = [];
-  holder.subscribe((state) => states.push(state));
-  return states;
-}
 
 describe('meditation-day state holders', () => {
   it.each([
@@ -25,7 +20,7 @@ describe('meditation-day state holders', () => {
   ])('loads a month through loading: %#', async (reply, last) => {
     const getMeditationDates = jest.fn(async () => reply);
     const cubit = new MeditationDatesCubit({ getMeditationDates } as unknown as IProfileRepository);
-    const states = collect(cubit);
+    const states = recordStates(cubit);
     await cubit.getMeditationDates('2024-02-01', '2024-02-29');
     expect(getMeditationDates).toHaveBeenCalledWith('2024-02-01', '2024-02-29');
     expect(states).toEqual([MeditationDatesState.loadingState(), last]);
@@ -37,7 +32,7 @@ describe('meditation-day state holders', () => {
       deleteMeditationDate: jest.fn(async () => Result.failure(NetworkException.type(''))),
     };
     const cubit = new MeditationDateStoreCubit(repository as unknown as IProfileRepository);
-    const states = collect(cubit);
+    const states = recordStates(cubit);
     await cubit.setMeditationDate('2024-05-03');
     await cubit.deleteMeditationDate('2024-05-02');
     expect(repository.setMeditationDate).toHaveBeenCalledWith('2024-05-03');
@@ -71,7 +66,7 @@ describe('FavoritePageCubit', () => {
   it('shows an empty list as loaded, and a failure with its fallback text', async () => {
     let reply: Result<readonly AudioDTO[]> = Result.success([]);
     const cubit = new FavoritePageCubit({ getFavorites: async () => reply } as unknown as IProfileRepository);
-    const states = collect(cubit);
+    const states = recordStates(cubit);
     await cubit.refreshFavorites();
     expect(cubit.state).toEqual(FavoritePageState.loadedState([]));
     expect(cubit.page).toBe(2);

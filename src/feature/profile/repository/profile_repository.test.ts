@@ -1,21 +1,16 @@
 /** @jest-environment node */
 import { NetworkException } from '../../../core/error/network_exception';
 import { inlineListWorker } from '../../../core/worker/list_worker';
-import { lastTo, startSampleBackend, type SampleBackend } from '../../main/datasource/test_support/sample_backend';
-import { dataOf, errorOf } from '../../main/datasource/test_support/result_of';
+import { lastTo, withSampleBackend } from '../../../../test/support/sample_backend';
+import { dataOf, errorOf } from '../../../../test/support/result_of';
 import { AudioDTO } from '../../main/model/audio_dto';
 import { ProfileRemoteDSImpl } from '../datasource/profile_remote_ds';
 import { ProfileRepositoryImpl } from './profile_repository';
 
-let backend: SampleBackend;
+const backend = withSampleBackend();
 let repository: ProfileRepositoryImpl;
 
-beforeAll(async () => {
-  backend = await startSampleBackend();
-});
-afterAll(() => backend.stop());
 beforeEach(async () => {
-  await backend.reset();
   await backend.authDao.accessToken.write(await backend.signIn());
   // Converted on the caller's turn: these tests look at results, not at how the loop is shared.
   repository = new ProfileRepositoryImpl(new ProfileRemoteDSImpl(backend.executer, inlineListWorker), backend.executer);

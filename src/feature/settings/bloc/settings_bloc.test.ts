@@ -1,4 +1,4 @@
-import { openMemoryStore } from '../../app/bloc/testing/fake_auth_repository';
+import { openMemoryStore } from '../../../../test/support/memory_store';
 import { SettingsDao } from '../database/settings_dao';
 import { AppLanguage } from '../enum/app_language';
 import { AppTheme } from '../enum/app_theme';

@@ -1,6 +1,7 @@
 import type { IRepositoryStorage } from '../../../core/model/repository_storage';
 import type { AudioPlayerService } from '../../music_player/audio_player_service';
-import { FakeAuthRepository, openMemoryStore } from '../../app/bloc/testing/fake_auth_repository';
+import { FakeAuthRepository } from '../../../../test/support/fake_auth_repository';
+import { openMemoryStore } from '../../../../test/support/memory_store';
 import { SettingsDao } from '../database/settings_dao';
 import { SettingsRepository } from '../repository/settings_repository';
 import { SettingsHolders } from './settings_holders';

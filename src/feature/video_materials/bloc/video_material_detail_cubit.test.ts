@@ -2,22 +2,17 @@
 import { NetworkException } from '../../../core/error/network_exception';
 import { Result } from '../../../core/network/result';
 import { MainRemoteDSImpl } from '../../main/datasource/main_remote_ds';
-import { lastTo, startSampleBackend, type SampleBackend } from '../../main/datasource/test_support/sample_backend';
+import { lastTo, withSampleBackend } from '../../../../test/support/sample_backend';
 import type { IMainRepository } from '../../main/repository/i_main_repository';
 import { MainRepositoryImpl } from '../../main/repository/main_repository';
 import { VideoMaterialType } from '../enum/video_material_type';
 import { VideoMaterialDetailCubit, VideoMaterialDetailState } from './video_material_detail_cubit';
 
-let backend: SampleBackend;
+const backend = withSampleBackend();
 let cubit: VideoMaterialDetailCubit;
 let states: string[];
 
-beforeAll(async () => {
-  backend = await startSampleBackend();
-});
-afterAll(() => backend.stop());
 beforeEach(async () => {
-  await backend.reset();
   cubit = new VideoMaterialDetailCubit(
     new MainRepositoryImpl(new MainRemoteDSImpl(backend.executer), backend.executer),
   );

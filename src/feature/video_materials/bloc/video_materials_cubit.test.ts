@@ -2,23 +2,18 @@
 import { NetworkException } from '../../../core/error/network_exception';
 import { Result } from '../../../core/network/result';
 import { MainRemoteDSImpl } from '../../main/datasource/main_remote_ds';
-import { startSampleBackend, type SampleBackend } from '../../main/datasource/test_support/sample_backend';
+import { withSampleBackend } from '../../../../test/support/sample_backend';
 import { OrderType } from '../../main/enum/order_type';
 import type { IMainRepository } from '../../main/repository/i_main_repository';
 import { MainRepositoryImpl } from '../../main/repository/main_repository';
 import { VideoMaterialType } from '../enum/video_material_type';
 import { VideoMaterialsCubit, VideoMaterialsState } from './video_materials_cubit';
 
-let backend: SampleBackend;
+const backend = withSampleBackend();
 let cubit: VideoMaterialsCubit;
 let states: string[];
 
-beforeAll(async () => {
-  backend = await startSampleBackend();
-});
-afterAll(() => backend.stop());
 beforeEach(async () => {
-  await backend.reset();
   cubit = new VideoMaterialsCubit(new MainRepositoryImpl(new MainRemoteDSImpl(backend.executer), backend.executer));
   states = [];
   cubit.subscribe((state) => states.push(state.tag));

@@ -22,7 +22,7 @@ import {
 import { VideoDTO, type VideoDTOInit } from '../../main/model/video_dto';
 import type { IMainRepository } from '../../main/repository/i_main_repository';
 import type { VideoMaterialType } from '../enum/video_material_type';
-import { FakeYoutubeEngine } from '../youtube/testing/fake_youtube_surface';
+import { FakeYoutubeEngine } from '../../../../test/support/fake_youtube_surface';
 import { PodcastDetailPage } from './podcast_detail_page';
 import { VideoMaterialDetailPage } from './video_material_detail_page';
 

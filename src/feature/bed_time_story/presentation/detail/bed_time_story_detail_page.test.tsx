@@ -9,7 +9,7 @@ import { CategoryDTO } from '../../../main/model/category_dto';
 import { AudioPlayerVmodel } from '../../../main/vmodel/audio_player_vmodel';
 import { AudioPlayerService } from '../../../music_player/audio_player_service';
 import { LumiraAudioHandler } from '../../../music_player/lumira_audio_handler';
-import { FakeAudioPlayer } from '../../../music_player/player/fake_audio_player';
+import { FakeAudioPlayer } from '../../../../../test/support/fake_audio_player';
 import { BedTimeStoryDetailPage } from './bed_time_story_detail_page';
 import { storyLengthText } from './story_length_text';
 

@@ -1,23 +1,19 @@
 /** @jest-environment node */
 import { NetworkException } from '../../../../core/error/network_exception';
 import { Result } from '../../../../core/network/result';
-import { startSampleBackend, type SampleBackend } from '../../../main/datasource/test_support/sample_backend';
+import { withSampleBackend } from '../../../../../test/support/sample_backend';
 import { NoteDTO } from '../../../main/model/note_dto';
 import type { IMainRepository } from '../../../main/repository/i_main_repository';
-import { deferred, recordStates, repositoryOf } from '../../test_support/journal_backend';
+import { deferred, repositoryOf } from '../../../../../test/support/journal_backend';
 import { MoodsCubit } from '../moods/moods_cubit';
 import { MoodsState } from '../moods/moods_state';
 import { GratitudeJournalCubit } from './gratitude_journal_cubit';
 import { GratitudeJournalState } from './gratitude_journal_state';
+import { recordStates } from '../../../../../test/support/record_states';
 
-let backend: SampleBackend;
+const backend = withSampleBackend();
 
-beforeAll(async () => {
-  backend = await startSampleBackend();
-});
-afterAll(() => backend.stop());
 beforeEach(async () => {
-  await backend.reset();
   await backend.authDao.accessToken.write(await backend.signIn());
 });
 

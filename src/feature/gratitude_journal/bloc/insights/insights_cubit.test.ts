@@ -1,20 +1,16 @@
 /** @jest-environment node */
 import { NetworkException } from '../../../../core/error/network_exception';
 import { Result } from '../../../../core/network/result';
-import { startSampleBackend, type SampleBackend } from '../../../main/datasource/test_support/sample_backend';
+import { withSampleBackend } from '../../../../../test/support/sample_backend';
 import type { IMainRepository } from '../../../main/repository/i_main_repository';
-import { recordStates, repositoryOf } from '../../test_support/journal_backend';
+import { repositoryOf } from '../../../../../test/support/journal_backend';
 import { InsightsCubit } from './insights_cubit';
 import { InsightsState } from './insights_state';
+import { recordStates } from '../../../../../test/support/record_states';
 
-let backend: SampleBackend;
+const backend = withSampleBackend();
 
-beforeAll(async () => {
-  backend = await startSampleBackend();
-});
-afterAll(() => backend.stop());
 beforeEach(async () => {
-  await backend.reset();
   await backend.authDao.accessToken.write(await backend.signIn());
 });
 

@@ -6,7 +6,7 @@ import { Result } from '../../../../core/network/result';
 import { toastController } from '../../../../core/utils/snack_bar/toast_controller';
 import type { NoteRoute } from '../../../app/router/app_routes';
 import { NoteDTO } from '../../../main/model/note_dto';
-import { fakeRouter, renderPage } from '../../test_support/page_harness';
+import { fakeRouter, renderPage } from '../../../../../test/support/journal_page_harness';
 import { InsightsPage } from './insights_page';
 
 jest.mock('expo-haptics', () => ({

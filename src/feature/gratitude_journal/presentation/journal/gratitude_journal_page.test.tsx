@@ -7,8 +7,8 @@ import { toastController } from '../../../../core/utils/snack_bar/toast_controll
 import type { NoteRoute } from '../../../app/router/app_routes';
 import { MoodDTO } from '../../../main/model/mood_dto';
 import { NoteDTO } from '../../../main/model/note_dto';
-import { deferred } from '../../test_support/journal_backend';
-import { fakeRouter, renderPage } from '../../test_support/page_harness';
+import { deferred } from '../../../../../test/support/journal_backend';
+import { fakeRouter, renderPage } from '../../../../../test/support/journal_page_harness';
 import { GratitudeJournalPage } from './gratitude_journal_page';
 
 const moods = [1, 2, 3].map((id) => MoodDTO.create({ id, name: ['😄', '🙂', '😔'][id - 1] }));

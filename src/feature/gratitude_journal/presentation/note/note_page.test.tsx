@@ -3,7 +3,7 @@ import { TextInput } from 'react-native';
 
 import { NoteRouteArgs } from '../../../app/router/app_route_args';
 import { NoteDTO } from '../../../main/model/note_dto';
-import { fakeRouter, renderPage } from '../../test_support/page_harness';
+import { fakeRouter, renderPage } from '../../../../../test/support/journal_page_harness';
 import { BODY_MARK } from './note_body_mark';
 import { NotePage } from './note_page';
 

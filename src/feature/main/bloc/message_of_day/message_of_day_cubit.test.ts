@@ -2,27 +2,16 @@
 import { NetworkException } from '../../../../core/error/network_exception';
 import { Result } from '../../../../core/network/result';
 import { MainRemoteDSImpl } from '../../datasource/main_remote_ds';
-import { startSampleBackend, type SampleBackend } from '../../datasource/test_support/sample_backend';
+import { withSampleBackend } from '../../../../../test/support/sample_backend';
 import { MainRepositoryImpl } from '../../repository/main_repository';
 import { MessageOfDayCubit } from './message_of_day_cubit';
 import { MessageOfDayState } from './message_of_day_state';
+import { recordStates } from '../../../../../test/support/record_states';
 
-let backend: SampleBackend;
-
-beforeAll(async () => {
-  backend = await startSampleBackend();
-});
-afterAll(() => backend.stop());
-beforeEach(() => backend.reset());
+const backend = withSampleBackend();
 
 const newCubit = () =>
   new MessageOfDayCubit(new MainRepositoryImpl(new MainRemoteDSImpl(backend.executer), backend.executer));
-
-function recordStates(cubit: MessageOfDayCubit): MessageOfDayState[] {
-  const states: MessageOfDayState[] = [];
-  cubit.subscribe((state) => states.push(state));
-  return states;
-}
 
 describe('MessageOfDayCubit.getMessageOfDay', () => {
   it('goes straight from the initial state to the loaded message, with no loading state', async () => {

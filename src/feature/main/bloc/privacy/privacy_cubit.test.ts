@@ -2,26 +2,15 @@
 import { NetworkException } from '../../../../core/error/network_exception';
 import { Result } from '../../../../core/network/result';
 import { MainRemoteDSImpl } from '../../datasource/main_remote_ds';
-import { startSampleBackend, type SampleBackend } from '../../datasource/test_support/sample_backend';
+import { withSampleBackend } from '../../../../../test/support/sample_backend';
 import { PrivacyDTO } from '../../model/privacy_dto';
 import type { IMainRepository } from '../../repository/i_main_repository';
 import { MainRepositoryImpl } from '../../repository/main_repository';
 import { PrivacyCubit } from './privacy_cubit';
 import { PrivacyState } from './privacy_state';
+import { recordStates } from '../../../../../test/support/record_states';
 
-let backend: SampleBackend;
-
-beforeAll(async () => {
-  backend = await startSampleBackend();
-});
-afterAll(() => backend.stop());
-beforeEach(() => backend.reset());
-
-function recordStates(cubit: PrivacyCubit): PrivacyState[] {
-  const states: PrivacyState[] = [];
-  cubit.subscribe((state) => states.push(state));
-  return states;
-}
+const backend = withSampleBackend();
 
 const newCubit = () =>
   new PrivacyCubit(new MainRepositoryImpl(new MainRemoteDSImpl(backend.executer), backend.executer));

@@ -105,6 +105,7 @@ export function AudioSettingsBottomSheet({ onClose }: { onClose: () => void }) {
           <Text style={[styles.label, styles.videoLabel]}>{l10n.text('Фоновое видео', 'Фондық видео')}</Text>
           <CustomSwitch
             testID="audio-settings-video-switch"
+            accessibilityLabel={l10n.text('Фоновое видео', 'Фондық видео')}
             value={!settings.bgVideo}
             onChanged={(value) => {
               setBgVideo(settings, !value);

@@ -6,7 +6,7 @@ import type { AudioSettingsDTO } from '../../../auth/model/audio_settings_dto';
 import { AudioPlayerService } from '../../../music_player/audio_player_service';
 import { AudioPlayerServiceProvider } from '../../../music_player/audio_player_service_provider';
 import { LumiraAudioHandler } from '../../../music_player/lumira_audio_handler';
-import { FakeAudioPlayer } from '../../../music_player/player/fake_audio_player';
+import { FakeAudioPlayer } from '../../../../../test/support/fake_audio_player';
 import { AudioSettingsVmodel } from '../../vmodel/audio_settings_vmodel';
 import { useSoundSettings } from './use_sound_settings';
 
@@ -34,6 +34,7 @@ function setUp(locale: 'ru' | 'kk' = 'ru') {
     },
     setAudioSettings: async (settings) => {
       writes.push(settings);
+      return true;
     },
   });
   const background = new FakeAudioPlayer();

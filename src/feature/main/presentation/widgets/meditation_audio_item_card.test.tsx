@@ -6,7 +6,7 @@ import { AudioPlayerService } from '../../../music_player/audio_player_service';
 import { AudioPlayerServiceProvider } from '../../../music_player/audio_player_service_provider';
 import { LumiraAudioHandler } from '../../../music_player/lumira_audio_handler';
 import { emptyPlaybackState, type AudioProcessingState } from '../../../music_player/playback_state';
-import { FakeAudioPlayer } from '../../../music_player/player/fake_audio_player';
+import { FakeAudioPlayer } from '../../../../../test/support/fake_audio_player';
 import { AudioDTO } from '../../model/audio_dto';
 import { MeditationDTO } from '../../model/meditation_dto';
 import { AudioPlayerVmodel } from '../../vmodel/audio_player_vmodel';

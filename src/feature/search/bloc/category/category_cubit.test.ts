@@ -2,27 +2,16 @@
 import { NetworkException } from '../../../../core/error/network_exception';
 import { Result } from '../../../../core/network/result';
 import { MainRemoteDSImpl } from '../../../main/datasource/main_remote_ds';
-import { startSampleBackend, type SampleBackend } from '../../../main/datasource/test_support/sample_backend';
+import { withSampleBackend } from '../../../../../test/support/sample_backend';
 import { MainRepositoryImpl } from '../../../main/repository/main_repository';
 import { CategoryCubit } from './category_cubit';
 import type { CategoryState } from './category_state';
+import { recordStates } from '../../../../../test/support/record_states';
 
-let backend: SampleBackend;
-
-beforeAll(async () => {
-  backend = await startSampleBackend();
-});
-afterAll(() => backend.stop());
-beforeEach(() => backend.reset());
+const backend = withSampleBackend();
 
 const newCubit = () =>
   new CategoryCubit(new MainRepositoryImpl(new MainRemoteDSImpl(backend.executer), backend.executer));
-
-function recordStates(cubit: CategoryCubit): CategoryState[] {
-  const states: CategoryState[] = [];
-  cubit.subscribe((state) => states.push(state));
-  return states;
-}
 
 describe('CategoryCubit.getCategories', () => {
   it('loads the categories in the order received, and again through loading', async () => {

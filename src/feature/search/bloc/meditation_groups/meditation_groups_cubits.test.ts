@@ -2,7 +2,7 @@
 import { NetworkException } from '../../../../core/error/network_exception';
 import { Result } from '../../../../core/network/result';
 import { MainRemoteDSImpl } from '../../../main/datasource/main_remote_ds';
-import { startSampleBackend, type SampleBackend } from '../../../main/datasource/test_support/sample_backend';
+import { withSampleBackend } from '../../../../../test/support/sample_backend';
 import { OrderType } from '../../../main/enum/order_type';
 import { MeditationGroupDTO } from '../../../main/model/meditation_group_dto';
 import type { IMainRepository } from '../../../main/repository/i_main_repository';
@@ -12,13 +12,7 @@ import { MeditationGroupDetailState } from '../meditation_group_detail/meditatio
 import { MeditationGroupsCubit } from './meditation_groups_cubit';
 import { MeditationGroupsState } from './meditation_groups_state';
 
-let backend: SampleBackend;
-
-beforeAll(async () => {
-  backend = await startSampleBackend();
-});
-afterAll(() => backend.stop());
-beforeEach(() => backend.reset());
+const backend = withSampleBackend();
 
 const repository = () => new MainRepositoryImpl(new MainRemoteDSImpl(backend.executer), backend.executer);
 const serverError = 'Something is wrong with our servers, the problem will be solved soon!';

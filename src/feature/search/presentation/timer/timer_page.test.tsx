@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { AudioPlayerService } from '../../../music_player/audio_player_service';
 import { LumiraAudioHandler } from '../../../music_player/lumira_audio_handler';
-import { FakeAudioPlayer } from '../../../music_player/player/fake_audio_player';
+import { FakeAudioPlayer } from '../../../../../test/support/fake_audio_player';
 import { TimerRouteArgs } from '../../../app/router/app_route_args';
 import { TimerPage } from './timer_page';
 

@@ -2,31 +2,21 @@
 import { NetworkException } from '../../../../core/error/network_exception';
 import { Result } from '../../../../core/network/result';
 import { MainRemoteDSImpl } from '../../../main/datasource/main_remote_ds';
-import { startSampleBackend, type SampleBackend } from '../../../main/datasource/test_support/sample_backend';
+import { withSampleBackend } from '../../../../../test/support/sample_backend';
 import { AudioDTO } from '../../../main/model/audio_dto';
 import { MainRepositoryImpl } from '../../../main/repository/main_repository';
 import { VisionBoardRecommendationsCubit } from './vision_board_recommendations_cubit';
 import { VisionBoardRecommendationsState as State } from './vision_board_recommendations_state';
+import { recordStates } from '../../../../../test/support/record_states';
 
-let backend: SampleBackend;
+const backend = withSampleBackend();
 
-beforeAll(async () => {
-  backend = await startSampleBackend();
-});
-afterAll(() => backend.stop());
 beforeEach(async () => {
-  await backend.reset();
   await backend.authDao.accessToken.write(await backend.signIn());
 });
 
 const newCubit = () =>
   new VisionBoardRecommendationsCubit(new MainRepositoryImpl(new MainRemoteDSImpl(backend.executer), backend.executer));
-
-function recordStates(cubit: VisionBoardRecommendationsCubit): State[] {
-  const states: State[] = [];
-  cubit.subscribe((state) => states.push(state));
-  return states;
-}
 
 const ids = (state: State) => (state.tag === 'loadedState' ? state.recommendations.map((item) => item.id) : []);
 

@@ -1,19 +1,14 @@
 /** @jest-environment node */
-import { lastTo, startSampleBackend, type SampleBackend } from '../../../main/datasource/test_support/sample_backend';
+import { lastTo, withSampleBackend } from '../../../../../test/support/sample_backend';
 import { MainRemoteDSImpl } from '../../../main/datasource/main_remote_ds';
 import { ImageDTO } from '../../../main/model/image_dto';
 import { MainRepositoryImpl } from '../../../main/repository/main_repository';
 import { SetAffirmationCubit } from './set_affirmation_cubit';
 import { SetAffirmationState } from './set_affirmation_state';
 
-let backend: SampleBackend;
+const backend = withSampleBackend();
 
-beforeAll(async () => {
-  backend = await startSampleBackend();
-});
-afterAll(() => backend.stop());
 beforeEach(async () => {
-  await backend.reset();
   await backend.authDao.accessToken.write(await backend.signIn());
 });
 

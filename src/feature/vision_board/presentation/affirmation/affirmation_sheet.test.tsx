@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Result } from '../../../../core/network/result';
 import { BasicResponse } from '../../../../core/network/basic_response';
 import { NetworkException } from '../../../../core/error/network_exception';
-import { fakeRouter, renderPage } from '../../../gratitude_journal/test_support/page_harness';
+import { fakeRouter, renderPage } from '../../../../../test/support/journal_page_harness';
 import { AffirmationDTO } from '../../../main/model/affirmation_dto';
 import { AffimationBottomSheet } from './affimation_bottom_sheet';
 import { affirmationSheetFraction } from './affirmation_sheet_fraction';

@@ -4,7 +4,7 @@ import { BasicResponse } from '../../../../core/network/basic_response';
 import { Result } from '../../../../core/network/result';
 import { SectorRouteArgs } from '../../../app/router/app_route_args';
 import type { SectorGalleryRoute } from '../../../app/router/app_routes';
-import { fakeRouter, renderPage } from '../../../gratitude_journal/test_support/page_harness';
+import { fakeRouter, renderPage } from '../../../../../test/support/journal_page_harness';
 import { AffirmationDTO } from '../../../main/model/affirmation_dto';
 import { ImageDTO } from '../../../main/model/image_dto';
 import { VisionBoardSectionDTO } from '../../../main/model/vision_board_section_dto';

@@ -1,31 +1,18 @@
 import { create } from 'axios';
 
-import type { FaultRule } from '../../../../../server/src/control/faults';
-import type { RecordedRequest } from '../../../../../server/src/control/request_log';
-import { startSampleServer, type SampleServer } from '../../../../../server/src/start';
-import { createMemoryProtectedStorage } from '../../../../core/database/protected_storage/memory_protected_storage';
-import { KeyValueStore, type PersistentStorage } from '../../../../core/database/shared_preferences/key_value_store';
-import { DioModule, type Dio } from '../../../../core/network/dio/dio_module';
-import { NetworkCreator } from '../../../../core/network/layers/network_creator';
-import { NetworkDecoder } from '../../../../core/network/layers/network_decoder';
-import { NetworkExecuter } from '../../../../core/network/layers/network_executer';
-import { NotAuthLogic } from '../../../app/logic/not_auth_logic/not_auth_logic';
-import { AuthDao } from '../../../auth/database/auth_dao';
-import { SettingsDao } from '../../../settings/database/settings_dao';
-
-function memoryStorage(): PersistentStorage {
-  const values = new Map<string, string>();
-  return {
-    getAllKeys: async () => [...values.keys()],
-    multiGet: async (keys) => keys.map((key) => [key, values.get(key) ?? null] as const),
-    setItem: async (key, value) => {
-      values.set(key, value);
-    },
-    removeItem: async (key) => {
-      values.delete(key);
-    },
-  };
-}
+import type { FaultRule } from '../../server/src/control/faults';
+import type { RecordedRequest } from '../../server/src/control/request_log';
+import { startSampleServer, type SampleServer } from '../../server/src/start';
+import { createMemoryProtectedStorage } from '../../src/core/database/protected_storage/memory_protected_storage';
+import type { KeyValueStore } from '../../src/core/database/shared_preferences/key_value_store';
+import { DioModule, type Dio } from '../../src/core/network/dio/dio_module';
+import { NetworkCreator } from '../../src/core/network/layers/network_creator';
+import { NetworkDecoder } from '../../src/core/network/layers/network_decoder';
+import { NetworkExecuter } from '../../src/core/network/layers/network_executer';
+import { NotAuthLogic } from '../../src/feature/app/logic/not_auth_logic/not_auth_logic';
+import { AuthDao } from '../../src/feature/auth/database/auth_dao';
+import { SettingsDao } from '../../src/feature/settings/database/settings_dao';
+import { openMemoryStore } from './memory_store';
 
 /** The app's real transport and stores, pointed at a sample API server of its own. */
 export interface SampleBackend {
@@ -47,7 +34,7 @@ export interface SampleBackend {
 
 export async function startSampleBackend(): Promise<SampleBackend> {
   const server = await startSampleServer({ port: 0, quiet: true });
-  const store = await KeyValueStore.open(memoryStorage());
+  const { store } = await openMemoryStore();
   const authDao = new AuthDao(store, createMemoryProtectedStorage());
   const settingsDao = new SettingsDao(store);
   const dio = DioModule.configureDio(authDao, { version: '1.0.0' }, settingsDao, {
@@ -109,4 +96,25 @@ export async function startSampleBackend(): Promise<SampleBackend> {
 /** The last recorded request to a path below "/api". */
 export function lastTo(requests: readonly RecordedRequest[], apiPath: string): RecordedRequest | undefined {
   return [...requests].reverse().find((request) => request.path === `/api${apiPath}`);
+}
+
+/**
+ * The sample backend of one test file: started before its first test, reset before each, stopped
+ * after the last. The handle reads through to the running backend, so it can be kept in a constant.
+ */
+export function withSampleBackend(): SampleBackend {
+  let running: SampleBackend | undefined;
+  beforeAll(async () => {
+    running = await startSampleBackend();
+  });
+  afterAll(() => running?.stop());
+  beforeEach(() => current().reset());
+  const current = (): SampleBackend => {
+    if (!running) throw new Error('The sample backend is used before it started');
+    return running;
+  };
+  return new Proxy({} as SampleBackend, {
+    get: (_, key) => Reflect.get(current(), key),
+    set: (_, key, value) => Reflect.set(current(), key, value),
+  });
 }

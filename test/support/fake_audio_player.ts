@@ -1,4 +1,11 @@
-import { type AudioPlayerPort, idlePlayerStatus, type PlayerSource, type PlayerStatus } from './audio_player_port';
+import { listeners } from '../../src/core/stream/listeners';
+
+import {
+  type AudioPlayerPort,
+  idlePlayerStatus,
+  type PlayerSource,
+  type PlayerStatus,
+} from '../../src/feature/music_player/player/audio_player_port';
 
 type Method = 'setSource' | 'play' | 'pause' | 'stop' | 'seek' | 'setVolume' | 'setLooping' | 'volume';
 
@@ -14,7 +21,7 @@ export class FakeAudioPlayer implements AudioPlayerPort {
   private current: PlayerStatus = idlePlayerStatus;
   private currentVolume = 1;
   private readonly failures = new Map<Method, Error>();
-  private readonly listeners = new Set<(status: PlayerStatus) => void>();
+  private readonly listeners = listeners<PlayerStatus>();
 
   get status(): PlayerStatus {
     return this.current;
@@ -74,8 +81,7 @@ export class FakeAudioPlayer implements AudioPlayerPort {
   }
 
   onStatus(listener: (status: PlayerStatus) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.listeners.add(listener);
   }
 
   /** The source has loaded: ready, with its length known. */
@@ -91,7 +97,7 @@ export class FakeAudioPlayer implements AudioPlayerPort {
   /** Any other change the platform player would report. */
   report(change: Partial<PlayerStatus>): void {
     this.current = { ...this.current, ...change };
-    for (const listener of [...this.listeners]) listener(this.current);
+    this.listeners.notify(this.current);
   }
 
   private record(method: Method, argument?: string): void {

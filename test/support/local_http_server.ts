@@ -1,4 +1,10 @@
-import { createServer, type IncomingHttpHeaders, type Server, type ServerResponse } from 'node:http';
+import {
+  createServer,
+  type IncomingHttpHeaders,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 export interface SeenRequest {
@@ -6,6 +12,12 @@ export interface SeenRequest {
   readonly url: string;
   readonly headers: IncomingHttpHeaders;
   readonly body: string;
+}
+
+/** How the server takes in a request body: one piece of at most `bytes`, then a pause of `everyMs`. */
+export interface SlowReading {
+  readonly bytes: number;
+  readonly everyMs: number;
 }
 
 export interface ScriptedReply {
@@ -21,13 +33,16 @@ export interface ScriptedReply {
 export class LocalHttpServer {
   readonly requests: SeenRequest[] = [];
   reply: (request: SeenRequest) => ScriptedReply = () => ({ status: 200, contentType: 'application/json', body: '{}' });
+  /** Set to read request bodies slowly, as over a poor network; unset, they are read at once. */
+  reading: SlowReading | undefined;
   private readonly server: Server;
   private readonly pending = new Set<NodeJS.Timeout>();
 
   private constructor() {
     this.server = createServer((req, res) => {
       const chunks: Buffer[] = [];
-      req.on('data', (chunk: Buffer) => chunks.push(chunk));
+      if (this.reading) this.readSlowly(req, chunks, this.reading);
+      else req.on('data', (chunk: Buffer) => chunks.push(chunk));
       req.on('end', () => {
         const seen = {
           method: req.method ?? '',
@@ -51,6 +66,20 @@ export class LocalHttpServer {
         this.pending.add(timer);
       });
     });
+  }
+
+  private readSlowly(req: IncomingMessage, chunks: Buffer[], { bytes, everyMs }: SlowReading): void {
+    const next = () => {
+      this.pending.delete(timer);
+      const chunk = req.read(Math.min(bytes, req.readableLength || bytes)) as Buffer | null;
+      if (chunk) chunks.push(chunk);
+      if (!req.readableEnded) {
+        timer = setTimeout(next, everyMs);
+        this.pending.add(timer);
+      }
+    };
+    let timer = setTimeout(next, everyMs);
+    this.pending.add(timer);
   }
 
   private trickle(res: ServerResponse, body: string, { pieces, everyMs }: { pieces: number; everyMs: number }): void {
