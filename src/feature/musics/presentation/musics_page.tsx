@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useTapGuard } from '../../../core/utils/tap_guard';
 import MusicNoteIcon from '../../../../assets/icons/musicnote.svg';
 import { createHolderProvider, useBlocState } from '../../../core/bloc';
 import { useAppBloc } from '../../../core/extension/build_context_x';
@@ -40,6 +41,7 @@ function MusicsView() {
   const state = useBlocState(cubit);
   const appBloc = useAppBloc();
   const router = useAppRouter();
+  const guard = useTapGuard();
   const notAuth = useNotAuthAlert();
   const [selectedCategory, setSelectedCategory] = useState<CategoryDTO | undefined>(undefined);
   useErrorListener(cubit);
@@ -53,10 +55,12 @@ function MusicsView() {
     void cubit.refreshBedTimeStories({ orderType: category?.orderType });
   };
 
-  const openTrack = (track: AudioDTO) => {
-    if (appBloc.isAuthenticated) void router.push(new BedTimePlayerRoute(track, { hasFavorite: false }));
-    else void notAuth.show(new MusicsRoute());
-  };
+  const openTrack = (track: AudioDTO) =>
+    guard(() =>
+      appBloc.isAuthenticated
+        ? router.push(new BedTimePlayerRoute(track, { hasFavorite: false }))
+        : notAuth.show(new MusicsRoute()),
+    );
 
   return (
     <BaseBgWidget>

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useTapGuard } from '../../../core/utils/tap_guard';
 import UserIcon from '../../../../assets/icons/user.svg';
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
 import { argbColor } from '../../../core/resources/argb_color';
@@ -12,6 +13,7 @@ import { CustomButton } from '../../app/widgets/custom_button';
 export function EmptyProfilePage() {
   const l10n = useAppLocalizations();
   const router = useAppRouter();
+  const guard = useTapGuard();
   return (
     <View testID="empty-profile-page" style={styles.page}>
       <View style={styles.flex} />
@@ -29,7 +31,7 @@ export function EmptyProfilePage() {
       <CustomButton
         testID="empty-profile-sign-in"
         text={l10n.text('Войти', 'Кіру')}
-        onPressed={() => void router.push(new AuthRoute())}
+        onPressed={() => guard(() => router.push(new AuthRoute()))}
       />
       <View style={styles.bottom} />
     </View>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
+import { useTapGuard } from '../../../core/utils/tap_guard';
 import { createHolderProvider, useBlocState } from '../../../core/bloc';
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
 import { appFont } from '../../../core/resources/fonts/app_fonts';
@@ -39,6 +40,7 @@ export function FavoritesPage() {
 function FavoritesView() {
   const l10n = useAppLocalizations();
   const router = useAppRouter();
+  const guard = useTapGuard();
   const { height } = useWindowDimensions();
   const cubit = FavoritePageScope.useHolder();
   const state = useBlocState(cubit);
@@ -50,8 +52,10 @@ function FavoritesView() {
   }, [cubit]);
 
   const play = (audio: AudioDTO) =>
-    void router.push(
-      new BedTimePlayerRoute(audio, { onFavTapped: () => void cubit.refreshFavorites({ hasLoading: false }) }),
+    guard(() =>
+      router.push(
+        new BedTimePlayerRoute(audio, { onFavTapped: () => void cubit.refreshFavorites({ hasLoading: false }) }),
+      ),
     );
 
   return (

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useTapGuard } from '../../../core/utils/tap_guard';
 import { useBlocState } from '../../../core/bloc';
 import { AppConfig } from '../../../core/config/app_config';
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
@@ -44,6 +45,7 @@ function PodcastDetailView({ passed }: { passed: VideoDTO }) {
   useErrorListener(cubit);
   const l10n = useAppLocalizations();
   const router = useAppRouter();
+  const guard = useTapGuard();
 
   useEffect(() => {
     if (passed.id !== undefined) void cubit.getVideo(passed.id, VideoMaterialType.podcast);
@@ -88,7 +90,7 @@ function PodcastDetailView({ passed }: { passed: VideoDTO }) {
                   <PodcastCard
                     key={following.id ?? `at-${index}`}
                     video={following}
-                    onTap={() => void openFollowing(following)}
+                    onTap={() => guard(() => openFollowing(following))}
                   />
                 ))}
               </View>

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useTapGuard } from '../../../../core/utils/tap_guard';
 import ClockIcon from '../../../../../assets/icons/clock.svg';
 import { createHolderProvider, useBlocState } from '../../../../core/bloc';
 import { placeholderImageUrl } from '../../../../core/common/constants';
@@ -45,6 +46,7 @@ function BedTimeStoryDetailView({ opened }: { opened: AudioDTO }) {
   const state = useBlocState(cubit);
   const appBloc = useAppBloc();
   const router = useAppRouter();
+  const guard = useTapGuard();
   const notAuth = useNotAuthAlert();
   const storyId = opened.id;
   useErrorListener(cubit);
@@ -58,18 +60,17 @@ function BedTimeStoryDetailView({ opened }: { opened: AudioDTO }) {
     if (storyId !== undefined) void cubit.getBedTimeStoryDetailWithoutLoading(storyId);
   };
 
-  const start = (story: AudioDTO) => {
-    if (appBloc.isAuthenticated) {
-      void router.push(
-        new BedTimePlayerRoute(story, {
-          favoriteType: story.type ?? DEFAULT_FAVORITE_TYPE,
-          onFavTapped: reloadQuietly,
-        }),
-      );
-    } else {
-      void notAuth.show(new BedTimeStoryDetailRoute({ bedtimeStory: opened }));
-    }
-  };
+  const start = (story: AudioDTO) =>
+    guard(() =>
+      appBloc.isAuthenticated
+        ? router.push(
+            new BedTimePlayerRoute(story, {
+              favoriteType: story.type ?? DEFAULT_FAVORITE_TYPE,
+              onFavTapped: reloadQuietly,
+            }),
+          )
+        : notAuth.show(new BedTimeStoryDetailRoute({ bedtimeStory: opened })),
+    );
 
   return (
     <BaseBgWidget>

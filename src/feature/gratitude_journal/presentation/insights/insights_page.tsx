@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTapGuard } from '../../../../core/utils/tap_guard';
 import AddIcon from '../../../../../assets/icons/add-circle.svg';
 import { useBlocListener, useBlocState } from '../../../../core/bloc';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
@@ -52,6 +53,7 @@ const LIST_INSETS = { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 20 }
 function InsightsView() {
   const l10n = useAppLocalizations();
   const router = useAppRouter();
+  const guard = useTapGuard();
   const insets = useSafeAreaInsets();
   const insightsCubit = useInsightsCubit();
   const setNoteCubit = useSetNoteCubit();
@@ -75,29 +77,31 @@ function InsightsView() {
   }, [insightsCubit]);
 
   // A write that fails keeps the editor open with what was written.
-  const addInsight = () => {
-    void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => undefined);
-    void router.push(
-      new NoteRoute({
-        onSave: async (note) => {
-          const texts = newInsight(note);
-          return texts ? setNoteCubit.setInsight(texts.name, texts.description) : true;
-        },
-      }),
-    );
-  };
+  const addInsight = () =>
+    guard(() => {
+      void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => undefined);
+      return router.push(
+        new NoteRoute({
+          onSave: async (note) => {
+            const texts = newInsight(note);
+            return texts ? setNoteCubit.setInsight(texts.name, texts.description) : true;
+          },
+        }),
+      );
+    });
 
-  const editInsight = (insight: NoteDTO) => {
-    void router.push(
-      new NoteRoute({
-        noteModel: insight,
-        onSave: async (note) => {
-          const texts = changedInsight(insight, note);
-          return texts ? setNoteCubit.updateInsight(insight.id, texts.name, texts.description) : true;
-        },
-      }),
+  const editInsight = (insight: NoteDTO) =>
+    guard(() =>
+      router.push(
+        new NoteRoute({
+          noteModel: insight,
+          onSave: async (note) => {
+            const texts = changedInsight(insight, note);
+            return texts ? setNoteCubit.updateInsight(insight.id, texts.name, texts.description) : true;
+          },
+        }),
+      ),
     );
-  };
 
   const confirmDelete = (insight: NoteDTO) => {
     void confirmation.show({

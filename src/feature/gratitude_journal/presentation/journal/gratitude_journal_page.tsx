@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTapGuard } from '../../../../core/utils/tap_guard';
 import { useBlocListener, useBlocState } from '../../../../core/bloc';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
 import { argbColor } from '../../../../core/resources/argb_color';
@@ -54,6 +55,7 @@ const sameMood = (a: MoodDTO | undefined, b: MoodDTO | undefined) =>
 function GratitudeJournalView() {
   const l10n = useAppLocalizations();
   const router = useAppRouter();
+  const guard = useTapGuard();
   const insets = useSafeAreaInsets();
   const journalCubit = useGratitudeJournalCubit();
   const moodsCubit = useMoodsCubit();
@@ -120,12 +122,14 @@ function GratitudeJournalView() {
 
   const openEditor = () => {
     const day = selectedDay;
-    void router.push(
-      new NoteRoute({
-        title: formatDayMonthYear(day, l10n.localeName),
-        noteModel: NoteDTO.create({ id: 1, name: shown.title, description: shown.text }),
-        onSave: (note) => save(day, note),
-      }),
+    guard(() =>
+      router.push(
+        new NoteRoute({
+          title: formatDayMonthYear(day, l10n.localeName),
+          noteModel: NoteDTO.create({ id: 1, name: shown.title, description: shown.text }),
+          onSave: (note) => save(day, note),
+        }),
+      ),
     );
   };
 

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useTapGuard } from '../../../../core/utils/tap_guard';
 import MusicPlaylistIcon from '../../../../../assets/icons/music-playlist.svg';
 import { analytics } from '../../../../core/analytics/app_analytics';
 import { createHolderProvider } from '../../../../core/bloc';
@@ -41,6 +42,7 @@ function MainView() {
   const cubit = MessageOfDayCubitScope.useHolder();
   const l10n = useAppLocalizations();
   const router = useAppRouter();
+  const guard = useTapGuard();
   const appBloc = useAppBloc();
   const notAuth = useNotAuthAlert();
   const soundSettings = useSoundSettings();
@@ -66,12 +68,12 @@ function MainView() {
     () =>
       mainSections({
         l10n,
-        push: (route) => void router.push(route),
+        push: (route) => guard(() => router.push(route)),
         analytics,
         isAuthenticated: () => appBloc.isAuthenticated,
         showNotAuthAlert: () => showNotAuth(),
       }),
-    [l10n, router, appBloc, showNotAuth],
+    [l10n, router, appBloc, showNotAuth, guard],
   );
 
   const toggleVideo = () => {
