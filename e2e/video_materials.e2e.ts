@@ -177,6 +177,7 @@ appTest(
     await page.getByTestId('video-card-14').click();
     await page.getByTestId('video-name').getByText('Архивное видео').waitFor({ timeout: 15_000 });
     await page.getByTestId('youtube-error').getByText('Видео недоступно').waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/video_broken_link.png' });
     assert.equal(await standIn(page).count(), 0);
   },
 );

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTapGuard } from '../../../core/utils/tap_guard';
 import MusicNoteIcon from '../../../../assets/icons/musicnote.svg';
 import { createHolderProvider, useBlocState } from '../../../core/bloc';
 import { useAppBloc } from '../../../core/extension/build_context_x';
 import { appFont } from '../../../core/resources/fonts/app_fonts';
+import { useTapGuard } from '../../../core/utils/tap_guard';
 import { RepositoryScope } from '../../../core/widget/repository_scope';
 import { useScopeContext } from '../../../core/widget/scope';
 import { useErrorListener } from '../../../core/widget/use_error_listener';

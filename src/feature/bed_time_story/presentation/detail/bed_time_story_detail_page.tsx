@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTapGuard } from '../../../../core/utils/tap_guard';
 import ClockIcon from '../../../../../assets/icons/clock.svg';
 import { createHolderProvider, useBlocState } from '../../../../core/bloc';
 import { placeholderImageUrl } from '../../../../core/common/constants';
 import { useAppBloc } from '../../../../core/extension/build_context_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
+import { useTapGuard } from '../../../../core/utils/tap_guard';
 import { RepositoryScope } from '../../../../core/widget/repository_scope';
 import { useScopeContext } from '../../../../core/widget/scope';
 import { useErrorListener } from '../../../../core/widget/use_error_listener';

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useTapGuard } from '../../../../core/utils/tap_guard';
 import MusicPlaylistIcon from '../../../../../assets/icons/music-playlist.svg';
 import { analytics } from '../../../../core/analytics/app_analytics';
 import { createHolderProvider } from '../../../../core/bloc';
@@ -9,6 +8,7 @@ import { useAppBloc } from '../../../../core/extension/build_context_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
 import { argbColor } from '../../../../core/resources/argb_color';
 import { macondoFont } from '../../../../core/resources/fonts/app_fonts';
+import { useTapGuard } from '../../../../core/utils/tap_guard';
 import { RepositoryScope } from '../../../../core/widget/repository_scope';
 import { useScopeContext } from '../../../../core/widget/scope';
 import { useAppRouter } from '../../../app/router/app_router_context';

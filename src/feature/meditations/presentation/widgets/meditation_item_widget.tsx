@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTapGuard } from '../../../../core/utils/tap_guard';
 import ClockIcon from '../../../../../assets/icons/clock.svg';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
 import { argbColor } from '../../../../core/resources/argb_color';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
+import { useTapGuard } from '../../../../core/utils/tap_guard';
 import { useAppRouter } from '../../../app/router/app_router_context';
 import { MeditationDetailRoute } from '../../../app/router/app_routes';
 import { NetworkImage } from '../../../app/widgets/network_image';

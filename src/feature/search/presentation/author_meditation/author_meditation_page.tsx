@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { useTapGuard } from '../../../../core/utils/tap_guard';
 import { createHolderProvider, useBlocState } from '../../../../core/bloc';
+import { useTapGuard } from '../../../../core/utils/tap_guard';
 import { RepositoryScope } from '../../../../core/widget/repository_scope';
 import { useScopeContext } from '../../../../core/widget/scope';
 import { useErrorListener } from '../../../../core/widget/use_error_listener';

@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useTapGuard } from '../../../../core/utils/tap_guard';
 import { useBlocState } from '../../../../core/bloc';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
+import { useTapGuard } from '../../../../core/utils/tap_guard';
 import { useErrorListener } from '../../../../core/widget/use_error_listener';
 import {
   AuthorMeditationRoute,
