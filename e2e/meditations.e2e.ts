@@ -115,6 +115,39 @@ appTest(
 );
 
 appTest(
+  'a wheel or a swipe that starts on the course header scrolls the page, and the header buttons still work',
+  { store: guest },
+  async ({ page, errors }) => {
+    await openCatalogue(page);
+    await course(page, 3).click();
+    await audio(page, 131).waitFor();
+
+    // Over the cover and the frosted card, inside the open header's 358.
+    await page.mouse.move(195, 120);
+    await page.mouse.wheel(0, 400);
+    await page.getByTestId('sliver-title').waitFor({ timeout: 3000 });
+    // Over the title of the pinned header.
+    await page.mouse.move(195, 64);
+    await page.mouse.wheel(0, -1000);
+    await page.getByTestId('sliver-title').waitFor({ state: 'detached', timeout: 3000 });
+
+    // A finger swipe up from the frosted card.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: 300 }] });
+    for (let step = 1; step <= 10; step++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 195, y: 300 - step * 25 }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.getByTestId('sliver-title').waitFor({ timeout: 3000 });
+
+    await page.getByTestId('sliver-back').click();
+    await page.getByTestId('meditation-detail').waitFor({ state: 'detached' });
+    await course(page, 3).waitFor();
+    assert.deepEqual(errors, []);
+  },
+);
+
+appTest(
   'a signed-in tap reports the session once, opens the player, and closing it reloads the course quietly',
   { store: guest },
   async ({ page, errors }) => {

@@ -167,14 +167,20 @@ appTest(
   },
 );
 
-appTest('a video whose link has a broken id plays the fallback video', { store: guest }, async ({ page }) => {
-  await openList(page, 'video');
-  await scrollToEnd(page);
-  await waitForCardCount(page, 14);
-  await page.getByTestId('video-card-14').click();
-  await page.getByTestId('video-name').getByText('Архивное видео').waitFor({ timeout: 15_000 });
-  assert.equal(await standIn(page).getAttribute('data-video-id'), 'lumiraVid01');
-});
+appTest(
+  'a video whose link has a broken id shows the player error, not another video',
+  { store: guest },
+  async ({ page }) => {
+    await openList(page, 'video');
+    await scrollToEnd(page);
+    await waitForCardCount(page, 14);
+    await page.getByTestId('video-card-14').click();
+    await page.getByTestId('video-name').getByText('Архивное видео').waitFor({ timeout: 15_000 });
+    await page.getByTestId('youtube-error').getByText('Видео недоступно').waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/video_broken_link.png' });
+    assert.equal(await standIn(page).count(), 0);
+  },
+);
 
 appTest(
   'a podcast lists its following episodes once the player is ready and chains to the next',

@@ -235,7 +235,7 @@ export const music: readonly SeedAudio[] = musicNames.map((name, t) => ({
   createdAt: day(t * 4),
 }));
 
-// The app must refuse this id and play its fallback video instead.
+// The app must refuse this id and show the player's error instead of playing any video.
 const brokenVideoLink = 'https://www.youtube.com/watch?v=%22%3E%3Cb%3Ebroken';
 
 function videosOf(kind: 'Vid' | 'Pod', names: readonly Bilingual[], tag: Bilingual): SeedVideo[] {

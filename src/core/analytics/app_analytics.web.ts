@@ -1,6 +1,7 @@
 import { exposeTestHook } from '../platform/test_hooks';
 import type { Analytics } from './analytics';
 import { MemoryAnalytics } from './memory_analytics';
+import { safeAnalytics } from './safe_analytics';
 
 const memory = new MemoryAnalytics();
 
@@ -12,4 +13,4 @@ exposeTestHook('analytics', {
 /** The browser build has no Firebase: there is nothing to start. */
 export async function initializeFirebase(): Promise<void> {}
 
-export const analytics: Analytics = memory;
+export const analytics: Analytics = safeAnalytics(memory);

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { createHolderProvider, useBlocState } from '../../../core/bloc';
+import { useTapGuard } from '../../../core/utils/tap_guard';
 import { RepositoryScope } from '../../../core/widget/repository_scope';
 import { useScopeContext } from '../../../core/widget/scope';
 import { useErrorListener } from '../../../core/widget/use_error_listener';
@@ -35,6 +36,7 @@ function BedTimeGroupView({ args: { bedTimeGroup } }: { args: BedTimeGroupRouteA
   const cubit = GroupCubitScope.useHolder();
   const state = useBlocState(cubit);
   const router = useAppRouter();
+  const guard = useTapGuard();
   const [selectedCategory, setSelectedCategory] = useState<CategoryDTO | undefined>(undefined);
   const groupId = bedTimeGroup.id;
   useErrorListener(cubit);
@@ -76,7 +78,7 @@ function BedTimeGroupView({ args: { bedTimeGroup } }: { args: BedTimeGroupRouteA
                 isMeditation={false}
                 backgroundColor={ROW_FILL}
                 imageRadius={50}
-                onTap={() => void router.push(new BedTimeStoryDetailRoute({ bedtimeStory: story }))}
+                onTap={() => guard(() => router.push(new BedTimeStoryDetailRoute({ bedtimeStory: story })))}
               />
             )}
           />

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { createHolderProvider, useBlocState } from '../../../core/bloc';
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
+import { useTapGuard } from '../../../core/utils/tap_guard';
 import { RepositoryScope } from '../../../core/widget/repository_scope';
 import { useScopeContext } from '../../../core/widget/scope';
 import { useErrorListener } from '../../../core/widget/use_error_listener';
@@ -39,6 +40,7 @@ function BedTimeStoriesView() {
   const state = useBlocState(cubit);
   const controller = useRefreshController();
   const router = useAppRouter();
+  const guard = useTapGuard();
   const l10n = useAppLocalizations();
   const [selectedCategory, setSelectedCategory] = useState<CategoryDTO | undefined>(undefined);
   useErrorListener(cubit);
@@ -71,7 +73,7 @@ function BedTimeStoriesView() {
                 void cubit.getBedTimeStoryGroups({ orderType: selectedCategory?.orderType });
                 controller.refreshCompleted();
               }}
-              onTitleTap={(group) => void router.push(new BedTimeGroupRoute({ bedTimeGroup: group }))}
+              onTitleTap={(group) => guard(() => router.push(new BedTimeGroupRoute({ bedTimeGroup: group })))}
               renderItem={(story, group) => (
                 <MeditationAudioItemCard
                   testID={`group-${group.id}-story-${story.id}`}
@@ -79,7 +81,7 @@ function BedTimeStoriesView() {
                   isMeditation={false}
                   backgroundColor={ROW_FILL}
                   imageRadius={50}
-                  onTap={() => void router.push(new BedTimeStoryDetailRoute({ bedtimeStory: story }))}
+                  onTap={() => guard(() => router.push(new BedTimeStoryDetailRoute({ bedtimeStory: story })))}
                 />
               )}
             />

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { createHolderProvider, useBlocState } from '../../../core/bloc';
@@ -6,6 +6,7 @@ import { placeholderImageUrl } from '../../../core/common/constants';
 import { useAppBloc } from '../../../core/extension/build_context_x';
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
 import { appFont } from '../../../core/resources/fonts/app_fonts';
+import { useTapGuard } from '../../../core/utils/tap_guard';
 import { RepositoryScope } from '../../../core/widget/repository_scope';
 import { useScopeContext } from '../../../core/widget/scope';
 import { useErrorListener } from '../../../core/widget/use_error_listener';
@@ -49,28 +50,25 @@ function MeditationDetailView({ meditationId }: { meditationId: number }) {
   const state = useBlocState(detailCubit);
   const appBloc = useAppBloc();
   const router = useAppRouter();
+  const guard = useTapGuard();
   const notAuth = useNotAuthAlert();
-  // Set while the player opened from this page is open, so that a second tap neither reports nor opens again.
-  const playerOpen = useRef(false);
   useErrorListener(detailCubit);
 
   useEffect(() => {
     void detailCubit.getMeditations(meditationId, { hasDelay: true });
   }, [detailCubit, meditationId]);
 
-  const onAudioTap = (audio: AudioDTO, course: MeditationDTO) => {
-    if (!appBloc.isAuthenticated) {
-      void notAuth.show(new MeditationDetailRoute({ meditation: course }));
-      return;
-    }
-    if (playerOpen.current) return;
-    playerOpen.current = true;
-    if (audio.id !== undefined) void sessionCubit.meditationCompleteSession({ audioId: audio.id, meditationId });
-    void router.push(new BedTimePlayerRoute(audio)).then(() => {
-      playerOpen.current = false;
+  // While the player opened from this page is open, a second tap neither reports nor opens again.
+  const onAudioTap = (audio: AudioDTO, course: MeditationDTO) =>
+    guard(async () => {
+      if (!appBloc.isAuthenticated) {
+        await notAuth.show(new MeditationDetailRoute({ meditation: course }));
+        return;
+      }
+      if (audio.id !== undefined) void sessionCubit.meditationCompleteSession({ audioId: audio.id, meditationId });
+      await router.push(new BedTimePlayerRoute(audio));
       void detailCubit.getMeditations(meditationId, { hasLoading: false });
     });
-  };
 
   return (
     <BaseBgWidget>

@@ -5,6 +5,7 @@ import MusicNoteIcon from '../../../../assets/icons/musicnote.svg';
 import { createHolderProvider, useBlocState } from '../../../core/bloc';
 import { useAppBloc } from '../../../core/extension/build_context_x';
 import { appFont } from '../../../core/resources/fonts/app_fonts';
+import { useTapGuard } from '../../../core/utils/tap_guard';
 import { RepositoryScope } from '../../../core/widget/repository_scope';
 import { useScopeContext } from '../../../core/widget/scope';
 import { useErrorListener } from '../../../core/widget/use_error_listener';
@@ -40,6 +41,7 @@ function MusicsView() {
   const state = useBlocState(cubit);
   const appBloc = useAppBloc();
   const router = useAppRouter();
+  const guard = useTapGuard();
   const notAuth = useNotAuthAlert();
   const [selectedCategory, setSelectedCategory] = useState<CategoryDTO | undefined>(undefined);
   useErrorListener(cubit);
@@ -53,10 +55,12 @@ function MusicsView() {
     void cubit.refreshBedTimeStories({ orderType: category?.orderType });
   };
 
-  const openTrack = (track: AudioDTO) => {
-    if (appBloc.isAuthenticated) void router.push(new BedTimePlayerRoute(track, { hasFavorite: false }));
-    else void notAuth.show(new MusicsRoute());
-  };
+  const openTrack = (track: AudioDTO) =>
+    guard(() =>
+      appBloc.isAuthenticated
+        ? router.push(new BedTimePlayerRoute(track, { hasFavorite: false }))
+        : notAuth.show(new MusicsRoute()),
+    );
 
   return (
     <BaseBgWidget>

@@ -6,6 +6,7 @@ import { useDio } from '../../../core/extension/build_context_x';
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
 import { DioModule } from '../../../core/network/dio/dio_module';
 import { appFont } from '../../../core/resources/fonts/app_fonts';
+import { useTapGuard } from '../../../core/utils/tap_guard';
 import { OnboardingRoute } from '../../app/router/app_routes';
 import { useAppRouter } from '../../app/router/app_router_context';
 import { BaseBgWidget } from '../../app/widgets/base_bg_widget';
@@ -19,13 +20,14 @@ export function LanguagePage() {
   const dio = useDio();
   const holders = useSettingsScope();
   const router = useAppRouter();
+  const guard = useTapGuard();
 
   const choose = (language: AppLanguage) => {
     const code = language.contentLanguage;
     DioModule.setHeader(dio, 'Content-Language', code);
     DioModule.setHeader(dio, 'lang', code);
     SettingsScope.setLocale(holders, language);
-    void router.push(new OnboardingRoute());
+    return router.push(new OnboardingRoute());
   };
 
   return (
@@ -40,13 +42,13 @@ export function LanguagePage() {
         <CustomButton
           testID="language-kk"
           text={l10n.text('Казахский язык', 'Қазақ тілі')}
-          onPressed={() => choose(AppLanguage.kk)}
+          onPressed={() => guard(() => choose(AppLanguage.kk))}
         />
         <View style={styles.gap} />
         <CustomButton
           testID="language-ru"
           text={l10n.text('Русский язык', 'Орыс тілі')}
-          onPressed={() => choose(AppLanguage.ru)}
+          onPressed={() => guard(() => choose(AppLanguage.ru))}
         />
         <View style={styles.bottom} />
       </SafeAreaView>

@@ -8,6 +8,7 @@ import OnboardingThree from '../../../../assets/icons/onboarding_three.svg';
 import OnboardingTwo from '../../../../assets/icons/onboarding_two.svg';
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
 import { appFont } from '../../../core/resources/fonts/app_fonts';
+import { useTapGuard } from '../../../core/utils/tap_guard';
 import { AppEvent } from '../../app/bloc/app_event';
 import { AuthRoute } from '../../app/router/app_routes';
 import { useAppRouter } from '../../app/router/app_router_context';
@@ -86,13 +87,15 @@ export function OnboardingPage() {
   const { index, show } = useSlideIndex(slides.length);
   const breath = useBreath();
   const [drag] = useState(() => new SlideDrag(slides.length, show));
+  const guard = useTapGuard();
 
   useEffect(() => drag.update(width, index), [drag, width, index]);
 
-  const onContinue = () => {
-    void appBloc.add(AppEvent.onboardingSave());
-    void router.push(new AuthRoute());
-  };
+  const onContinue = () =>
+    guard(() => {
+      void appBloc.add(AppEvent.onboardingSave());
+      return router.push(new AuthRoute());
+    });
 
   return (
     <BaseBgWidget>

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import LogoWithText from '../../../../assets/icons/logo_with_text.svg';
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
 import { appFont } from '../../../core/resources/fonts/app_fonts';
+import { useTapGuard } from '../../../core/utils/tap_guard';
 import { OnboardingTestRoute } from '../../app/router/app_routes';
 import { useAppRouter } from '../../app/router/app_router_context';
 import { BaseBgWidget } from '../../app/widgets/base_bg_widget';
@@ -15,6 +16,7 @@ import { useQuestionnaireExit } from './use_questionnaire_exit';
 export function PreTestPage(_props: { fromOnboarding?: boolean }) {
   const l10n = useAppLocalizations();
   const router = useAppRouter();
+  const guard = useTapGuard();
   const exit = useQuestionnaireExit();
   return (
     <BaseBgWidget>
@@ -33,7 +35,7 @@ export function PreTestPage(_props: { fromOnboarding?: boolean }) {
           testID="pre-test-start"
           text={l10n.text('Пройти тест', 'Тесті тапсыру')}
           style={CustomButtonStyles.mainButtonStyle({ backgroundColor: 0x00000000 })}
-          onPressed={() => void router.push(new OnboardingTestRoute({ fromOnboarding: false }))}
+          onPressed={() => guard(() => router.push(new OnboardingTestRoute({ fromOnboarding: false })))}
         />
         <View style={styles.buttonGap} />
         <CustomButton

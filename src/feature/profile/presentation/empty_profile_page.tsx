@@ -4,6 +4,7 @@ import UserIcon from '../../../../assets/icons/user.svg';
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
 import { argbColor } from '../../../core/resources/argb_color';
 import { appFont } from '../../../core/resources/fonts/app_fonts';
+import { useTapGuard } from '../../../core/utils/tap_guard';
 import { AuthRoute } from '../../app/router/app_routes';
 import { useAppRouter } from '../../app/router/app_router_context';
 import { CustomButton } from '../../app/widgets/custom_button';
@@ -12,6 +13,7 @@ import { CustomButton } from '../../app/widgets/custom_button';
 export function EmptyProfilePage() {
   const l10n = useAppLocalizations();
   const router = useAppRouter();
+  const guard = useTapGuard();
   return (
     <View testID="empty-profile-page" style={styles.page}>
       <View style={styles.flex} />
@@ -29,7 +31,7 @@ export function EmptyProfilePage() {
       <CustomButton
         testID="empty-profile-sign-in"
         text={l10n.text('Войти', 'Кіру')}
-        onPressed={() => void router.push(new AuthRoute())}
+        onPressed={() => guard(() => router.push(new AuthRoute()))}
       />
       <View style={styles.bottom} />
     </View>

@@ -4,6 +4,7 @@ import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { createHolderProvider, useBlocState } from '../../../core/bloc';
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
 import { appFont } from '../../../core/resources/fonts/app_fonts';
+import { useTapGuard } from '../../../core/utils/tap_guard';
 import { RepositoryScope } from '../../../core/widget/repository_scope';
 import { useScopeContext } from '../../../core/widget/scope';
 import { useErrorListener } from '../../../core/widget/use_error_listener';
@@ -39,6 +40,7 @@ export function FavoritesPage() {
 function FavoritesView() {
   const l10n = useAppLocalizations();
   const router = useAppRouter();
+  const guard = useTapGuard();
   const { height } = useWindowDimensions();
   const cubit = FavoritePageScope.useHolder();
   const state = useBlocState(cubit);
@@ -50,8 +52,10 @@ function FavoritesView() {
   }, [cubit]);
 
   const play = (audio: AudioDTO) =>
-    void router.push(
-      new BedTimePlayerRoute(audio, { onFavTapped: () => void cubit.refreshFavorites({ hasLoading: false }) }),
+    guard(() =>
+      router.push(
+        new BedTimePlayerRoute(audio, { onFavTapped: () => void cubit.refreshFavorites({ hasLoading: false }) }),
+      ),
     );
 
   return (

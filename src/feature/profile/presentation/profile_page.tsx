@@ -14,6 +14,7 @@ import { useThemeColors } from '../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
 import { appFont } from '../../../core/resources/fonts/app_fonts';
 import { SnackBarUtil } from '../../../core/utils/snack_bar/snack_bar_util';
+import { useTapGuard } from '../../../core/utils/tap_guard';
 import { RepositoryScope } from '../../../core/widget/repository_scope';
 import { useScopeContext } from '../../../core/widget/scope';
 import { AppEvent } from '../../app/bloc/app_event';
@@ -74,6 +75,9 @@ function SignedInProfile() {
   const timeSheet = useSetNotificationBottomSheet();
   const applyLanguage = useApplyLanguage();
   const [offset, setOffset] = useState(0);
+  // One guard for the rows, which open pages and sheets, and one for the deletion request.
+  const guard = useTapGuard();
+  const deletionGuard = useTapGuard();
 
   useEffect(() => {
     const { dateStart, dateEnd } = monthRequest(new Date());
@@ -101,15 +105,18 @@ function SignedInProfile() {
     router.replaceAll([new LauncherRoute(), new AuthRoute()]);
   };
   const deleteAccount = () =>
-    void deleteAlert.show({
-      onYes: () => {
-        void profileBloc.add(ProfileEvent.deleteAccount());
-        deleteAlert.close();
-      },
+    deleteAlert.show({
+      onYes: () =>
+        deletionGuard(() => {
+          const sent = profileBloc.add(ProfileEvent.deleteAccount());
+          deleteAlert.close();
+          return sent;
+        }),
     });
   const openFavorites = () => {
-    void router.push(new FavoritesRoute());
+    const opened = router.push(new FavoritesRoute());
     void analytics.logEvent('favorites_page_opened');
+    return opened;
   };
 
   const renderRow = (row: Row) => {
@@ -118,7 +125,7 @@ function SignedInProfile() {
         <ProfileHeader
           user={user}
           visibility={visibility}
-          onEdit={() => void router.push(new ProfileEditRoute({ user }))}
+          onEdit={() => guard(() => router.push(new ProfileEditRoute({ user })))}
         />
       ) : null;
     }
@@ -130,14 +137,14 @@ function SignedInProfile() {
           Icon={NotificationIcon}
           title={l10n.text('Получать послание в...', 'Хабарламаларды алу...')}
           hasArrow
-          onTap={() => user && void timeSheet.show(user.dayMessageNotificationTime)}
+          onTap={() => guard(() => user && timeSheet.show(user.dayMessageNotificationTime))}
         />
         <CustomProfileButton
           testID="profile-row-favorites"
           Icon={StarIcon}
           title={l10n.text('Избранное', 'Таңдаулылар')}
           hasArrow
-          onTap={() => user && openFavorites()}
+          onTap={() => guard(() => user && openFavorites())}
         />
         <CustomProfileButton
           testID="profile-row-language"
@@ -145,14 +152,14 @@ function SignedInProfile() {
           title={l10n.text('Язык', 'Тiл')}
           hasArrow
           trailing={<Text style={[styles.language, { color: colors.grey4 }]}>{languageName.slice(0, 3)}</Text>}
-          onTap={() => void chooseLanguage()}
+          onTap={() => guard(chooseLanguage)}
         />
         <CustomProfileButton
           testID="profile-row-sign-out"
           Icon={DoorIcon}
           title={l10n.text('Выход', 'Шығу')}
           hasArrow={false}
-          onTap={signOut}
+          onTap={() => guard(signOut)}
         />
         <CustomProfileButton
           testID="profile-row-delete"
@@ -160,7 +167,7 @@ function SignedInProfile() {
           title={l10n.text('Удалить учетную запись', 'Аккаунтты жою')}
           color={colors.redColor}
           hasArrow={false}
-          onTap={deleteAccount}
+          onTap={() => guard(deleteAccount)}
         />
       </View>
     );

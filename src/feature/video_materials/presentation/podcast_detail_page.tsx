@@ -6,6 +6,7 @@ import { AppConfig } from '../../../core/config/app_config';
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
 import { argbColor } from '../../../core/resources/argb_color';
 import { appFont } from '../../../core/resources/fonts/app_fonts';
+import { useTapGuard } from '../../../core/utils/tap_guard';
 import { RepositoryScope } from '../../../core/widget/repository_scope';
 import { useScopeContext } from '../../../core/widget/scope';
 import { useErrorListener } from '../../../core/widget/use_error_listener';
@@ -44,6 +45,7 @@ function PodcastDetailView({ passed }: { passed: VideoDTO }) {
   useErrorListener(cubit);
   const l10n = useAppLocalizations();
   const router = useAppRouter();
+  const guard = useTapGuard();
 
   useEffect(() => {
     if (passed.id !== undefined) void cubit.getVideo(passed.id, VideoMaterialType.podcast);
@@ -88,7 +90,7 @@ function PodcastDetailView({ passed }: { passed: VideoDTO }) {
                   <PodcastCard
                     key={following.id ?? `at-${index}`}
                     video={following}
-                    onTap={() => void openFollowing(following)}
+                    onTap={() => guard(() => openFollowing(following))}
                   />
                 ))}
               </View>

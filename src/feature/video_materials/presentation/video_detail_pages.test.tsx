@@ -154,15 +154,22 @@ describe('VideoMaterialDetailPage', () => {
     expect(stackNames(router)).toEqual(['LauncherRoute']);
   });
 
-  it.each([
-    ['without a link', undefined],
-    ['whose link has a bad id', watch('abc"><b>x')],
-    ['whose link has no "v"', 'https://www.youtube.com/watch?list=PL1'],
-  ])('plays the fallback video for a record %s', async (_case, file) => {
-    const { repository } = detailRepository({ 4: record({ id: 4, name: 'Без ссылки', file, createdAt: created }) });
+  it('plays the fallback video for a record without a link', async () => {
+    const { repository } = detailRepository({ 4: record({ id: 4, name: 'Без ссылки', createdAt: created }) });
     await openPage(new VideoMaterialDetailRoute({ video: record({ id: 4 }) }), repository);
     expect(screen.getByTestId('youtube-player-lumiraVid01')).toBeTruthy();
     expect(screen.getByTestId('view-and-time')).toHaveTextContent(/^0/);
+  });
+
+  it.each([
+    ['a bad id', watch('abc"><b>x')],
+    ['no "v"', 'https://www.youtube.com/watch?list=PL1'],
+  ])('shows the player error, and no player page, for a link with %s', async (_case, file) => {
+    const { repository } = detailRepository({ 4: record({ id: 4, name: 'Битая ссылка', file }) });
+    await openPage(new VideoMaterialDetailRoute({ video: record({ id: 4 }) }), repository);
+    expect(screen.getByTestId('youtube-error')).toHaveTextContent('Видео недоступно');
+    expect(FakeYoutubeEngine.mounted).toEqual([]);
+    expect(screen.getByTestId('video-name')).toHaveTextContent('Битая ссылка');
   });
 
   it('shows no views-and-time row and an empty name for a record without them', async () => {

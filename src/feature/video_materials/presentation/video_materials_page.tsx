@@ -1,9 +1,10 @@
 import { ImpactFeedbackStyle, impactAsync } from 'expo-haptics';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useBlocState } from '../../../core/bloc';
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
+import { useTapGuard } from '../../../core/utils/tap_guard';
 import { RepositoryScope } from '../../../core/widget/repository_scope';
 import { useScopeContext } from '../../../core/widget/scope';
 import { useErrorListener } from '../../../core/widget/use_error_listener';
@@ -62,7 +63,8 @@ function VideoMaterialsView({ type }: { type: VideoMaterialType }) {
   const audio = useAudioPlayerService();
   const refreshController = useRefreshController();
   const [selectedCategory, setSelectedCategory] = useState<CategoryDTO | undefined>(undefined);
-  const opening = useRef(false);
+  // Free again when the opening settles, even if pausing or resuming the content audio failed.
+  const guard = useTapGuard();
   const { width } = useWindowDimensions();
   const cellWidth = (width - sidePadding * 2 - columnGap) / 2;
 
@@ -71,8 +73,6 @@ function VideoMaterialsView({ type }: { type: VideoMaterialType }) {
   }, [cubit, type]);
 
   const open = async (video: VideoDTO) => {
-    if (opening.current) return;
-    opening.current = true;
     impactAsync(ImpactFeedbackStyle.Medium).catch(() => undefined);
     // Only content that this tap paused is resumed when the page closes.
     const pausedHere = audio.audioHandler.playbackState.value?.playing === true;
@@ -80,7 +80,6 @@ function VideoMaterialsView({ type }: { type: VideoMaterialType }) {
     await router.push(
       type === VideoMaterialType.podcast ? new PodcastDetailRoute({ video }) : new VideoMaterialDetailRoute({ video }),
     );
-    opening.current = false;
     if (pausedHere) await audio.play();
   };
 
@@ -136,7 +135,7 @@ function VideoMaterialsView({ type }: { type: VideoMaterialType }) {
                   <View style={{ width: cellWidth, aspectRatio: item.kind === 'video' ? cardRatio : skeletonRatio }}>
                     <StaggeredEntry index={item.index} columns={2}>
                       {item.kind === 'video' ? (
-                        <VideoMaterialCard video={item.video} onTap={() => void open(item.video)} />
+                        <VideoMaterialCard video={item.video} onTap={() => guard(() => open(item.video))} />
                       ) : (
                         <VideoMaterialSkeletonCell />
                       )}

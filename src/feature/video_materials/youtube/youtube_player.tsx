@@ -1,13 +1,15 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useVmodel } from '../../../core/bloc';
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
 import { argbColor } from '../../../core/resources/argb_color';
+import { appFont } from '../../../core/resources/fonts/app_fonts';
 import PauseIcon from '../../../../assets/icons/pause.svg';
 import PlayIcon from '../../../../assets/icons/play.svg';
 import type { YoutubePlayerController } from './youtube_player_controller';
 import { YoutubeSurface } from './youtube_surface';
+import { isYoutubeVideoId } from './youtube_video_id';
 
 export interface YoutubePlayerProps {
   readonly controller: YoutubePlayerController;
@@ -23,7 +25,8 @@ export interface YoutubePlayerProps {
 
 /**
  * The embedded player: the video, a play/pause button and the bottom row of actions, shown on a
- * tap and hidden again after `controlsTimeOut`. In full-screen mode it fills its parent.
+ * tap and hidden again after `controlsTimeOut`. In full-screen mode it fills its parent. A controller
+ * without a valid video id gets the player's error view, and no player page is loaded for it.
  */
 export function YoutubePlayer({
   controller,
@@ -63,7 +66,13 @@ export function YoutubePlayer({
         return false;
       }}
     >
-      <YoutubeSurface controller={controller} />
+      {isYoutubeVideoId(controller.initialVideoId) ? (
+        <YoutubeSurface controller={controller} />
+      ) : (
+        <View testID="youtube-error" style={styles.error}>
+          <Text style={styles.errorText}>{l10n.text('Видео недоступно', 'Бейне қолжетімсіз')}</Text>
+        </View>
+      )}
       <Pressable
         style={StyleSheet.absoluteFill}
         accessibilityRole="button"
@@ -109,6 +118,8 @@ export function YoutubePlayer({
 const styles = StyleSheet.create({
   frame: { width: '100%', backgroundColor: argbColor(0xff000000), overflow: 'hidden' },
   fill: { flex: 1 },
+  error: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  errorText: { color: argbColor(0xffffffff), fontSize: 16, ...appFont(500), textAlign: 'center' },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   playPause: {
     width: 56,

@@ -9,6 +9,11 @@ describe('youtubeVideoIdOf', () => {
     ['a short link with a start time', 'https://youtu.be/dQw4w9WgXcQ?t=42', 'dQw4w9WgXcQ'],
     ['an embed link', 'https://www.youtube.com/embed/dQw4w9WgXcQ?autoplay=1', 'dQw4w9WgXcQ'],
     ['a shorts link', 'https://www.youtube.com/shorts/dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
+    ['a live link', 'https://www.youtube.com/live/dQw4w9WgXcQ?si=abc', 'dQw4w9WgXcQ'],
+    ['a watch link without its scheme', 'www.youtube.com/watch?v=dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
+    ['a short link without its scheme', 'youtu.be/dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
+    ['a mobile link without its scheme', ' m.youtube.com/watch?v=dQw4w9WgXcQ ', 'dQw4w9WgXcQ'],
+    ['another site without a scheme', 'example.com/watch?v=dQw4w9WgXcQ', undefined],
     ['no "v"', 'https://www.youtube.com/watch?list=PL123', undefined],
     ['an empty "v"', 'https://www.youtube.com/watch?v=', undefined],
     ['an id one character short', 'https://www.youtube.com/watch?v=dQw4w9WgXc', undefined],
@@ -31,10 +36,14 @@ describe('youtubeVideoIdOf', () => {
 describe('youtubeVideoIdOr', () => {
   const fallback = 'https://www.youtube.com/watch?v=fallback_id';
 
-  it('takes the fallback for an absent link or one without a valid id', () => {
-    expect(youtubeVideoIdOr(undefined, fallback)).toBe('fallback_id');
-    expect(youtubeVideoIdOr('https://www.youtube.com/watch?v=bad"id', fallback)).toBe('fallback_id');
-    expect(youtubeVideoIdOr('https://www.youtube.com/watch?v=dQw4w9WgXcQ', fallback)).toBe('dQw4w9WgXcQ');
+  it.each([
+    ['no link', undefined, 'fallback_id'],
+    ['an empty link', ' ', 'fallback_id'],
+    ['a link with a valid id', 'https://www.youtube.com/watch?v=dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
+    ['a link with a bad id', 'https://www.youtube.com/watch?v=bad"id', ''],
+    ['a link without an id', 'https://www.youtube.com/watch?list=PL1', ''],
+  ])('for %s gives %j', (_case, link, id) => {
+    expect(youtubeVideoIdOr(link, fallback)).toBe(id);
   });
 
   it('gives nothing when the fallback has no valid id either', () => {

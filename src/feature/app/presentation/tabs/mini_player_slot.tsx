@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { useTapGuard } from '../../../../core/utils/tap_guard';
 import { AudioPlayerServiceProvider } from '../../../music_player/audio_player_service_provider';
 import { useScopeContext } from '../../../../core/widget/scope';
 import { BasePlayerWidget } from '../../../music_player/widget/base_player_widget';
@@ -14,6 +15,7 @@ import { BedTimePlayerRoute } from '../../router/app_routes';
 export function MiniPlayerSlot({ bottomSpace = 0 }: { bottomSpace?: number }) {
   const vmodel = useAudioPlayerVmodel();
   const router = useAppRouter();
+  const guard = useTapGuard();
   const scopes = useScopeContext();
   const audio = vmodel.selectedAudio;
   if (vmodel.isAudioCompleted || !audio) return null;
@@ -23,8 +25,10 @@ export function MiniPlayerSlot({ bottomSpace = 0 }: { bottomSpace?: number }) {
         audioHandler={AudioPlayerServiceProvider.of(scopes).audioHandler}
         audio={audio}
         onTap={() =>
-          void router.push(
-            new BedTimePlayerRoute(audio, { hasFavorite: vmodel.hasFavorite, favoriteType: vmodel.favoriteType }),
+          guard(() =>
+            router.push(
+              new BedTimePlayerRoute(audio, { hasFavorite: vmodel.hasFavorite, favoriteType: vmodel.favoriteType }),
+            ),
           )
         }
       />

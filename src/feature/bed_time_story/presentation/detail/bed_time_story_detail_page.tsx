@@ -7,6 +7,7 @@ import { placeholderImageUrl } from '../../../../core/common/constants';
 import { useAppBloc } from '../../../../core/extension/build_context_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
+import { useTapGuard } from '../../../../core/utils/tap_guard';
 import { RepositoryScope } from '../../../../core/widget/repository_scope';
 import { useScopeContext } from '../../../../core/widget/scope';
 import { useErrorListener } from '../../../../core/widget/use_error_listener';
@@ -45,6 +46,7 @@ function BedTimeStoryDetailView({ opened }: { opened: AudioDTO }) {
   const state = useBlocState(cubit);
   const appBloc = useAppBloc();
   const router = useAppRouter();
+  const guard = useTapGuard();
   const notAuth = useNotAuthAlert();
   const storyId = opened.id;
   useErrorListener(cubit);
@@ -58,18 +60,17 @@ function BedTimeStoryDetailView({ opened }: { opened: AudioDTO }) {
     if (storyId !== undefined) void cubit.getBedTimeStoryDetailWithoutLoading(storyId);
   };
 
-  const start = (story: AudioDTO) => {
-    if (appBloc.isAuthenticated) {
-      void router.push(
-        new BedTimePlayerRoute(story, {
-          favoriteType: story.type ?? DEFAULT_FAVORITE_TYPE,
-          onFavTapped: reloadQuietly,
-        }),
-      );
-    } else {
-      void notAuth.show(new BedTimeStoryDetailRoute({ bedtimeStory: opened }));
-    }
-  };
+  const start = (story: AudioDTO) =>
+    guard(() =>
+      appBloc.isAuthenticated
+        ? router.push(
+            new BedTimePlayerRoute(story, {
+              favoriteType: story.type ?? DEFAULT_FAVORITE_TYPE,
+              onFavTapped: reloadQuietly,
+            }),
+          )
+        : notAuth.show(new BedTimeStoryDetailRoute({ bedtimeStory: opened })),
+    );
 
   return (
     <BaseBgWidget>

@@ -161,6 +161,15 @@ describe('BedTimePlayerController: the selected item', () => {
     return context;
   }
 
+  it('keeps the playing item selected when the player refuses a new one', async () => {
+    const { player, vmodel, open, readySession } = await withSelected(story);
+    player.failOn('setSource', new Error('unsupported source'));
+    open(story.copyWith({ id: 8, name: 'Другая сказка', file: 'https://cdn.lumira.kz/other.mp3' }));
+    await readySession();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(vmodel.selectedAudio).toBe(story);
+  });
+
   it('goes on playing untouched when it plays', async () => {
     const { player, writes, open, configureAudioSession } = await withSelected(story);
     open(story.copyWith({ name: 'Та же' }));

@@ -100,11 +100,18 @@ export class BedTimePlayerController {
     if (this.closed) return;
     try {
       const { service } = this.deps;
-      void service.setCurrentSong(playerMediaItem(this.copy)).catch(logLoadingError);
+      const accepted = service.setCurrentSong(playerMediaItem(this.copy)).then(
+        () => true,
+        (error: unknown) => {
+          logLoadingError(error);
+          return false;
+        },
+      );
       void service.play().catch(logLoadingError);
-      await wait(selectionDelayMs);
+      const [queued] = await Promise.all([accepted, wait(selectionDelayMs)]);
       // Recorded even when the page has closed meanwhile: the item plays, so the mini-player shows it.
-      this.recordSelection();
+      // An item the player refused is not recorded: the mini-player goes on naming the one that plays.
+      if (queued) this.recordSelection();
     } catch (error) {
       logLoadingError(error);
     }

@@ -8,6 +8,7 @@ import { useBlocListener, useBlocState } from '../../../../core/bloc';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
 import { argbColor } from '../../../../core/resources/argb_color';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
+import { useTapGuard } from '../../../../core/utils/tap_guard';
 import { RepositoryScope } from '../../../../core/widget/repository_scope';
 import { useScopeContext } from '../../../../core/widget/scope';
 import { useErrorListener } from '../../../../core/widget/use_error_listener';
@@ -52,6 +53,7 @@ const LIST_INSETS = { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 20 }
 function InsightsView() {
   const l10n = useAppLocalizations();
   const router = useAppRouter();
+  const guard = useTapGuard();
   const insets = useSafeAreaInsets();
   const insightsCubit = useInsightsCubit();
   const setNoteCubit = useSetNoteCubit();
@@ -75,29 +77,31 @@ function InsightsView() {
   }, [insightsCubit]);
 
   // A write that fails keeps the editor open with what was written.
-  const addInsight = () => {
-    void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => undefined);
-    void router.push(
-      new NoteRoute({
-        onSave: async (note) => {
-          const texts = newInsight(note);
-          return texts ? setNoteCubit.setInsight(texts.name, texts.description) : true;
-        },
-      }),
-    );
-  };
+  const addInsight = () =>
+    guard(() => {
+      void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => undefined);
+      return router.push(
+        new NoteRoute({
+          onSave: async (note) => {
+            const texts = newInsight(note);
+            return texts ? setNoteCubit.setInsight(texts.name, texts.description) : true;
+          },
+        }),
+      );
+    });
 
-  const editInsight = (insight: NoteDTO) => {
-    void router.push(
-      new NoteRoute({
-        noteModel: insight,
-        onSave: async (note) => {
-          const texts = changedInsight(insight, note);
-          return texts ? setNoteCubit.updateInsight(insight.id, texts.name, texts.description) : true;
-        },
-      }),
+  const editInsight = (insight: NoteDTO) =>
+    guard(() =>
+      router.push(
+        new NoteRoute({
+          noteModel: insight,
+          onSave: async (note) => {
+            const texts = changedInsight(insight, note);
+            return texts ? setNoteCubit.updateInsight(insight.id, texts.name, texts.description) : true;
+          },
+        }),
+      ),
     );
-  };
 
   const confirmDelete = (insight: NoteDTO) => {
     void confirmation.show({

@@ -8,6 +8,7 @@ import { argbColor } from '../../../../core/resources/argb_color';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
 import { formatDay, formatDayMonthYear } from '../../../../core/utils/date_format/app_date_format';
 import { SnackBarUtil } from '../../../../core/utils/snack_bar/snack_bar_util';
+import { useTapGuard } from '../../../../core/utils/tap_guard';
 import { RepositoryScope } from '../../../../core/widget/repository_scope';
 import { useScopeContext } from '../../../../core/widget/scope';
 import { useErrorListener } from '../../../../core/widget/use_error_listener';
@@ -54,6 +55,7 @@ const sameMood = (a: MoodDTO | undefined, b: MoodDTO | undefined) =>
 function GratitudeJournalView() {
   const l10n = useAppLocalizations();
   const router = useAppRouter();
+  const guard = useTapGuard();
   const insets = useSafeAreaInsets();
   const journalCubit = useGratitudeJournalCubit();
   const moodsCubit = useMoodsCubit();
@@ -120,12 +122,14 @@ function GratitudeJournalView() {
 
   const openEditor = () => {
     const day = selectedDay;
-    void router.push(
-      new NoteRoute({
-        title: formatDayMonthYear(day, l10n.localeName),
-        noteModel: NoteDTO.create({ id: 1, name: shown.title, description: shown.text }),
-        onSave: (note) => save(day, note),
-      }),
+    guard(() =>
+      router.push(
+        new NoteRoute({
+          title: formatDayMonthYear(day, l10n.localeName),
+          noteModel: NoteDTO.create({ id: 1, name: shown.title, description: shown.text }),
+          onSave: (note) => save(day, note),
+        }),
+      ),
     );
   };
 

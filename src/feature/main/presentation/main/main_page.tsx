@@ -8,6 +8,7 @@ import { useAppBloc } from '../../../../core/extension/build_context_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
 import { argbColor } from '../../../../core/resources/argb_color';
 import { macondoFont } from '../../../../core/resources/fonts/app_fonts';
+import { useTapGuard } from '../../../../core/utils/tap_guard';
 import { RepositoryScope } from '../../../../core/widget/repository_scope';
 import { useScopeContext } from '../../../../core/widget/scope';
 import { useAppRouter } from '../../../app/router/app_router_context';
@@ -41,6 +42,7 @@ function MainView() {
   const cubit = MessageOfDayCubitScope.useHolder();
   const l10n = useAppLocalizations();
   const router = useAppRouter();
+  const guard = useTapGuard();
   const appBloc = useAppBloc();
   const notAuth = useNotAuthAlert();
   const soundSettings = useSoundSettings();
@@ -66,12 +68,12 @@ function MainView() {
     () =>
       mainSections({
         l10n,
-        push: (route) => void router.push(route),
+        push: (route) => guard(() => router.push(route)),
         analytics,
         isAuthenticated: () => appBloc.isAuthenticated,
         showNotAuthAlert: () => showNotAuth(),
       }),
-    [l10n, router, appBloc, showNotAuth],
+    [l10n, router, appBloc, showNotAuth, guard],
   );
 
   const toggleVideo = () => {

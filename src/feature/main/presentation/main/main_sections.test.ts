@@ -110,4 +110,11 @@ describe('mainSections', () => {
       'music_page_opened',
     ]);
   });
+
+  it('opens the section when analytics refuses the event', async () => {
+    const { sections, pushed, analytics } = setUp('ru', true);
+    jest.spyOn(analytics, 'logEvent').mockRejectedValue(new Error('analytics is down'));
+    await expect(sections[0].onTap()).resolves.toBeUndefined();
+    expect(pushed.map((route) => route.routeName)).toEqual(['MeditationsRoute']);
+  });
 });

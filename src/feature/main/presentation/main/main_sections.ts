@@ -1,4 +1,5 @@
 import type { Analytics } from '../../../../core/analytics/analytics';
+import { safeAnalytics } from '../../../../core/analytics/safe_analytics';
 import type { AppLocalizations } from '../../../../core/gen/l10n/app_localizations';
 import {
   BedTimeStoriesRoute,
@@ -114,7 +115,7 @@ export function mainSections(deps: MainSectionsDeps): SectionDTO[] {
         return;
       }
       deps.push(section.route());
-      await deps.analytics.logEvent(section.event);
+      await safeAnalytics(deps.analytics).logEvent(section.event);
     },
   }));
 }

@@ -5,6 +5,7 @@ import { AppLocalizationsProvider } from '../../../../core/gen/l10n/app_localiza
 import type { ShareOutcome } from '../../../../core/share/share_png';
 import { SnackBarUtil } from '../../../../core/utils/snack_bar/snack_bar_util';
 import { MessageOfDayRouteArgs } from '../../../app/router/app_route_args';
+import { CloseRouteProvider } from '../../../app/widgets/close_top_route';
 import { MessageOfDayDTO } from '../../model/message_of_day_dto';
 import { MessageOfDayPage } from './message_of_day_page';
 import { shareMessageOfDay } from './share_message_of_day';
@@ -60,6 +61,13 @@ describe('shareMessageOfDay', () => {
     expect(log).toEqual([shareEvent, shareEvent]);
   });
 
+  it('reports the share as shared when analytics refuses the event', async () => {
+    const { deps, shared } = fakeDeps('iVBORw0KGgo=');
+    const refused = { ...deps, analytics: { ...deps.analytics, logEvent: () => Promise.reject(new Error('down')) } };
+    expect(await shareMessageOfDay(refused)).toBe('shared');
+    expect(shared).toEqual(['iVBORw0KGgo=']);
+  });
+
   it.each([
     ['the capture gives nothing', fakeDeps(null), 'nothing', 0],
     ['the page has gone meanwhile', fakeDeps('iVBORw0KGgo=', 'shared', false), 'nothing', 0],
@@ -104,6 +112,21 @@ describe('MessageOfDayPage', () => {
     await act(async () => fireEvent.press(screen.getByText('Поделиться')));
     expect(mockShare).toHaveBeenCalledWith('iVBORw0KGgo=');
     expect(analytics.events).toEqual([shareEvent]);
+  });
+
+  it('can be closed while its picture loads', async () => {
+    mockFetchPicture.mockReturnValue(new Promise(() => undefined));
+    const close = jest.fn();
+    render(
+      <AppLocalizationsProvider localeName="ru">
+        <CloseRouteProvider onClose={close}>
+          <MessageOfDayPage args={MessageOfDayRouteArgs({ messageOfDay: MessageOfDayDTO.create({ id: 7 }) })} />
+        </CloseRouteProvider>
+      </AppLocalizationsProvider>,
+    );
+    expect(screen.getByTestId('message-of-day-page-loading')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Закрыть'));
+    expect(close).toHaveBeenCalledTimes(1);
   });
 
   it('on a picture that cannot be fetched still shares the card it shows, on the asset background', async () => {

@@ -84,6 +84,11 @@ export function MessageOfDayPage({ args }: { args: MessageOfDayRouteArgs }) {
         <View style={styles.centre}>
           <CircularProgressIndicator color="#FFFFFF" />
         </View>
+        <View style={[styles.content, { paddingTop: 16 + topInset }]}>
+          <View style={styles.top}>
+            <CloseButton onPress={close} />
+          </View>
+        </View>
       </View>
     );
   }
@@ -103,16 +108,7 @@ export function MessageOfDayPage({ args }: { args: MessageOfDayRouteArgs }) {
         <View style={[styles.content, { paddingTop: 16 + topInset }]}>
           {buttonsShown ? (
             <View style={styles.top}>
-              <Pressable
-                testID="message-of-day-close"
-                accessibilityRole="button"
-                accessibilityLabel={l10n.text('Закрыть', 'Жабу')}
-                hitSlop={8}
-                onPress={close}
-                style={styles.closeRing}
-              >
-                <CloseRoundedIcon size={16} color={dim} />
-              </Pressable>
+              <CloseButton onPress={close} />
             </View>
           ) : (
             <View style={styles.hiddenTop} />
@@ -146,6 +142,22 @@ export function MessageOfDayPage({ args }: { args: MessageOfDayRouteArgs }) {
         </View>
       </View>
     </View>
+  );
+}
+
+function CloseButton({ onPress }: { onPress: () => void }) {
+  const l10n = useAppLocalizations();
+  return (
+    <Pressable
+      testID="message-of-day-close"
+      accessibilityRole="button"
+      accessibilityLabel={l10n.text('Закрыть', 'Жабу')}
+      hitSlop={8}
+      onPress={onPress}
+      style={styles.closeRing}
+    >
+      <CloseRoundedIcon size={16} color={dim} />
+    </Pressable>
   );
 }
 

@@ -7,6 +7,7 @@ import ArrowIcon from '../../../../../assets/icons/arrow-left_white.svg';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
 import { argbColor } from '../../../../core/resources/argb_color';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
+import { useTapGuard } from '../../../../core/utils/tap_guard';
 import { useAppRouter } from '../../../app/router/app_router_context';
 import { MessageOfDayRoute } from '../../../app/router/app_routes';
 import type { MessageOfDayDTO } from '../../model/message_of_day_dto';
@@ -18,16 +19,19 @@ const topWave = require('../../../../../assets/images/png/top_wave.png');
 export function NewMessageOfDayButton({ messageOfDay }: { messageOfDay: MessageOfDayDTO }) {
   const l10n = useAppLocalizations();
   const router = useAppRouter();
+  const guard = useTapGuard();
   const label = l10n.text('Открой послание дня', 'Күннің хабарын ашыңыз');
   return (
     <Pressable
       testID="message-of-day-banner"
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={() => {
-        impactAsync(ImpactFeedbackStyle.Medium).catch(() => undefined);
-        void router.push(new MessageOfDayRoute({ messageOfDay }));
-      }}
+      onPress={() =>
+        guard(() => {
+          impactAsync(ImpactFeedbackStyle.Medium).catch(() => undefined);
+          return router.push(new MessageOfDayRoute({ messageOfDay }));
+        })
+      }
     >
       <LinearGradient colors={orangeToPurple} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.card}>
         <Image source={topWave} style={styles.wave} contentFit="fill" accessible={false} />

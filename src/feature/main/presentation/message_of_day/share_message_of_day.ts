@@ -1,4 +1,5 @@
 import type { Analytics } from '../../../../core/analytics/analytics';
+import { safeAnalytics } from '../../../../core/analytics/safe_analytics';
 import type { ShareOutcome } from '../../../../core/share/share_png';
 
 export interface ShareMessageOfDayDeps {
@@ -13,7 +14,7 @@ export interface ShareMessageOfDayDeps {
 /**
  * Captures the page without its buttons and shares the picture. Nothing is shared when the capture
  * gives nothing or the page has gone meanwhile; "share_image" is logged only for a share that
- * happened.
+ * happened, and a refused analytics call changes nothing in the outcome.
  */
 export async function shareMessageOfDay(deps: ShareMessageOfDayDeps): Promise<ShareOutcome | 'nothing'> {
   deps.setButtonsShown(false);
@@ -25,6 +26,7 @@ export async function shareMessageOfDay(deps: ShareMessageOfDayDeps): Promise<Sh
   }
   if (png === null || !deps.isPageShown()) return 'nothing';
   const outcome = await deps.share(png);
-  if (outcome === 'shared') await deps.analytics.logEvent('share_image', { page_name: 'message_of_day_page' });
+  if (outcome === 'shared')
+    await safeAnalytics(deps.analytics).logEvent('share_image', { page_name: 'message_of_day_page' });
   return outcome;
 }

@@ -77,18 +77,23 @@ export function CustomSliverAppBar({
   const cardStyle = useAnimatedStyle(() => ({ opacity: sliverGeometry(scrollY.value, expandedHeight).cardOpacity }));
 
   return (
-    <Animated.View testID="sliver-app-bar" style={[styles.frame, frameStyle]}>
-      <Animated.View style={[styles.cover, coverStyle]} aria-hidden importantForAccessibility="no-hide-descendants">
+    // Only the buttons take touches: a swipe or a wheel anywhere else reaches the scroll view under it.
+    <Animated.View testID="sliver-app-bar" style={[styles.frame, frameStyle]} pointerEvents="box-none">
+      <Animated.View
+        style={[styles.cover, coverStyle]}
+        pointerEvents="none"
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
         {cover !== '' && (
           <Image source={{ uri: cover }} contentFit="cover" blurRadius={30} style={StyleSheet.absoluteFill} />
         )}
       </Animated.View>
-      <Animated.View style={[styles.seam, { boxShadow: `0 0 15px 20px ${colors.mainColor}` }, seamStyle]} />
       <Animated.View
-        testID="sliver-card"
-        style={[styles.cardBlock, cardStyle]}
-        pointerEvents={collapsed ? 'none' : 'auto'}
-      >
+        style={[styles.seam, { boxShadow: `0 0 15px 20px ${colors.mainColor}` }, seamStyle]}
+        pointerEvents="none"
+      />
+      <Animated.View testID="sliver-card" style={[styles.cardBlock, cardStyle]} pointerEvents="none">
         <View style={styles.frostedCard}>
           <BlurView intensity={blurIntensity(8.5)} tint="dark" style={StyleSheet.absoluteFill} />
           <View style={styles.cardContent}>{content}</View>
@@ -96,7 +101,7 @@ export function CustomSliverAppBar({
         <View style={styles.halo} />
         <NetworkImage uri={image} style={styles.roundCover} />
       </Animated.View>
-      <View style={styles.topRow}>
+      <View style={styles.topRow} pointerEvents="box-none">
         <CustomSquareButton
           testID="sliver-back"
           accessibilityLabel={l10n.text('Назад', 'Артқа')}
@@ -105,7 +110,7 @@ export function CustomSliverAppBar({
           onTap={() => router.maybePop()}
           icon={<BackIcon width={24} height={24} color="#FFFFFF" />}
         />
-        <View style={styles.titleSlot}>
+        <View style={styles.titleSlot} pointerEvents="none">
           {collapsed && (
             <Text testID="sliver-title" role="heading" numberOfLines={1} style={styles.title}>
               {title}
@@ -120,7 +125,7 @@ export function CustomSliverAppBar({
             onChanged={onFavoriteChanged}
           />
         ) : (
-          <View style={styles.spacer} />
+          <View style={styles.spacer} pointerEvents="none" />
         )}
       </View>
     </Animated.View>

@@ -8,6 +8,7 @@ import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations
 import { argbColor } from '../../../../core/resources/argb_color';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
 import { blurIntensity } from '../../../../core/utils/blur_intensity';
+import { useTapGuard } from '../../../../core/utils/tap_guard';
 import { usePageFocused } from '../../../../core/widget/use_page_focused';
 import { AuthRoute } from '../../../app/router/app_routes';
 import { useAppRouter } from '../../../app/router/app_router_context';
@@ -27,6 +28,7 @@ export function NotAuthAlert({ route, onClose }: { route?: ReturnRoute; onClose:
   const router = useAppRouter();
   const appBloc = useAppBloc();
   const focused = usePageFocused();
+  const guard = useTapGuard();
   useBlocListener(appBloc, () => {
     if (appBloc.isAuthenticated) onClose();
   });
@@ -49,7 +51,7 @@ export function NotAuthAlert({ route, onClose }: { route?: ReturnRoute; onClose:
             testID="not-auth-sign-in"
             text={l10n.text('Войти', 'Кіру')}
             style={CustomButtonStyles.mainButtonStyle({ backgroundColor: 0x00000000 })}
-            onPressed={() => void router.push(new AuthRoute({ route }))}
+            onPressed={() => guard(() => router.push(new AuthRoute({ route })))}
           />
         </View>
       </View>

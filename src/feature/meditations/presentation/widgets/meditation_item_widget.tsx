@@ -4,6 +4,7 @@ import ClockIcon from '../../../../../assets/icons/clock.svg';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
 import { argbColor } from '../../../../core/resources/argb_color';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
+import { useTapGuard } from '../../../../core/utils/tap_guard';
 import { useAppRouter } from '../../../app/router/app_router_context';
 import { MeditationDetailRoute } from '../../../app/router/app_routes';
 import { NetworkImage } from '../../../app/widgets/network_image';
@@ -14,13 +15,14 @@ import { audiosCountLine, completionLine, createdAgoLine } from './meditation_li
 export function MeditationItemWidget({ meditation }: { meditation: MeditationDTO }) {
   const l10n = useAppLocalizations();
   const router = useAppRouter();
+  const guard = useTapGuard();
   const name = meditation.name ?? '';
   return (
     <Pressable
       testID={`meditation-${meditation.id}`}
       accessibilityRole="button"
       accessibilityLabel={name}
-      onPress={() => void router.push(new MeditationDetailRoute({ meditation }))}
+      onPress={() => guard(() => router.push(new MeditationDetailRoute({ meditation })))}
       style={({ pressed }) => [styles.card, { opacity: pressed ? 0.85 : 1 }]}
     >
       <View>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { createHolderProvider, useBlocState } from '../../../../core/bloc';
+import { useTapGuard } from '../../../../core/utils/tap_guard';
 import { RepositoryScope } from '../../../../core/widget/repository_scope';
 import { useScopeContext } from '../../../../core/widget/scope';
 import { useErrorListener } from '../../../../core/widget/use_error_listener';
@@ -37,6 +38,7 @@ function AuthorMeditationGroupView({ args: { meditationGroup, category } }: { ar
   const cubit = GroupDetailCubitScope.useHolder();
   const state = useBlocState(cubit);
   const router = useAppRouter();
+  const guard = useTapGuard();
   const [selectedCategory, setSelectedCategory] = useState<CategoryDTO | undefined>(undefined);
   const categoryId = category.id;
   const groupId = meditationGroup.id;
@@ -77,7 +79,7 @@ function AuthorMeditationGroupView({ args: { meditationGroup, category } }: { ar
                 isMeditation
                 backgroundColor={ROW_FILL}
                 imageRadius={50}
-                onTap={() => void router.push(new MeditationDetailRoute({ meditation }))}
+                onTap={() => guard(() => router.push(new MeditationDetailRoute({ meditation })))}
               />
             )}
           />

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { createHolderProvider, useBlocState } from '../../../../core/bloc';
+import { useTapGuard } from '../../../../core/utils/tap_guard';
 import { RepositoryScope } from '../../../../core/widget/repository_scope';
 import { useScopeContext } from '../../../../core/widget/scope';
 import { useErrorListener } from '../../../../core/widget/use_error_listener';
@@ -37,6 +38,7 @@ function AuthorMeditationView({ category }: { category: CategoryDTO }) {
   const state = useBlocState(cubit);
   const controller = useRefreshController();
   const router = useAppRouter();
+  const guard = useTapGuard();
   const [selectedCategory, setSelectedCategory] = useState<CategoryDTO | undefined>(undefined);
   const categoryId = category.id;
   useErrorListener(cubit);
@@ -70,7 +72,7 @@ function AuthorMeditationView({ category }: { category: CategoryDTO }) {
                 controller.refreshCompleted();
               }}
               onTitleTap={(group) =>
-                void router.push(new AuthorMeditationGroupRoute({ meditationGroup: group, category }))
+                guard(() => router.push(new AuthorMeditationGroupRoute({ meditationGroup: group, category })))
               }
               renderItem={(meditation, group) => (
                 <MeditationAudioItemCard
@@ -79,7 +81,7 @@ function AuthorMeditationView({ category }: { category: CategoryDTO }) {
                   isMeditation
                   backgroundColor={ROW_FILL}
                   imageRadius={50}
-                  onTap={() => void router.push(new MeditationDetailRoute({ meditation }))}
+                  onTap={() => guard(() => router.push(new MeditationDetailRoute({ meditation })))}
                 />
               )}
             />

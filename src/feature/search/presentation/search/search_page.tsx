@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBlocState } from '../../../../core/bloc';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
+import { useTapGuard } from '../../../../core/utils/tap_guard';
 import { useErrorListener } from '../../../../core/widget/use_error_listener';
 import {
   AuthorMeditationRoute,
@@ -55,6 +56,7 @@ function SearchView() {
   const categoryState = useBlocState(categories);
   const recommendationState = useBlocState(recommendations);
   const router = useAppRouter();
+  const guard = useTapGuard();
   const l10n = useAppLocalizations();
   const refresh = useRefreshController();
   const durationSheet = useTimerDurationBottomSheet();
@@ -85,13 +87,13 @@ function SearchView() {
   const entries: SectionItemModel[] =
     categoryState.tag === 'loadedState'
       ? [
-          sectionItemModel({ id: 0, name: 'Timer', image: TIMER_ICON, onTap: () => void openTimer() }),
+          sectionItemModel({ id: 0, name: 'Timer', image: TIMER_ICON, onTap: () => guard(openTimer) }),
           ...categoryState.categories.map((category) =>
             sectionItemModel({
               id: category.id,
               name: category.name,
               image: category.image,
-              onTap: () => void router.push(new AuthorMeditationRoute({ category })),
+              onTap: () => guard(() => router.push(new AuthorMeditationRoute({ category }))),
             }),
           ),
         ]
@@ -105,7 +107,7 @@ function SearchView() {
   const header = (
     <>
       <View style={styles.field}>
-        <ExploreSearchField inset={INSET} onTap={() => void router.push(new SearchingRoute())} />
+        <ExploreSearchField inset={INSET} onTap={() => guard(() => router.push(new SearchingRoute()))} />
       </View>
       <View style={styles.strip}>
         {categoryState.tag === 'loadedState' ? (
@@ -139,7 +141,7 @@ function SearchView() {
       <TitleRowWidget
         testID="explore-selection-title"
         title={l10n.text('Подборка для вас', 'Сізге ұсынылатын топтама')}
-        onTap={() => void router.push(new SelectionForYouRoute({ isSearchPage: true }))}
+        onTap={() => guard(() => router.push(new SelectionForYouRoute({ isSearchPage: true })))}
       />
       <View style={styles.afterTitle} />
     </>
