@@ -13,7 +13,10 @@ export class BedTimeStoryGroupCubit extends Cubit<BedTimeStoryGroupState> {
 
   constructor(repository: IMainRepository) {
     super(BedTimeStoryGroupState.initialState());
-    this.list = new PagedList((page, orderType) => repository.getBedTimeStories(this.groupId!, page, orderType));
+    this.list = new PagedList(
+      (page, orderType) => repository.getBedTimeStories(this.groupId!, page, orderType),
+      () => this.isClosed,
+    );
   }
 
   get items(): readonly AudioDTO[] {

@@ -12,7 +12,10 @@ export class MeditationCubit extends Cubit<MeditationState> {
 
   constructor(repository: IMainRepository) {
     super(MeditationState.initialState());
-    this.list = new PagedList((page, orderType) => repository.getMeditations(orderType, page));
+    this.list = new PagedList(
+      (page, orderType) => repository.getMeditations(orderType, page),
+      () => this.isClosed,
+    );
   }
 
   get items(): readonly MeditationDTO[] {

@@ -12,7 +12,10 @@ export class MusicsCubit extends Cubit<MusicsState> {
 
   constructor(repository: IMainRepository) {
     super(MusicsState.initialState());
-    this.list = new PagedList((page, orderType) => repository.getMusics(page, orderType));
+    this.list = new PagedList(
+      (page, orderType) => repository.getMusics(page, orderType),
+      () => this.isClosed,
+    );
   }
 
   get items(): readonly AudioDTO[] {

@@ -18,7 +18,10 @@ export class FavoritePageCubit extends Cubit<FavoritePageState> {
 
   constructor(repository: IProfileRepository) {
     super(FavoritePageState.initialState());
-    this.list = new PagedList((page) => repository.getFavorites(page));
+    this.list = new PagedList(
+      (page) => repository.getFavorites(page),
+      () => this.isClosed,
+    );
   }
 
   get page(): number {

@@ -30,10 +30,12 @@ export class VideoMaterialsCubit extends Cubit<VideoMaterialsState> {
   constructor(mainRepository: IMainRepository) {
     super(VideoMaterialsState.initialState());
     // Before the first refresh nothing was asked for, so there is nothing more to load.
-    this.list = new PagedList((page, query) =>
-      query
-        ? mainRepository.getVideoMaterials(page, query.orderType, query.type)
-        : Promise.resolve(Result.success<readonly VideoDTO[]>([])),
+    this.list = new PagedList(
+      (page, query) =>
+        query
+          ? mainRepository.getVideoMaterials(page, query.orderType, query.type)
+          : Promise.resolve(Result.success<readonly VideoDTO[]>([])),
+      () => this.isClosed,
     );
   }
 
