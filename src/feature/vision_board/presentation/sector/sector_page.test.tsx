@@ -22,6 +22,7 @@ async function openSector(sector: VisionBoardSectionDTO, galleryAnswers: ImageDT
     ),
   };
   const harness = fakeRouter();
+  harness.router.setTop('SectorRoute');
   harness.router.push.mockImplementation((route) => {
     harness.pushed.push(route);
     return Promise.resolve(galleryAnswers.shift()) as never;
@@ -52,6 +53,31 @@ describe('SectorPage', () => {
     await act(async () => fireEvent.press(screen.getByTestId('sector-save')));
     expect(repository.setVisionBoardImages.mock.calls[0][0].map((p) => p.id)).toEqual([1, 2, 3, 4, 50, 60]);
     expect(repository.setVisionBoardImages.mock.calls[0][1]).toBe(5);
+    expect(popped).toEqual([undefined]);
+  });
+
+  it('opens no gallery while the save runs, and a save closes the sector page only', async () => {
+    const files = [0, 1, 2, 3, 4].map((n) => image(n + 1, n));
+    const sector = VisionBoardSectionDTO.create({ id: 5, wishmapId: 2, affirmation: stored, files });
+    const { repository, pushed, popped, router } = await openSector(sector, [image(50)]);
+    let answer: (reply: Result<BasicResponse>) => void = () => {};
+    repository.setVisionBoardImages.mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('sector-slot-5')));
+    await act(async () => fireEvent.press(screen.getByTestId('sector-save')));
+    await act(async () => fireEvent.press(screen.getByTestId('sector-slot-2')));
+    expect(pushed).toHaveLength(1);
+    await act(async () => answer(Result.success(new BasicResponse('OK'))));
+    expect(popped).toEqual([undefined]);
+
+    // Saved while another page lies on top, the sector leaves that page alone.
+    router.setTop('SectorGalleryRoute');
+    await act(async () => fireEvent.press(screen.getByTestId('sector-save')));
+    await act(async () => answer(Result.success(new BasicResponse('OK'))));
     expect(popped).toEqual([undefined]);
   });
 

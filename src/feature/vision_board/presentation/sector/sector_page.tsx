@@ -14,7 +14,7 @@ import { useScopeContext } from '../../../../core/widget/scope';
 import { useErrorListener } from '../../../../core/widget/use_error_listener';
 import type { SectorRouteArgs } from '../../../app/router/app_route_args';
 import { useAppRouter } from '../../../app/router/app_router_context';
-import { SectorGalleryRoute } from '../../../app/router/app_routes';
+import { SectorGalleryRoute, SectorRoute } from '../../../app/router/app_routes';
 import { BaseBgWidget } from '../../../app/widgets/base_bg_widget';
 import { CustomButton } from '../../../app/widgets/custom_button';
 import { NetworkImage } from '../../../app/widgets/network_image';
@@ -67,8 +67,9 @@ function SectorView({ sector }: { sector: VisionBoardSectionDTO }) {
 
   useErrorListener(affirmationsCubit);
   useErrorListener(setAffirmationCubit);
+  // A saved sector closes its own page only, never a page above it.
   useBlocListener(setAffirmationCubit, (next) => {
-    if (next.tag === 'loadedState') router.maybePop();
+    if (next.tag === 'loadedState' && router.topRouteName() === SectorRoute.routeName) router.maybePop();
   });
 
   useEffect(() => {
@@ -80,7 +81,8 @@ function SectorView({ sector }: { sector: VisionBoardSectionDTO }) {
 
   const fillSlot = async (index: number) => {
     const wishmapId = sector.wishmapId;
-    if (wishmapId === undefined) return;
+    // While the sector is being saved no gallery opens: the page closes once the save is done.
+    if (wishmapId === undefined || setAffirmationCubit.state.tag === 'loadingState') return;
     const put = (image: ImageDTO) => setSlots((current) => withSlot(current, index, image));
     const chosen = await router.push(new SectorGalleryRoute({ callback: put, wishmapId }));
     if (chosen) put(chosen);
