@@ -70,10 +70,10 @@ export class RefreshController extends ChangeNotifier {
     else if (this.header === 'refreshing') this.setHeader(null);
   }
 
+  /** A load that was not sent returns to idle after the same pause as a done one. */
   finishLoading(outcome: ReloadOutcome): void {
-    if (outcome === 'succeeded') this.loadComplete();
-    else if (outcome === 'failed') this.loadFailed();
-    else if (this.footer === 'loading') this.setFooter('idle');
+    if (outcome === 'failed') this.loadFailed();
+    else this.loadComplete();
   }
 
   loadComplete(): void {

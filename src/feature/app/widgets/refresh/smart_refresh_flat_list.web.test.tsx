@@ -114,6 +114,9 @@ describe('SmartRefreshFlatList in the browser', () => {
     scrollToEnd();
     expect(reload).toHaveBeenCalledTimes(2);
     await end('dropped');
+    act(() => {
+      jest.advanceTimersByTime(300);
+    });
     expect(controller.footerPhase).toBe('idle');
     scrollToEnd();
     expect(reload).toHaveBeenCalledTimes(3);
