@@ -26,11 +26,15 @@ async function requestsTo(path: string): Promise<string[]> {
     );
 }
 
-async function pullDown(page: Page): Promise<void> {
+async function drag(page: Page): Promise<void> {
   await page.mouse.move(195, 250);
   await page.mouse.down();
   await page.mouse.move(195, 600, { steps: 20 });
   await page.mouse.up();
+}
+
+async function pullDown(page: Page): Promise<void> {
+  await drag(page);
   await page.getByText('Успешно обновлено!').waitFor();
   await page.getByText('Успешно обновлено!').waitFor({ state: 'detached' });
 }
@@ -199,5 +203,50 @@ appTest(
     await page.getByTestId('bed-time-stories-skeleton').waitFor();
     await chooseOrder(page, 'Новинки');
     await page.getByTestId('group-title-21').waitFor();
+  },
+);
+
+appTest(
+  'after a failed first load the category page and the sleep stories are pulled down again',
+  { store: guest },
+  async ({ page }) => {
+    await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
+    await armFault({ method: 'GET', path: '/v1/meditation/category/2', status: 500, body: {} });
+    await openRoute(page, 'AuthorMeditationRoute', { category: { id: 2, name: 'Снятие стресса' } });
+    await page.getByText(serverError).waitFor();
+    await page.getByTestId('bed-time-stories-skeleton').waitFor();
+    await pullDown(page);
+    await page.getByTestId('group-title-21').waitFor();
+    await page.getByTestId('app-bar-back').click();
+    await page.getByTestId('bed-time-stories-skeleton').waitFor({ state: 'detached' });
+
+    await armFault({ method: 'GET', path: '/v1/bedtime-story', status: 500, body: {} });
+    await openFromHome(page, 'sleepStories');
+    await page.getByText(serverError).last().waitFor();
+    await page.getByTestId('bed-time-stories-skeleton').waitFor();
+    await pullDown(page);
+    await page.getByTestId('group-1-story-301').waitFor();
+    assert.equal(await page.getByTestId('bed-time-stories-skeleton').count(), 0);
+  },
+);
+
+appTest(
+  'a pull down says it is done only once the reload came, and a failed one keeps the list',
+  { store: guest },
+  async ({ page }) => {
+    await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
+    await openRoute(page, 'BedTimeGroupRoute', { bedTimeGroup: { id: 2, name: 'Путешествия', items: [] } });
+    await page.getByTestId('story-305').waitFor();
+    const path = '/v1/bedtime-story/category/2';
+    await armFault({ method: 'GET', path, status: 500, delayMs: 1500, body: {} });
+    await drag(page);
+    await page.getByText('Обновление...').waitFor();
+    await page.waitForTimeout(800);
+    assert.equal(await page.getByText('Успешно обновлено!').count(), 0);
+    await page.getByText(serverError).waitFor();
+    await page.getByText('Неизвестная ошибка').waitFor();
+    assert.equal(await page.getByText('Успешно обновлено!').count(), 0);
+    assert.ok(await page.getByTestId('story-305').isVisible());
+    assert.equal(await page.getByTestId('audio-item-shimmer').count(), 0);
   },
 );

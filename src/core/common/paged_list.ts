@@ -1,5 +1,6 @@
 import type { NetworkException } from '../error/network_exception';
 import type { Result } from '../network/result';
+import { uniqueById } from './unique_by_id';
 
 /** What a refresh or a load of more gave: the whole list to show, a failure, or nothing to show (superseded). */
 export type PageOutcome<T> =
@@ -18,18 +19,24 @@ const superseded = { kind: 'superseded' } as const;
  *   order asked for last) and replaces them, so page 1 is never appended to older rows.
  * - Of overlapping calls the latest refresh wins: replies of earlier refreshes and of loads
  *   started before it are dropped; a load of more asked for while another call is under way is
- *   not sent again.
+ *   not sent again; a load of more overtaken by a refresh does not hold back the next one.
+ * - Of the same id the first row stays, across pages too.
+ * - Once `isClosed` says so, nothing more is sent.
  */
-export class PagedList<T, Order> {
+export class PagedList<T extends { readonly id?: number | null }, Order> {
   private rows: readonly T[] = Object.freeze([]);
   private nextPage = 1;
   private order: Order | undefined;
   private generation = 0;
   private refreshing = false;
-  private loadingMore = false;
+  /** The generation of the load of more under way, if any. */
+  private loadingMoreIn: number | null = null;
   private startAfresh = false;
 
-  constructor(private readonly fetchPage: (page: number, order: Order | undefined) => Promise<Result<readonly T[]>>) {}
+  constructor(
+    private readonly fetchPage: (page: number, order: Order | undefined) => Promise<Result<readonly T[]>>,
+    private readonly isClosed: () => boolean = () => false,
+  ) {}
 
   get items(): readonly T[] {
     return this.rows;
@@ -49,7 +56,7 @@ export class PagedList<T, Order> {
     this.order = order;
     this.refreshing = true;
     if (waitMs > 0) await new Promise((resolve) => setTimeout(resolve, waitMs));
-    if (generation !== this.generation) return superseded;
+    if (generation !== this.generation || this.isClosed()) return superseded;
     beforeRequest();
     const result = await this.fetchPage(1, order);
     if (generation !== this.generation) return superseded;
@@ -64,24 +71,24 @@ export class PagedList<T, Order> {
 
   /** Asks for the next page in the order of the last refresh. */
   async loadMore(): Promise<PageOutcome<T>> {
-    if (this.refreshing || this.loadingMore) return superseded;
     const generation = this.generation;
+    if (this.refreshing || this.loadingMoreIn === generation || this.isClosed()) return superseded;
     const afresh = this.startAfresh;
-    this.loadingMore = true;
+    this.loadingMoreIn = generation;
     const result = await this.fetchPage(this.page, this.order);
-    this.loadingMore = false;
+    if (this.loadingMoreIn === generation) this.loadingMoreIn = null;
     if (generation !== this.generation) return superseded;
     if (result.tag === 'failure') return { kind: 'failed', error: result.error };
     if (afresh) this.replace(result.data);
     else if (result.data.length > 0) {
-      this.rows = Object.freeze([...this.rows, ...result.data]);
+      this.rows = Object.freeze(uniqueById([...this.rows, ...result.data]));
       this.nextPage += 1;
     }
     return { kind: 'loaded', items: this.rows };
   }
 
   private replace(rows: readonly T[]): void {
-    this.rows = Object.freeze([...rows]);
+    this.rows = Object.freeze(uniqueById(rows));
     this.nextPage = 2;
     this.startAfresh = false;
   }

@@ -48,7 +48,7 @@ describe('BedTimeStoryDetailCubit', () => {
     expect(paths).toEqual(['/api/v1/bedtime-story/303', '/api/v1/bedtime-story/303']);
   });
 
-  it('ends in the error state for an unknown story and for a failed quiet reload', async () => {
+  it('ends in the error state for an unknown story; a failed quiet reload tells it and keeps the story', async () => {
     const unknown = newCubit();
     await unknown.getBedTimeStoryDetail(999);
     expect(unknown.state).toEqual(
@@ -57,12 +57,14 @@ describe('BedTimeStoryDetailCubit', () => {
 
     const cubit = newCubit();
     await cubit.getBedTimeStoryDetail(301);
+    const story = cubit.state;
     await backend.fault({ path: '/v1/bedtime-story/301', status: 500, body: { message: 'boom' } });
-    const seen = tags(cubit);
+    const seen: BedTimeStoryDetailState[] = [];
+    cubit.subscribe((state) => seen.push(state));
     await cubit.getBedTimeStoryDetailWithoutLoading(301);
-    expect(seen).toEqual(['errorState']);
-    expect(cubit.state).toEqual(
+    expect(seen).toEqual([
       BedTimeStoryDetailState.errorState('Something is wrong with our servers, the problem will be solved soon!'),
-    );
+      story,
+    ]);
   });
 });

@@ -15,7 +15,10 @@ export class BedTimeStoryDetailCubit extends Cubit<BedTimeStoryDetailState> {
     await this.fetch(id, true);
   }
 
-  /** Fetches the record again while the one on screen stays until the reply replaces it. */
+  /**
+   * Fetches the record again while the one on screen stays until the reply replaces it; a failure
+   * tells its message and the record shown stays.
+   */
   async getBedTimeStoryDetailWithoutLoading(id: number) {
     await this.fetch(id, false);
   }
@@ -25,10 +28,12 @@ export class BedTimeStoryDetailCubit extends Cubit<BedTimeStoryDetailState> {
     if (hasLoading) this.emit(BedTimeStoryDetailState.loadingState());
     const result = await this.repository.getBedTimeStoryDetail(id);
     if (this.isClosed || call !== this.latestCall) return;
-    this.emit(
-      result.tag === 'success'
-        ? BedTimeStoryDetailState.loadedState(result.data)
-        : BedTimeStoryDetailState.errorState(failureMessage(result.error, 'BedTimeStoryDetailCubit')),
-    );
+    if (result.tag === 'success') {
+      this.emit(BedTimeStoryDetailState.loadedState(result.data));
+      return;
+    }
+    const shown = this.state;
+    this.emit(BedTimeStoryDetailState.errorState(failureMessage(result.error, 'BedTimeStoryDetailCubit')));
+    if (!hasLoading && shown.tag === 'loadedState') this.emit(shown);
   }
 }

@@ -73,9 +73,15 @@ describe('BedTimeStoryGroupCubit', () => {
     const cubit = newCubit();
     await cubit.refreshBedTimeStories(GROUP);
     await fail();
+    const shown = cubit.state;
+    const seen: BedTimeStoryGroupState[] = [];
+    cubit.subscribe((state) => seen.push(state));
     if (failing === 'refresh') await cubit.refreshBedTimeStories(GROUP, { orderType: OrderType.newly });
     else await cubit.loadBedTimeStories(GROUP);
-    expect(cubit.state).toEqual(serverError);
+    // A failed load of more tells its failure and goes on showing the rows.
+    expect(seen).toEqual(
+      failing === 'refresh' ? [BedTimeStoryGroupState.loadingState(), serverError] : [serverError, shown],
+    );
     expect(cubit.items).toHaveLength(10);
     await cubit.loadBedTimeStories(GROUP);
     expect(new Set(ids(cubit)).size).toBe(ids(cubit).length);

@@ -1,5 +1,6 @@
 import { Cubit } from '../../../core/bloc';
 import { PagedList, type PageOutcome } from '../../../core/common/paged_list';
+import { reloadOutcomeOf, type ReloadOutcome } from '../../../core/common/reload_outcome';
 import { failureMessage } from '../../../core/error/failure_message';
 import type { OrderType } from '../../main/enum/order_type';
 import type { AudioDTO } from '../../main/model/audio_dto';
@@ -13,7 +14,10 @@ export class BedTimeStoryGroupCubit extends Cubit<BedTimeStoryGroupState> {
 
   constructor(repository: IMainRepository) {
     super(BedTimeStoryGroupState.initialState());
-    this.list = new PagedList((page, orderType) => repository.getBedTimeStories(this.groupId!, page, orderType));
+    this.list = new PagedList(
+      (page, orderType) => repository.getBedTimeStories(this.groupId!, page, orderType),
+      () => this.isClosed,
+    );
   }
 
   get items(): readonly AudioDTO[] {
@@ -27,30 +31,37 @@ export class BedTimeStoryGroupCubit extends Cubit<BedTimeStoryGroupState> {
   /** Starts the group's list afresh from page 1 in `orderType` (the service's own order when none). */
   async refreshBedTimeStories(
     groupId: number,
-    { hasDelay = false, orderType }: { hasDelay?: boolean; orderType?: OrderType } = {},
-  ) {
+    {
+      hasDelay = false,
+      hasLoading = true,
+      orderType,
+    }: { hasDelay?: boolean; hasLoading?: boolean; orderType?: OrderType } = {},
+  ): Promise<ReloadOutcome> {
     this.groupId = groupId;
     const outcome = await this.list.refresh(orderType, {
       waitMs: hasDelay ? 500 : 0,
       beforeRequest: () => {
-        if (!this.isClosed) this.emit(BedTimeStoryGroupState.loadingState());
+        if (hasLoading && !this.isClosed) this.emit(BedTimeStoryGroupState.loadingState());
       },
     });
-    this.show(outcome);
+    return this.show(outcome, !hasLoading);
   }
 
   /** Appends the group's next page, in the order of the last refresh. */
-  async loadBedTimeStories(groupId: number) {
+  async loadBedTimeStories(groupId: number): Promise<ReloadOutcome> {
     this.groupId = groupId;
-    this.show(await this.list.loadMore());
+    return this.show(await this.list.loadMore(), true);
   }
 
-  private show(outcome: PageOutcome<AudioDTO>): void {
-    if (this.isClosed || outcome.kind === 'superseded') return;
-    this.emit(
-      outcome.kind === 'loaded'
-        ? BedTimeStoryGroupState.loadedState(outcome.items)
-        : BedTimeStoryGroupState.errorState(failureMessage(outcome.error, 'BedTimeStoryGroupCubit')),
-    );
+  /** Shows the outcome; with `keepRows` a failure tells its message and the rows shown stay. */
+  private show(outcome: PageOutcome<AudioDTO>, keepRows: boolean): ReloadOutcome {
+    if (this.isClosed) return 'dropped';
+    const shown = this.state.tag === 'loadedState';
+    if (outcome.kind === 'loaded') this.emit(BedTimeStoryGroupState.loadedState(outcome.items));
+    else if (outcome.kind === 'failed') {
+      this.emit(BedTimeStoryGroupState.errorState(failureMessage(outcome.error, 'BedTimeStoryGroupCubit')));
+      if (keepRows && shown) this.emit(BedTimeStoryGroupState.loadedState(this.list.items));
+    }
+    return reloadOutcomeOf(outcome);
   }
 }

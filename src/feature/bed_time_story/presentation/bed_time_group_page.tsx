@@ -68,8 +68,10 @@ function BedTimeGroupView({ args: { bedTimeGroup } }: { args: BedTimeGroupRouteA
             items={withoutStories ? [] : state.tag === 'loadedState' ? state.bedTimeStories : undefined}
             keyPrefix="story"
             imageRadius={50}
-            onRefresh={() => void cubit.refreshBedTimeStories(groupId, { orderType: selectedCategory?.orderType })}
-            onLoading={() => void cubit.loadBedTimeStories(groupId)}
+            onRefresh={() =>
+              cubit.refreshBedTimeStories(groupId, { hasLoading: false, orderType: selectedCategory?.orderType })
+            }
+            onLoading={() => cubit.loadBedTimeStories(groupId)}
             contentContainerStyle={withoutStories ? undefined : styles.content}
             renderItem={(story) => (
               <MeditationAudioItemCard

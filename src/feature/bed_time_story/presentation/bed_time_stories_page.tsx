@@ -64,30 +64,24 @@ function BedTimeStoriesView() {
           />
         }
         body={
-          state.tag === 'loadedState' ? (
-            <TitledGroupList
-              testID="bed-time-stories-list"
-              groups={state.bedTimeStories}
-              controller={controller}
-              onRefresh={() => {
-                void cubit.getBedTimeStoryGroups({ orderType: selectedCategory?.orderType });
-                controller.refreshCompleted();
-              }}
-              onTitleTap={(group) => guard(() => router.push(new BedTimeGroupRoute({ bedTimeGroup: group })))}
-              renderItem={(story, group) => (
-                <MeditationAudioItemCard
-                  testID={`group-${group.id}-story-${story.id}`}
-                  audio={story}
-                  isMeditation={false}
-                  backgroundColor={ROW_FILL}
-                  imageRadius={50}
-                  onTap={() => guard(() => router.push(new BedTimeStoryDetailRoute({ bedtimeStory: story })))}
-                />
-              )}
-            />
-          ) : (
-            <BedTimeStoriesSkeleton />
-          )
+          <TitledGroupList
+            testID="bed-time-stories-list"
+            groups={state.tag === 'loadedState' ? state.bedTimeStories : undefined}
+            placeholder={<BedTimeStoriesSkeleton />}
+            controller={controller}
+            onRefresh={() => cubit.getBedTimeStoryGroups({ hasLoading: false, orderType: selectedCategory?.orderType })}
+            onTitleTap={(group) => guard(() => router.push(new BedTimeGroupRoute({ bedTimeGroup: group })))}
+            renderItem={(story, group) => (
+              <MeditationAudioItemCard
+                testID={`group-${group.id}-story-${story.id}`}
+                audio={story}
+                isMeditation={false}
+                backgroundColor={ROW_FILL}
+                imageRadius={50}
+                onTap={() => guard(() => router.push(new BedTimeStoryDetailRoute({ bedtimeStory: story })))}
+              />
+            )}
+          />
         }
       />
     </BaseBgWidget>

@@ -95,8 +95,11 @@ describe('MeditationCubit', () => {
     const cubit = newCubit();
     await cubit.refreshMeditations();
     await failOnce();
+    const shown = cubit.state;
+    const seen: MeditationState[] = [];
+    cubit.subscribe((state) => seen.push(state));
     await cubit.loadMeditations();
-    expect(cubit.state).toEqual(serverError);
+    expect(seen).toEqual([serverError, shown]);
     await cubit.loadMeditations();
     expect(cubit.state).toEqual(MeditationState.loadedState(cubit.items));
     expect(cubit.items).toHaveLength(14);

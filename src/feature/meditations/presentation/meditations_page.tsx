@@ -71,14 +71,8 @@ function MeditationsView() {
               testID="meditations-list"
               controller={controller}
               enablePullUp
-              onRefresh={() => {
-                void cubit.refreshMeditations({ orderType: selectedCategory?.orderType });
-                controller.refreshCompleted();
-              }}
-              onLoading={() => {
-                void cubit.loadMeditations();
-                controller.loadComplete();
-              }}
+              onRefresh={() => cubit.refreshMeditations({ hasLoading: false, orderType: selectedCategory?.orderType })}
+              onLoading={() => cubit.loadMeditations()}
               alwaysBounceVertical
               data={rows}
               keyExtractor={(row) => row.key}

@@ -87,8 +87,11 @@ describe('MusicsCubit paging', () => {
     const cubit = newCubit();
     await cubit.refreshBedTimeStories();
     await fail();
+    const shown = cubit.state;
+    const seen: unknown[] = [];
+    cubit.subscribe((state) => seen.push(state));
     await cubit.loadBedTimeStories();
-    expect(cubit.state).toEqual(serverError);
+    expect(seen).toEqual([serverError, shown]);
     expect(cubit.items).toHaveLength(10);
     await cubit.loadBedTimeStories();
     expect(cubit.items).toHaveLength(14);

@@ -1,5 +1,6 @@
 import { Cubit } from '../../../core/bloc';
 import { PagedList, type PageOutcome } from '../../../core/common/paged_list';
+import { reloadOutcomeOf, type ReloadOutcome } from '../../../core/common/reload_outcome';
 import { failureMessage } from '../../../core/error/failure_message';
 import type { OrderType } from '../../main/enum/order_type';
 import type { AudioDTO } from '../../main/model/audio_dto';
@@ -12,7 +13,10 @@ export class MusicsCubit extends Cubit<MusicsState> {
 
   constructor(repository: IMainRepository) {
     super(MusicsState.initialState());
-    this.list = new PagedList((page, orderType) => repository.getMusics(page, orderType));
+    this.list = new PagedList(
+      (page, orderType) => repository.getMusics(page, orderType),
+      () => this.isClosed,
+    );
   }
 
   get items(): readonly AudioDTO[] {
@@ -24,27 +28,34 @@ export class MusicsCubit extends Cubit<MusicsState> {
   }
 
   /** Starts the list afresh from page 1 in `orderType` (the service's own order when none). */
-  async refreshBedTimeStories({ hasDelay = false, orderType }: { hasDelay?: boolean; orderType?: OrderType } = {}) {
+  async refreshBedTimeStories({
+    hasDelay = false,
+    hasLoading = true,
+    orderType,
+  }: { hasDelay?: boolean; hasLoading?: boolean; orderType?: OrderType } = {}): Promise<ReloadOutcome> {
     const outcome = await this.list.refresh(orderType, {
       waitMs: hasDelay ? 500 : 0,
       beforeRequest: () => {
-        if (!this.isClosed) this.emit(MusicsState.loadingState());
+        if (hasLoading && !this.isClosed) this.emit(MusicsState.loadingState());
       },
     });
-    this.show(outcome);
+    return this.show(outcome, !hasLoading);
   }
 
   /** Appends the next page, in the order of the last refresh. */
-  async loadBedTimeStories() {
-    this.show(await this.list.loadMore());
+  async loadBedTimeStories(): Promise<ReloadOutcome> {
+    return this.show(await this.list.loadMore(), true);
   }
 
-  private show(outcome: PageOutcome<AudioDTO>): void {
-    if (this.isClosed || outcome.kind === 'superseded') return;
-    this.emit(
-      outcome.kind === 'loaded'
-        ? MusicsState.loadedState(outcome.items)
-        : MusicsState.errorState(failureMessage(outcome.error, 'MusicsCubit')),
-    );
+  /** Shows the outcome; with `keepRows` a failure tells its message and the rows shown stay. */
+  private show(outcome: PageOutcome<AudioDTO>, keepRows: boolean): ReloadOutcome {
+    if (this.isClosed) return 'dropped';
+    const shown = this.state.tag === 'loadedState';
+    if (outcome.kind === 'loaded') this.emit(MusicsState.loadedState(outcome.items));
+    else if (outcome.kind === 'failed') {
+      this.emit(MusicsState.errorState(failureMessage(outcome.error, 'MusicsCubit')));
+      if (keepRows && shown) this.emit(MusicsState.loadedState(this.list.items));
+    }
+    return reloadOutcomeOf(outcome);
   }
 }

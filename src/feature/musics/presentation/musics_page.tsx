@@ -77,8 +77,8 @@ function MusicsView() {
             items={state.tag === 'loadedState' ? state.musics : undefined}
             keyPrefix="track"
             imageRadius={50}
-            onRefresh={() => void cubit.refreshBedTimeStories({ orderType: selectedCategory?.orderType })}
-            onLoading={() => void cubit.loadBedTimeStories()}
+            onRefresh={() => cubit.refreshBedTimeStories({ hasLoading: false, orderType: selectedCategory?.orderType })}
+            onLoading={() => cubit.loadBedTimeStories()}
             renderItem={(track) => (
               <MeditationAudioItemCard
                 testID={`music-${track.id}`}

@@ -1,5 +1,6 @@
 import { Cubit, defineUnion, type UnionOf } from '../../../core/bloc';
 import { PagedList, type PageOutcome } from '../../../core/common/paged_list';
+import { reloadOutcomeOf, type ReloadOutcome } from '../../../core/common/reload_outcome';
 import { failureMessage } from '../../../core/error/failure_message';
 import type { AudioDTO } from '../../main/model/audio_dto';
 import type { IProfileRepository } from '../repository/i_profile_repository';
@@ -18,7 +19,10 @@ export class FavoritePageCubit extends Cubit<FavoritePageState> {
 
   constructor(repository: IProfileRepository) {
     super(FavoritePageState.initialState());
-    this.list = new PagedList((page) => repository.getFavorites(page));
+    this.list = new PagedList(
+      (page) => repository.getFavorites(page),
+      () => this.isClosed,
+    );
   }
 
   get page(): number {
@@ -26,27 +30,33 @@ export class FavoritePageCubit extends Cubit<FavoritePageState> {
   }
 
   /** Starts afresh from page 1; without `hasLoading` the rows shown stay until the reply. */
-  async refreshFavorites({ hasDelay = false, hasLoading = true }: { hasDelay?: boolean; hasLoading?: boolean } = {}) {
+  async refreshFavorites({
+    hasDelay = false,
+    hasLoading = true,
+  }: { hasDelay?: boolean; hasLoading?: boolean } = {}): Promise<ReloadOutcome> {
     const outcome = await this.list.refresh(undefined, {
       waitMs: hasDelay ? 500 : 0,
       beforeRequest: () => {
         if (hasLoading && !this.isClosed) this.emit(FavoritePageState.loadingState());
       },
     });
-    this.show(outcome);
+    return this.show(outcome, !hasLoading);
   }
 
   /** Appends the next page. */
-  async loadFavorites() {
-    this.show(await this.list.loadMore());
+  async loadFavorites(): Promise<ReloadOutcome> {
+    return this.show(await this.list.loadMore(), true);
   }
 
-  private show(outcome: PageOutcome<AudioDTO>): void {
-    if (this.isClosed || outcome.kind === 'superseded') return;
-    this.emit(
-      outcome.kind === 'loaded'
-        ? FavoritePageState.loadedState(outcome.items)
-        : FavoritePageState.errorState(failureMessage(outcome.error, 'FavoritePageCubit')),
-    );
+  /** Shows the outcome; with `keepRows` a failure tells its message and the rows shown stay. */
+  private show(outcome: PageOutcome<AudioDTO>, keepRows: boolean): ReloadOutcome {
+    if (this.isClosed) return 'dropped';
+    const shown = this.state.tag === 'loadedState';
+    if (outcome.kind === 'loaded') this.emit(FavoritePageState.loadedState(outcome.items));
+    else if (outcome.kind === 'failed') {
+      this.emit(FavoritePageState.errorState(failureMessage(outcome.error, 'FavoritePageCubit')));
+      if (keepRows && shown) this.emit(FavoritePageState.loadedState(this.list.items));
+    }
+    return reloadOutcomeOf(outcome);
   }
 }

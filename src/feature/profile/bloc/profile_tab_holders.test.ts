@@ -63,7 +63,7 @@ describe('FavoritePageCubit', () => {
     expect(cubit.state).toEqual(FavoritePageState.loadedState([audio(1), audio(2)]));
   });
 
-  it('shows an empty list as loaded, and a failure with its fallback text', async () => {
+  it('shows an empty list as loaded, and a failure with its fallback text, keeping the rows of a quiet refresh', async () => {
     let reply: Result<readonly AudioDTO[]> = Result.success([]);
     const cubit = new FavoritePageCubit({ getFavorites: async () => reply } as unknown as IProfileRepository);
     const states = recordStates(cubit);
@@ -76,6 +76,7 @@ describe('FavoritePageCubit', () => {
       FavoritePageState.loadingState(),
       FavoritePageState.loadedState([]),
       FavoritePageState.errorState('Unhandled exeption in [FavoritePageCubit]'),
+      FavoritePageState.loadedState([]),
     ]);
   });
 });

@@ -68,8 +68,8 @@ function FavoritesView() {
             items={state.tag === 'loadedState' ? state.favorites : undefined}
             keyPrefix="favorite"
             imageRadius={12}
-            onRefresh={() => void cubit.refreshFavorites()}
-            onLoading={() => void cubit.loadFavorites()}
+            onRefresh={() => cubit.refreshFavorites({ hasLoading: false })}
+            onLoading={() => cubit.loadFavorites()}
             contentContainerStyle={styles.content}
             ListEmptyComponent={
               <Text testID="favorites-empty" style={[styles.empty, { marginTop: emptyTop }]}>

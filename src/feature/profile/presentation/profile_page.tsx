@@ -178,9 +178,9 @@ function SignedInProfile() {
       <SmartRefreshFlatList<Row>
         testID="profile-list"
         controller={controller}
-        onRefresh={() => {
-          void profileBloc.add(ProfileEvent.getProfile());
-          controller.refreshCompleted();
+        onRefresh={async () => {
+          await profileBloc.add(ProfileEvent.getProfile());
+          return profileBloc.state.tag === 'loadedState' ? 'succeeded' : 'failed';
         }}
         alwaysBounceVertical
         data={['header', 'calendar', 'rows']}

@@ -93,10 +93,14 @@ describe('VideoMaterialsCubit', () => {
   it('asks again for the page whose load failed and then shows every gathered row', async () => {
     await cubit.refreshVideoMaterials(VideoMaterialType.podcast);
     await backend.fault({ path: '/v1/podcast', status: 500 });
+    const shown = cubit.state;
+    const seen: VideoMaterialsState[] = [];
+    cubit.subscribe((state) => seen.push(state));
     await cubit.loadVideoMaterials();
-    expect(cubit.state).toEqual(
+    expect(seen).toEqual([
       VideoMaterialsState.errorState('Something is wrong with our servers, the problem will be solved soon!'),
-    );
+      shown,
+    ]);
     expect(ids()).toHaveLength(10);
     await cubit.loadVideoMaterials();
     expect(shownIds()).toHaveLength(14);

@@ -1,5 +1,6 @@
 import { Cubit, defineUnion, type UnionOf } from '../../../core/bloc';
 import { PagedList, type PageOutcome } from '../../../core/common/paged_list';
+import { reloadOutcomeOf, type ReloadOutcome } from '../../../core/common/reload_outcome';
 import { failureMessage } from '../../../core/error/failure_message';
 import { Result } from '../../../core/network/result';
 import type { OrderType } from '../../main/enum/order_type';
@@ -30,10 +31,12 @@ export class VideoMaterialsCubit extends Cubit<VideoMaterialsState> {
   constructor(mainRepository: IMainRepository) {
     super(VideoMaterialsState.initialState());
     // Before the first refresh nothing was asked for, so there is nothing more to load.
-    this.list = new PagedList((page, query) =>
-      query
-        ? mainRepository.getVideoMaterials(page, query.orderType, query.type)
-        : Promise.resolve(Result.success<readonly VideoDTO[]>([])),
+    this.list = new PagedList(
+      (page, query) =>
+        query
+          ? mainRepository.getVideoMaterials(page, query.orderType, query.type)
+          : Promise.resolve(Result.success<readonly VideoDTO[]>([])),
+      () => this.isClosed,
     );
   }
 
@@ -49,31 +52,38 @@ export class VideoMaterialsCubit extends Cubit<VideoMaterialsState> {
   /** Starts the list afresh from page 1 in `orderType` (the service's own order when none). */
   async refreshVideoMaterials(
     type: VideoMaterialType,
-    { hasDelay = false, orderType }: { hasDelay?: boolean; orderType?: OrderType } = {},
-  ): Promise<void> {
+    {
+      hasDelay = false,
+      hasLoading = true,
+      orderType,
+    }: { hasDelay?: boolean; hasLoading?: boolean; orderType?: OrderType } = {},
+  ): Promise<ReloadOutcome> {
     const outcome = await this.list.refresh(
       { type, orderType },
       {
         waitMs: hasDelay ? refreshDelayMs : 0,
         beforeRequest: () => {
-          if (!this.isClosed) this.emit(VideoMaterialsState.loadingState());
+          if (hasLoading && !this.isClosed) this.emit(VideoMaterialsState.loadingState());
         },
       },
     );
-    this.show(outcome);
+    return this.show(outcome, !hasLoading);
   }
 
   /** Appends the next page of the kind and in the order of the last refresh. */
-  async loadVideoMaterials(): Promise<void> {
-    this.show(await this.list.loadMore());
+  async loadVideoMaterials(): Promise<ReloadOutcome> {
+    return this.show(await this.list.loadMore(), true);
   }
 
-  private show(outcome: PageOutcome<VideoDTO>): void {
-    if (this.isClosed || outcome.kind === 'superseded') return;
-    this.emit(
-      outcome.kind === 'loaded'
-        ? VideoMaterialsState.loadedState(outcome.items)
-        : VideoMaterialsState.errorState(failureMessage(outcome.error, 'VideoMaterialsCubit')),
-    );
+  /** Shows the outcome; with `keepRows` a failure tells its message and the rows shown stay. */
+  private show(outcome: PageOutcome<VideoDTO>, keepRows: boolean): ReloadOutcome {
+    if (this.isClosed) return 'dropped';
+    const shown = this.state.tag === 'loadedState';
+    if (outcome.kind === 'loaded') this.emit(VideoMaterialsState.loadedState(outcome.items));
+    else if (outcome.kind === 'failed') {
+      this.emit(VideoMaterialsState.errorState(failureMessage(outcome.error, 'VideoMaterialsCubit')));
+      if (keepRows && shown) this.emit(VideoMaterialsState.loadedState(this.list.items));
+    }
+    return reloadOutcomeOf(outcome);
   }
 }

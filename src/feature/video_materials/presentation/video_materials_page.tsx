@@ -113,14 +113,10 @@ function VideoMaterialsView({ type }: { type: VideoMaterialType }) {
                 controller={refreshController}
                 enablePullDown
                 enablePullUp
-                onRefresh={() => {
-                  void cubit.refreshVideoMaterials(type, { orderType: selectedCategory?.orderType });
-                  refreshController.refreshCompleted();
-                }}
-                onLoading={() => {
-                  void cubit.loadVideoMaterials();
-                  refreshController.loadComplete();
-                }}
+                onRefresh={() =>
+                  cubit.refreshVideoMaterials(type, { hasLoading: false, orderType: selectedCategory?.orderType })
+                }
+                onLoading={() => cubit.loadVideoMaterials()}
                 data={cells}
                 numColumns={2}
                 keyExtractor={(cell) =>

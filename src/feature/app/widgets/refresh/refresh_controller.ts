@@ -1,9 +1,11 @@
 import { ChangeNotifier } from '../../../../core/bloc';
 import type { LoadFooterPhase, RefreshHeaderPhase } from '../../../../core/common/refresh_indicators';
+import type { ReloadOutcome } from '../../../../core/common/reload_outcome';
 
 /**
  * The phases of a list's pull-down header and load-more footer. The list starts a refresh or a
- * load; the page ends it with `refreshCompleted`/`refreshFailed` or `loadComplete`/`loadFailed`.
+ * load and ends it with the outcome its page reports: done or failed, or closed without a word
+ * when the call was not sent or its reply was dropped for a newer one.
  */
 export class RefreshController extends ChangeNotifier {
   private header: RefreshHeaderPhase | null = null;
@@ -60,6 +62,18 @@ export class RefreshController extends ChangeNotifier {
 
   refreshFailed(): void {
     this.endRefresh('failed');
+  }
+
+  finishRefresh(outcome: ReloadOutcome): void {
+    if (outcome === 'succeeded') this.refreshCompleted();
+    else if (outcome === 'failed') this.refreshFailed();
+    else if (this.header === 'refreshing') this.setHeader(null);
+  }
+
+  /** A load that was not sent returns to idle after the same pause as a done one. */
+  finishLoading(outcome: ReloadOutcome): void {
+    if (outcome === 'failed') this.loadFailed();
+    else this.loadComplete();
   }
 
   loadComplete(): void {

@@ -10,13 +10,16 @@ import {
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { LoadFooterConfig } from '../../../../core/common/refresh_indicators';
+import type { ReloadOutcome } from '../../../../core/common/reload_outcome';
 import { ClassicLoadFooter } from './classic_indicators';
 import { RefreshController } from './refresh_controller';
 
 export interface SmartRefreshProps {
   controller: RefreshController;
-  onRefresh?: () => void;
-  onLoading?: () => void;
+  /** Reloads the list; the header shows the outcome once the reply came. */
+  onRefresh?: () => Promise<ReloadOutcome>;
+  /** Loads more; the footer shows the outcome once the reply came. */
+  onLoading?: () => Promise<ReloadOutcome>;
   enablePullDown?: boolean;
   enablePullUp?: boolean;
 }
@@ -34,13 +37,13 @@ export function useLoadMoreOnScroll(
   }: {
     enablePullUp: boolean;
     footerHeight: number;
-    onLoading?: () => void;
+    onLoading?: () => Promise<ReloadOutcome>;
     onScroll?: ScrollHandler | null;
   },
 ) {
   const scroll = useRef({ offset: 0, content: 0, viewport: 0 });
   const startLoading = () => {
-    if (controller.startLoading()) onLoading?.();
+    if (onLoading && controller.startLoading()) void onLoading().then((outcome) => controller.finishLoading(outcome));
   };
   const handleScroll: ScrollHandler = (event) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
@@ -48,6 +51,9 @@ export function useLoadMoreOnScroll(
     const nearEnd = contentOffset.y + layoutMeasurement.height >= contentSize.height - footerHeight;
     if (enablePullUp && contentSize.height > layoutMeasurement.height && nearEnd && controller.footerPhase === 'idle') {
       startLoading();
+    } else if (!nearEnd && controller.footerPhase === 'failed') {
+      // A failed load is tried again once the end comes back into view.
+      controller.pullUp(false);
     }
     onScroll?.(event);
   };
@@ -75,6 +81,13 @@ export function listFooter(
       {enablePullUp && <ClassicLoadFooter config={config} phase={controller.footerPhase} />}
     </>
   );
+}
+
+/** Starts a refresh unless the list is busy, and ends it with the outcome of `onRefresh`. */
+export function startRefresh(controller: RefreshController, onRefresh?: () => Promise<ReloadOutcome>): boolean {
+  if (!onRefresh || !controller.startRefresh()) return false;
+  void onRefresh().then((outcome) => controller.finishRefresh(outcome));
+  return true;
 }
 
 /** A controller for one page's list; its pending phase changes end with the page. */

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
+import type { ReloadOutcome } from '../../../../core/common/reload_outcome';
 import { AppLocalizationsProvider } from '../../../../core/gen/l10n/app_localizations';
 import { RefreshController } from './refresh_controller';
 import { SmartRefreshFlatList } from './smart_refresh_flat_list';
@@ -9,7 +10,10 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('SmartRefreshFlatList on phones', () => {
-  function renderList(controller: RefreshController, onRefresh = jest.fn(), onLoading = jest.fn()) {
+  // The reloads never end here: the tests end the phases through the controller.
+  const pending = () => jest.fn(() => new Promise<ReloadOutcome>(() => {}));
+
+  function renderList(controller: RefreshController, onRefresh = pending(), onLoading = pending()) {
     const view = render(
       <AppLocalizationsProvider localeName="kk">
         <SmartRefreshFlatList

@@ -5,7 +5,7 @@ import { refreshClassicFooter, refreshClassicHeader } from '../../../../core/com
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
 import { ClassicRefreshHeader } from './classic_indicators';
 import { REFRESH_GREY } from './refresh_icons';
-import { listFooter, useLoadMoreOnScroll, type SmartRefreshProps } from './refresh_list_parts';
+import { listFooter, startRefresh, useLoadMoreOnScroll, type SmartRefreshProps } from './refresh_list_parts';
 
 export { useRefreshController, type SmartRefreshProps } from './refresh_list_parts';
 
@@ -48,9 +48,7 @@ export function SmartRefreshFlatList<T>({
           <RefreshControl
             // The header row shows the refresh from here on, so the native spinner closes at once.
             refreshing={false}
-            onRefresh={() => {
-              if (controller.startRefresh()) onRefresh?.();
-            }}
+            onRefresh={() => startRefresh(controller, onRefresh)}
             tintColor={REFRESH_GREY}
             colors={[REFRESH_GREY]}
           />

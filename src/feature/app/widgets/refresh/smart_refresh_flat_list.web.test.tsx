@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { ReloadOutcome } from '../../../../core/common/reload_outcome';
 import { AppLocalizationsProvider } from '../../../../core/gen/l10n/app_localizations';
 import { RefreshController } from './refresh_controller';
 import { SmartRefreshFlatList } from './smart_refresh_flat_list.web';
@@ -9,7 +10,11 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('SmartRefreshFlatList in the browser', () => {
-  function renderList(controller: RefreshController, onRefresh: () => void, onLoading = jest.fn()) {
+  function renderList(
+    controller: RefreshController,
+    onRefresh: () => Promise<ReloadOutcome>,
+    onLoading: () => Promise<ReloadOutcome> = () => new Promise(() => {}),
+  ) {
     render(
       <AppLocalizationsProvider localeName="ru">
         <SmartRefreshFlatList
@@ -36,9 +41,90 @@ describe('SmartRefreshFlatList in the browser', () => {
     });
   }
 
-  it('refreshes once pulled far enough and released, then shows the result and closes', () => {
+  /** A reload whose outcome the test gives when it likes. */
+  function pendingReload() {
+    let settle: (outcome: ReloadOutcome) => void = () => {};
+    const reload = jest.fn(
+      () =>
+        new Promise<ReloadOutcome>((resolve) => {
+          settle = resolve;
+        }),
+    );
+    const end = (outcome: ReloadOutcome) =>
+      act(async () => {
+        settle(outcome);
+      });
+    return { reload, end };
+  }
+
+  function pullAndRelease(frame: ReturnType<typeof renderList>) {
+    pullDown(frame, 130);
+    act(() => {
+      fireEvent(frame, 'responderRelease', at(230));
+    });
+  }
+
+  it.each([
+    ['succeeded', 'Успешно обновлено!'],
+    ['failed', 'Неизвестная ошибка'],
+  ] as const)('says the reload %s only once it has ended', async (outcome, text) => {
     const controller = new RefreshController();
-    const onRefresh = jest.fn();
+    const { reload, end } = pendingReload();
+    pullAndRelease(renderList(controller, reload));
+    expect(reload).toHaveBeenCalledTimes(1);
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.getByText('Обновление...')).toBeOnTheScreen();
+    expect(screen.queryByText('Успешно обновлено!')).toBeNull();
+    await end(outcome);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it('closes the header without a word when the reload was dropped for a newer one', async () => {
+    const controller = new RefreshController();
+    const { reload, end } = pendingReload();
+    pullAndRelease(renderList(controller, reload));
+    await end('dropped');
+    expect(controller.headerPhase).toBeNull();
+    expect(screen.queryByText('Успешно обновлено!')).toBeNull();
+  });
+
+  it('shows what a load of more really gave in the footer', async () => {
+    const controller = new RefreshController();
+    const { reload, end } = pendingReload();
+    renderList(controller, () => new Promise(() => {}), reload);
+    const scrollTo = (y: number) =>
+      act(() => {
+        fireEvent.scroll(screen.getByTestId('list'), {
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { width: 400, height: 1000 },
+            layoutMeasurement: { width: 400, height: 600 },
+          },
+        });
+      });
+    const scrollToEnd = () => scrollTo(400);
+    scrollToEnd();
+    await end('failed');
+    expect(screen.getByText('Неизвестная ошибка')).toBeOnTheScreen();
+    scrollToEnd();
+    expect(reload).toHaveBeenCalledTimes(1);
+    scrollTo(100);
+    scrollToEnd();
+    expect(reload).toHaveBeenCalledTimes(2);
+    await end('dropped');
+    act(() => {
+      jest.advanceTimersByTime(300);
+    });
+    expect(controller.footerPhase).toBe('idle');
+    scrollToEnd();
+    expect(reload).toHaveBeenCalledTimes(3);
+  });
+
+  it('refreshes once pulled far enough and released, then shows the result and closes', async () => {
+    const controller = new RefreshController();
+    const { reload: onRefresh, end } = pendingReload();
     const frame = renderList(controller, onRefresh);
     pullDown(frame, 60);
     expect(screen.getByText('Потяните вниз, чтобы обновить')).toBeOnTheScreen();
@@ -51,7 +137,7 @@ describe('SmartRefreshFlatList in the browser', () => {
     });
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Обновление...')).toBeOnTheScreen();
-    act(() => controller.refreshCompleted());
+    await end('succeeded');
     expect(screen.getByText('Успешно обновлено!')).toBeOnTheScreen();
     act(() => {
       jest.advanceTimersByTime(600);
@@ -61,7 +147,7 @@ describe('SmartRefreshFlatList in the browser', () => {
 
   it('does not refresh when released before the header is fully pulled', () => {
     const controller = new RefreshController();
-    const onRefresh = jest.fn();
+    const onRefresh = jest.fn(() => new Promise<ReloadOutcome>(() => {}));
     const frame = renderList(controller, onRefresh);
     pullDown(frame, 100);
     act(() => {
@@ -73,8 +159,8 @@ describe('SmartRefreshFlatList in the browser', () => {
 
   it('loads more when scrolled to the end of a list longer than its view', () => {
     const controller = new RefreshController();
-    const onLoading = jest.fn();
-    renderList(controller, jest.fn(), onLoading);
+    const onLoading = jest.fn(() => new Promise<ReloadOutcome>(() => {}));
+    renderList(controller, () => new Promise(() => {}), onLoading);
     const scrollTo = (y: number) =>
       fireEvent.scroll(screen.getByTestId('list'), {
         nativeEvent: {

@@ -5,7 +5,7 @@ import { useVmodel } from '../../../../core/bloc';
 import { refreshClassicFooter, refreshClassicHeader } from '../../../../core/common/refresh_indicators';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
 import { ClassicRefreshHeader } from './classic_indicators';
-import { listFooter, useLoadMoreOnScroll, type SmartRefreshProps } from './refresh_list_parts';
+import { listFooter, startRefresh, useLoadMoreOnScroll, type SmartRefreshProps } from './refresh_list_parts';
 
 export { useRefreshController, type SmartRefreshProps } from './refresh_list_parts';
 
@@ -70,9 +70,8 @@ export function SmartRefreshFlatList<T>({
     const { direction, distance } = gesture.current;
     gesture.current.direction = null;
     if (direction === 'down') {
-      if (distance >= header.height && controller.startRefresh()) {
+      if (distance >= header.height && startRefresh(controller, onRefresh)) {
         settle(header.height);
-        onRefresh?.();
       } else {
         controller.pull(null);
         settle(0);

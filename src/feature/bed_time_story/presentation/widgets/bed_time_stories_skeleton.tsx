@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ShimmerBox } from '../../../app/widgets/shimmer/shimmer_box';
 import { MeditationAudioItemShimmer } from '../../../main/presentation/widgets/meditation_audio_item_shimmer';
@@ -6,12 +6,7 @@ import { MeditationAudioItemShimmer } from '../../../main/presentation/widgets/m
 /** The loading stand-in of a list of titled groups: one title and three rows. */
 export function BedTimeStoriesSkeleton() {
   return (
-    <ScrollView
-      testID="bed-time-stories-skeleton"
-      alwaysBounceVertical
-      aria-hidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <View testID="bed-time-stories-skeleton" aria-hidden importantForAccessibility="no-hide-descendants">
       <View style={styles.gap16} />
       <View style={styles.title}>
         <ShimmerBox width={120} height={24} radius={12} />
@@ -22,7 +17,7 @@ export function BedTimeStoriesSkeleton() {
           <MeditationAudioItemShimmer imageRadius={50} />
         </View>
       ))}
-    </ScrollView>
+    </View>
   );
 }
 

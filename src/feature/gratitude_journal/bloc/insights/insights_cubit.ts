@@ -1,6 +1,6 @@
 import { Cubit } from '../../../../core/bloc';
+import type { ReloadOutcome } from '../../../../core/common/reload_outcome';
 import { failureMessage } from '../../../../core/error/failure_message';
-import { Result } from '../../../../core/network/result';
 import type { IMainRepository } from '../../../main/repository/i_main_repository';
 import { InsightsState } from './insights_state';
 
@@ -16,16 +16,25 @@ export class InsightsCubit extends Cubit<InsightsState> {
   }
 
   /** Reloads the list in place, without the loading state (after a write). */
-  getInsightWithoutLoading(): Promise<void> {
-    return this.load();
+  async getInsightWithoutLoading(): Promise<void> {
+    await this.load();
   }
 
-  private async load(): Promise<void> {
+  /** Reloads the list in place; a failure tells its message and the notes shown stay. */
+  reloadKeepingNotes(): Promise<ReloadOutcome> {
+    return this.load(true);
+  }
+
+  private async load(keepNotes = false): Promise<ReloadOutcome> {
     const result = await this.repository.getInsights();
-    if (this.isClosed) return;
-    Result.when(result, {
-      success: (notes) => this.emit(InsightsState.loadedState(notes)),
-      failure: (error) => this.emit(InsightsState.errorState(failureMessage(error, 'InsightsCubit'))),
-    });
+    if (this.isClosed) return 'dropped';
+    if (result.tag === 'success') {
+      this.emit(InsightsState.loadedState(result.data));
+      return 'succeeded';
+    }
+    const shown = this.state;
+    this.emit(InsightsState.errorState(failureMessage(result.error, 'InsightsCubit')));
+    if (keepNotes && shown.tag === 'loadedState') this.emit(shown);
+    return 'failed';
   }
 }

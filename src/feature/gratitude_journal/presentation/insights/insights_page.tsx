@@ -119,10 +119,7 @@ function InsightsView() {
     openRow.current = row;
   }, []);
 
-  const pullDown = () => {
-    void insightsCubit.getInsights();
-    refresh.refreshCompleted();
-  };
+  const pullDown = () => insightsCubit.reloadKeepingNotes();
 
   return (
     <BaseBgWidget>

@@ -36,7 +36,7 @@ function scriptedRepository() {
   const answerDay = (index: number, reply: Result<NoteDTO>) => act(async () => days[index].reply.resolve(reply));
   const answerMoods = (index: number, reply: Result<readonly MoodDTO[]>) =>
     act(async () => moodReplies[index].resolve(reply));
-  return { repository, days, answerDay, answerMoods };
+  return { repository, days, moodReplies, answerDay, answerMoods };
 }
 
 function openJournal() {
@@ -98,6 +98,22 @@ describe('GratitudeJournalPage', () => {
     expect(screen.getByTestId('day-note-title').props.children).toBe('');
     expect(screen.getByText('Редактировать')).toBeTruthy();
     expect(selectedMoods()).toEqual(['😄']);
+  });
+
+  it('selects the first mood when the moods and a day without a mood arrive together, and saves with it', async () => {
+    const { repository, pushed, days, moodReplies } = openJournal();
+    await act(async () => {
+      moodReplies[0].resolve(Result.success(moods));
+      days[0].reply.resolve(Result.success(NoteDTO.create({ id: 0 })));
+    });
+    expect(selectedMoods()).toEqual(['😄']);
+    fireEvent.press(button());
+    let saved: boolean | undefined;
+    await act(async () => {
+      saved = await editorOf(pushed).args.onSave!(NoteDTO.create({ id: 1, name: 'a', description: 'b' }));
+    });
+    expect(saved).toBe(true);
+    expect(repository.setGratitudeJournalNote).toHaveBeenCalledWith(formatDay(new Date()), 1, 'a', 'b');
   });
 
   it('saves the returned note for the day with the selected mood and shows it at once', async () => {

@@ -30,6 +30,7 @@ import {
   useSetNoteCubit,
 } from '../../bloc/journal_holders';
 import { MoodsCubit } from '../../bloc/moods/moods_cubit';
+import type { MoodsState } from '../../bloc/moods/moods_state';
 import { SetNoteCubit } from '../../bloc/set_note/set_note_cubit';
 import { FeelingCardWidget } from './feeling_card_widget';
 import { WeekStrip } from './week_strip';
@@ -49,6 +50,10 @@ export function GratitudeJournalPage() {
   );
 }
 
+/** The default mood: the first of the loaded list. */
+const firstMood = (state: MoodsState): MoodDTO | undefined =>
+  state.tag === 'loadedState' ? state.moods[0] : undefined;
+
 const sameMood = (a: MoodDTO | undefined, b: MoodDTO | undefined) =>
   a !== undefined && b !== undefined && a.id === b.id && a.name === b.name;
 
@@ -65,7 +70,6 @@ function GratitudeJournalView() {
 
   const [selectedDay, setSelectedDay] = useState(() => new Date());
   const [selectedMood, setSelectedMood] = useState<MoodDTO>();
-  const [defaultMood, setDefaultMood] = useState<MoodDTO>();
   const [shown, setShown] = useState<{ title?: string; text?: string }>({});
   // Read by the editor's save, which runs while this page lies beneath it.
   const selectedMoodRef = useRef(selectedMood);
@@ -80,12 +84,13 @@ function GratitudeJournalView() {
   useBlocListener(journalCubit, (state) => {
     if (state.tag !== 'loadedState') return;
     setShown({ title: state.note.name, text: state.note.description });
-    setSelectedMood(state.note.mood ?? defaultMood);
+    // The default mood is read from the holder, not from this render: the moods may have come in
+    // the same render and not be in the page's state yet.
+    setSelectedMood(state.note.mood ?? firstMood(moodsCubit.state));
   });
   useBlocListener(moodsCubit, (state) => {
-    if (state.tag !== 'loadedState' || state.moods.length === 0) return;
-    const first = state.moods[0];
-    setDefaultMood(first);
+    const first = firstMood(state);
+    if (!first) return;
     const dayState = journalCubit.state;
     if (dayState.tag !== 'loadedState' || dayState.note.mood === undefined) setSelectedMood(first);
   });

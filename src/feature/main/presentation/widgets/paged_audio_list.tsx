@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { ReloadOutcome } from '../../../../core/common/reload_outcome';
+import { uniqueById } from '../../../../core/common/unique_by_id';
 import { EntranceLimiter, StaggeredEntry } from '../../../app/widgets/entrance/staggered_entrance';
 import { SmartRefreshFlatList, useRefreshController } from '../../../app/widgets/refresh/smart_refresh_flat_list';
 import { MeditationAudioItemShimmer } from './meditation_audio_item_shimmer';
@@ -21,9 +23,9 @@ interface PagedAudioListProps<T extends { id?: number }> {
   renderItem: (item: T) => ReactElement;
   /** The corner of the placeholders' picture, the same as the loaded rows'. */
   imageRadius: number;
-  onRefresh: () => void;
+  onRefresh: () => Promise<ReloadOutcome>;
   /** Given, pulling past the end loads the next page. */
-  onLoading?: () => void;
+  onLoading?: () => Promise<ReloadOutcome>;
   /** Whether the loaded rows play the entrance too, not only the placeholders. */
   staggerItems?: boolean;
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -45,7 +47,7 @@ export function PagedAudioList<T extends { id?: number }>({
 }: PagedAudioListProps<T>) {
   const controller = useRefreshController();
   const rows: readonly Row<T>[] = items
-    ? items.map((item, n) => ({ kind: 'item', item, key: `${keyPrefix}-${item.id ?? `at-${n}`}` }))
+    ? uniqueById(items).map((item, n) => ({ kind: 'item', item, key: `${keyPrefix}-${item.id ?? `at-${n}`}` }))
     : placeholders;
 
   return (
@@ -54,17 +56,8 @@ export function PagedAudioList<T extends { id?: number }>({
         testID={testID}
         controller={controller}
         enablePullUp={onLoading !== undefined}
-        onRefresh={() => {
-          onRefresh();
-          controller.refreshCompleted();
-        }}
-        onLoading={
-          onLoading &&
-          (() => {
-            onLoading();
-            controller.loadComplete();
-          })
-        }
+        onRefresh={onRefresh}
+        onLoading={onLoading}
         alwaysBounceVertical
         data={rows}
         keyExtractor={(row) => row.key}

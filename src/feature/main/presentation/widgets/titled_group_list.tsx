@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ReloadOutcome } from '../../../../core/common/reload_outcome';
+import { uniqueById } from '../../../../core/common/unique_by_id';
 import { SmartRefreshFlatList, type SmartRefreshProps } from '../../../app/widgets/refresh/smart_refresh_flat_list';
 import { TitleRowWidget } from './title_row_widget';
 
@@ -17,9 +19,11 @@ type Row<G, Item> =
 
 export interface TitledGroupListProps<G extends Group> {
   testID?: string;
-  groups: readonly G[];
+  /** The groups; until they come (and after a failed load) `placeholder` stands in. */
+  groups: readonly G[] | undefined;
+  placeholder: ReactElement;
   controller: SmartRefreshProps['controller'];
-  onRefresh: () => void;
+  onRefresh: () => Promise<ReloadOutcome>;
   onTitleTap: (group: G) => void;
   renderItem: (item: ItemOf<G>, group: G) => ReactElement;
 }
@@ -31,14 +35,15 @@ export interface TitledGroupListProps<G extends Group> {
 export function TitledGroupList<G extends Group>({
   testID,
   groups,
+  placeholder,
   controller,
   onRefresh,
   onTitleTap,
   renderItem,
 }: TitledGroupListProps<G>) {
-  const rows = groups.flatMap((group): Row<G, ItemOf<G>>[] => [
+  const rows = (groups ?? []).flatMap((group): Row<G, ItemOf<G>>[] => [
     { kind: 'title', group, key: `group-${group.id}` },
-    ...((group.items ?? []) as readonly ItemOf<G>[]).map((item, n) => ({
+    ...uniqueById((group.items ?? []) as readonly ItemOf<G>[]).map((item, n) => ({
       kind: 'item' as const,
       item,
       group,
@@ -54,7 +59,8 @@ export function TitledGroupList<G extends Group>({
       alwaysBounceVertical
       data={rows}
       keyExtractor={(row) => row.key}
-      contentContainerStyle={groups.length > 0 ? styles.content : styles.empty}
+      ListHeaderComponent={groups ? undefined : placeholder}
+      contentContainerStyle={groups && groups.length > 0 ? styles.content : styles.empty}
       renderItem={({ item: row }) =>
         row.kind === 'title' ? (
           <View style={styles.titleRow}>

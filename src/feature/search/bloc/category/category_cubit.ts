@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../core/bloc';
+import type { ReloadOutcome } from '../../../../core/common/reload_outcome';
 import { failureMessage } from '../../../../core/error/failure_message';
 import type { IMainRepository } from '../../../main/repository/i_main_repository';
 import { CategoryState } from './category_state';
@@ -9,14 +10,18 @@ export class CategoryCubit extends Cubit<CategoryState> {
     super(CategoryState.initialState());
   }
 
-  async getCategories(): Promise<void> {
-    this.emit(CategoryState.loadingState());
+  /** Loads the categories; without `hasLoading` the ones shown stay, also when the call fails. */
+  async getCategories({ hasLoading = true }: { hasLoading?: boolean } = {}): Promise<ReloadOutcome> {
+    if (hasLoading) this.emit(CategoryState.loadingState());
     const result = await this.repository.getMeditationCategories();
-    if (this.isClosed) return;
-    this.emit(
-      result.tag === 'success'
-        ? CategoryState.loadedState(result.data)
-        : CategoryState.errorState(failureMessage(result.error, 'CategoryState')),
-    );
+    if (this.isClosed) return 'dropped';
+    if (result.tag === 'success') {
+      this.emit(CategoryState.loadedState(result.data));
+      return 'succeeded';
+    }
+    const shown = this.state;
+    this.emit(CategoryState.errorState(failureMessage(result.error, 'CategoryState')));
+    if (!hasLoading && shown.tag === 'loadedState') this.emit(shown);
+    return 'failed';
   }
 }

@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../core/bloc';
+import type { ReloadOutcome } from '../../../../core/common/reload_outcome';
 import { failureMessage } from '../../../../core/error/failure_message';
 import type { OrderType } from '../../../main/enum/order_type';
 import type { IMainRepository } from '../../../main/repository/i_main_repository';
@@ -12,16 +13,25 @@ export class MeditationGroupsCubit extends Cubit<MeditationGroupsState> {
     super(MeditationGroupsState.initialState());
   }
 
-  /** Loads the category's groups in `orderType`; of overlapping calls the latest one sets the state. */
-  async getMeditationGroups(categoryId: number, { orderType }: { orderType?: OrderType } = {}) {
+  /**
+   * Loads the category's groups in `orderType`; of overlapping calls the latest one sets the state.
+   * Without `hasLoading` the groups shown stay, also when the call fails.
+   */
+  async getMeditationGroups(
+    categoryId: number,
+    { hasLoading = true, orderType }: { hasLoading?: boolean; orderType?: OrderType } = {},
+  ): Promise<ReloadOutcome> {
     const call = ++this.latestCall;
-    this.emit(MeditationGroupsState.loadingState());
+    if (hasLoading) this.emit(MeditationGroupsState.loadingState());
     const result = await this.repository.getMeditationGroups(categoryId, orderType);
-    if (this.isClosed || call !== this.latestCall) return;
-    this.emit(
-      result.tag === 'success'
-        ? MeditationGroupsState.loadedState(result.data)
-        : MeditationGroupsState.errorState(failureMessage(result.error, 'MeditationGroupsCubit')),
-    );
+    if (this.isClosed || call !== this.latestCall) return 'dropped';
+    if (result.tag === 'success') {
+      this.emit(MeditationGroupsState.loadedState(result.data));
+      return 'succeeded';
+    }
+    const shown = this.state;
+    this.emit(MeditationGroupsState.errorState(failureMessage(result.error, 'MeditationGroupsCubit')));
+    if (!hasLoading && shown.tag === 'loadedState') this.emit(shown);
+    return 'failed';
   }
 }

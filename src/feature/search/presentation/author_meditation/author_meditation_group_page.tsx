@@ -70,7 +70,10 @@ function AuthorMeditationGroupView({ args: { meditationGroup, category } }: { ar
             imageRadius={50}
             staggerItems={false}
             onRefresh={() =>
-              void cubit.getBedTimeStoryGroups(categoryId, groupId, { orderType: selectedCategory?.orderType })
+              cubit.getBedTimeStoryGroups(categoryId, groupId, {
+                hasLoading: false,
+                orderType: selectedCategory?.orderType,
+              })
             }
             renderItem={(meditation) => (
               <MeditationAudioItemCard

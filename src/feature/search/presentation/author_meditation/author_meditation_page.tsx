@@ -62,32 +62,28 @@ function AuthorMeditationView({ category }: { category: CategoryDTO }) {
           />
         }
         body={
-          state.tag === 'loadedState' ? (
-            <TitledGroupList
-              testID="meditation-groups-list"
-              groups={state.meditationGroups}
-              controller={controller}
-              onRefresh={() => {
-                void cubit.getMeditationGroups(categoryId, { orderType: selectedCategory?.orderType });
-                controller.refreshCompleted();
-              }}
-              onTitleTap={(group) =>
-                guard(() => router.push(new AuthorMeditationGroupRoute({ meditationGroup: group, category })))
-              }
-              renderItem={(meditation, group) => (
-                <MeditationAudioItemCard
-                  testID={`group-${group.id}-meditation-${meditation.id}`}
-                  meditation={meditation}
-                  isMeditation
-                  backgroundColor={ROW_FILL}
-                  imageRadius={50}
-                  onTap={() => guard(() => router.push(new MeditationDetailRoute({ meditation })))}
-                />
-              )}
-            />
-          ) : (
-            <BedTimeStoriesSkeleton />
-          )
+          <TitledGroupList
+            testID="meditation-groups-list"
+            groups={state.tag === 'loadedState' ? state.meditationGroups : undefined}
+            placeholder={<BedTimeStoriesSkeleton />}
+            controller={controller}
+            onRefresh={() =>
+              cubit.getMeditationGroups(categoryId, { hasLoading: false, orderType: selectedCategory?.orderType })
+            }
+            onTitleTap={(group) =>
+              guard(() => router.push(new AuthorMeditationGroupRoute({ meditationGroup: group, category })))
+            }
+            renderItem={(meditation, group) => (
+              <MeditationAudioItemCard
+                testID={`group-${group.id}-meditation-${meditation.id}`}
+                meditation={meditation}
+                isMeditation
+                backgroundColor={ROW_FILL}
+                imageRadius={50}
+                onTap={() => guard(() => router.push(new MeditationDetailRoute({ meditation })))}
+              />
+            )}
+          />
         }
       />
     </BaseBgWidget>

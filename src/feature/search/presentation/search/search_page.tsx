@@ -153,9 +153,12 @@ function SearchView() {
         <SmartRefreshFlatList
           style={styles.page}
           controller={refresh}
-          onRefresh={() => {
-            load();
-            refresh.refreshCompleted();
+          onRefresh={async () => {
+            const outcomes = await Promise.all([
+              categories.getCategories({ hasLoading: false }),
+              recommendations.refreshRecommendations(true, { hasDelay: true, hasLoading: false }),
+            ]);
+            return outcomes.includes('failed') ? 'failed' : outcomes.includes('dropped') ? 'dropped' : 'succeeded';
           }}
           alwaysBounceVertical
           data={rows}

@@ -156,6 +156,52 @@ describe('VisionBoardRecommendationsCubit', () => {
   });
 });
 
+describe('a refresh and a load of more at the same time', () => {
+  /** A repository whose replies the test hands out, each call waiting for its own. */
+  function pendingRepository() {
+    const pages: { page: number; reply: (items: AudioDTO[]) => void }[] = [];
+    const answer = (page: number) =>
+      new Promise<Result<readonly AudioDTO[]>>((resolve) => {
+        pages.push({ page, reply: (items) => resolve(Result.success(items)) });
+      });
+    const cubit = new VisionBoardRecommendationsCubit({
+      getMeditationRecommendations: answer,
+      getVisionBoardRecommendations: async (_limit, page) => answer(page),
+      getMeditationBySearch: jest.fn(),
+    });
+    return { cubit, pages };
+  }
+  const rows = (...ids: number[]) => ids.map((id) => AudioDTO.create({ id }));
+
+  it('the refresh wins: a load of more asked for during it is not sent', async () => {
+    const { cubit, pages } = pendingRepository();
+    const refresh = cubit.refreshRecommendations(true);
+    expect(await cubit.loadRecommendations({ isSearchPage: true })).toBe('dropped');
+    pages[0].reply(rows(1, 2));
+    expect(await refresh).toBe('succeeded');
+    expect(pages.map((call) => call.page)).toEqual([1]);
+    expect(cubit.state).toEqual(State.loadedState(rows(1, 2)));
+  });
+
+  it('drops the reply of a load of more overtaken by a refresh, and the next load of more is sent', async () => {
+    const { cubit, pages } = pendingRepository();
+    const first = cubit.refreshRecommendations(false);
+    pages[0].reply(rows(1, 2));
+    await first;
+    const overtaken = cubit.loadRecommendations();
+    const refresh = cubit.refreshRecommendations(false);
+    pages[2].reply(rows(1, 2));
+    await refresh;
+    const next = cubit.loadRecommendations();
+    pages[1].reply(rows(8));
+    expect(await overtaken).toBe('dropped');
+    pages[3].reply(rows(3));
+    expect(await next).toBe('succeeded');
+    expect(pages.map((call) => call.page)).toEqual([1, 2, 1, 2]);
+    expect(cubit.state).toEqual(State.loadedState(rows(1, 2, 3)));
+  });
+});
+
 describe('updateAudioById', () => {
   const audio = (id: number | undefined) => AudioDTO.create({ id, name: `a${id}`, isFavorite: 0 });
   const cubitWith = (items: AudioDTO[]) => {
@@ -174,14 +220,21 @@ describe('updateAudioById', () => {
     expect(cubit.state).toEqual(State.loadedState([audio(1), audio(2).copyWith({ isFavorite: 1 })]));
   });
 
-  it.each([
-    ['no item', [audio(1)]],
-    ['two items', [audio(2), audio(2)]],
-  ])('changes nothing when %s carry the id', async (_label, items) => {
-    const cubit = cubitWith(items);
+  it('changes nothing when no item carries the id', async () => {
+    const cubit = cubitWith([audio(1)]);
     await cubit.refreshRecommendations(true);
     const states = recordStates(cubit);
     cubit.updateAudioById(2, 1);
     expect(states).toEqual([]);
+  });
+
+  it('keeps the first row of each id, in one reply and across pages', async () => {
+    const first = AudioDTO.create({ id: 2, name: 'first' });
+    const cubit = cubitWith([audio(1), first, AudioDTO.create({ id: 2, name: 'second' })]);
+    await cubit.refreshRecommendations(true);
+    await cubit.loadRecommendations({ isSearchPage: true });
+    expect(cubit.state).toEqual(State.loadedState([audio(1), first]));
+    cubit.updateAudioById(2, 1);
+    expect(cubit.state).toEqual(State.loadedState([audio(1), first.copyWith({ isFavorite: 1 })]));
   });
 });

@@ -1,4 +1,6 @@
 import { Cubit } from '../../../../core/bloc';
+import type { ReloadOutcome } from '../../../../core/common/reload_outcome';
+import { uniqueById } from '../../../../core/common/unique_by_id';
 import { failureMessage } from '../../../../core/error/failure_message';
 import type { Result } from '../../../../core/network/result';
 import type { AudioDTO } from '../../../main/model/audio_dto';
@@ -15,12 +17,16 @@ const HOLDER_NAME = 'VisionBoardRecommendationsCubit';
 /**
  * A paged list of recommended audio items: the meditation recommendations, the vision board's, or
  * the first page of a meditation search. Only the reply to the latest call is taken, so the list
- * shown always answers the last refresh, load or search text asked for.
+ * shown always answers the last refresh or search text asked for; a refresh wins over a load of more.
  */
 export class VisionBoardRecommendationsCubit extends Cubit<State> {
   private items: readonly AudioDTO[] = [];
   private page = 1;
-  private latestCall = 0;
+  /** Goes up with every refresh and search: replies of the calls before it are dropped. */
+  private generation = 0;
+  private refreshing = false;
+  /** The generation of the load of more under way, if any. */
+  private loadingMoreIn: number | null = null;
 
   constructor(private readonly repository: Repository) {
     super(State.initialState());
@@ -30,46 +36,42 @@ export class VisionBoardRecommendationsCubit extends Cubit<State> {
   async refreshRecommendations(
     isSearchPage: boolean,
     { hasDelay = false, hasLoading = true }: { hasDelay?: boolean; hasLoading?: boolean } = {},
-  ): Promise<void> {
+  ): Promise<ReloadOutcome> {
     if (hasDelay) await new Promise((resolve) => setTimeout(resolve, 500));
-    if (this.isClosed) return;
-    const call = ++this.latestCall;
-    if (hasLoading) this.emit(State.loadingState());
-    const result = isSearchPage
-      ? await this.repository.getMeditationRecommendations(1)
-      : await this.repository.getVisionBoardRecommendations(undefined, 1);
-    this.take(call, result, (list) => {
-      this.items = list;
-      this.page = 2;
-    });
+    if (this.isClosed) return 'dropped';
+    return this.restart(hasLoading, () =>
+      isSearchPage
+        ? this.repository.getMeditationRecommendations(1)
+        : this.repository.getVisionBoardRecommendations(undefined, 1),
+    );
   }
 
-  /** Appends the next page; an empty page leaves the page number as it is. */
+  /**
+   * Appends the next page; an empty page leaves the page number as it is. Not sent while a refresh
+   * or another load of more is under way.
+   */
   async loadRecommendations({
     isSearchPage = false,
     limit,
-  }: { isSearchPage?: boolean; limit?: number } = {}): Promise<void> {
-    const call = ++this.latestCall;
+  }: { isSearchPage?: boolean; limit?: number } = {}): Promise<ReloadOutcome> {
+    const generation = this.generation;
+    if (this.isClosed || this.refreshing || this.loadingMoreIn === generation) return 'dropped';
+    this.loadingMoreIn = generation;
     const page = this.page;
     const result = isSearchPage
       ? await this.repository.getMeditationRecommendations(page)
       : await this.repository.getVisionBoardRecommendations(limit, page);
-    this.take(call, result, (list) => {
+    if (this.loadingMoreIn === generation) this.loadingMoreIn = null;
+    return this.take(generation, result, (list) => {
       if (list.length === 0) return;
-      this.items = [...this.items, ...list];
+      this.items = uniqueById([...this.items, ...list]);
       this.page = page + 1;
     });
   }
 
   /** Replaces the list with the first page of a search for the text as it is. */
-  async refreshMeditationBySearch(search: string): Promise<void> {
-    const call = ++this.latestCall;
-    this.emit(State.loadingState());
-    const result = await this.repository.getMeditationBySearch(search, 1);
-    this.take(call, result, (list) => {
-      this.items = list;
-      this.page = 2;
-    });
+  async refreshMeditationBySearch(search: string): Promise<ReloadOutcome> {
+    return this.restart(true, () => this.repository.getMeditationBySearch(search, 1));
   }
 
   /** Gives the single item with this id a new favourite flag (1 or 0) without a request. */
@@ -80,13 +82,33 @@ export class VisionBoardRecommendationsCubit extends Cubit<State> {
     this.emit(State.loadedState(this.items));
   }
 
-  private take(call: number, result: Result<readonly AudioDTO[]>, keep: (list: readonly AudioDTO[]) => void): void {
-    if (this.isClosed || call !== this.latestCall) return;
+  private async restart(
+    hasLoading: boolean,
+    fetchFirstPage: () => Promise<Result<readonly AudioDTO[]>>,
+  ): Promise<ReloadOutcome> {
+    const generation = ++this.generation;
+    this.refreshing = true;
+    if (hasLoading) this.emit(State.loadingState());
+    const result = await fetchFirstPage();
+    if (generation === this.generation) this.refreshing = false;
+    return this.take(generation, result, (list) => {
+      this.items = uniqueById(list);
+      this.page = 2;
+    });
+  }
+
+  private take(
+    generation: number,
+    result: Result<readonly AudioDTO[]>,
+    keep: (list: readonly AudioDTO[]) => void,
+  ): ReloadOutcome {
+    if (this.isClosed || generation !== this.generation) return 'dropped';
     if (result.tag === 'success') {
       keep(result.data);
       this.emit(State.loadedState(this.items));
-    } else {
-      this.emit(State.errorState(failureMessage(result.error, HOLDER_NAME)));
+      return 'succeeded';
     }
+    this.emit(State.errorState(failureMessage(result.error, HOLDER_NAME)));
+    return 'failed';
   }
 }

@@ -41,8 +41,13 @@ describe('VisionBoardImagesCubit', () => {
     const cubit = new VisionBoardImagesCubit(repository);
     await cubit.refreshRecommendations(1);
     pages[2] = Result.failure(NetworkException.type(''));
-    await cubit.loadRecommendations(1);
-    expect(cubit.state).toEqual(VisionBoardImagesState.errorState('Unhandled exeption in [VisionBoardImagesCubit]'));
+    const seen: unknown[] = [];
+    cubit.subscribe((state) => seen.push(state));
+    expect(await cubit.loadRecommendations(1)).toBe('failed');
+    expect(seen).toEqual([
+      VisionBoardImagesState.errorState('Unhandled exeption in [VisionBoardImagesCubit]'),
+      VisionBoardImagesState.loadedState(images(1)),
+    ]);
     pages[2] = Result.success(images(2));
     await cubit.loadRecommendations(1);
     expect(cubit.state).toEqual(VisionBoardImagesState.loadedState(images(1, 2)));

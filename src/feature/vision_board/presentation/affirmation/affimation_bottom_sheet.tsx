@@ -1,27 +1,25 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useBlocListener, useBlocState } from '../../../../core/bloc';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
 import { argbColor } from '../../../../core/resources/argb_color';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
-import { RepositoryScope } from '../../../../core/widget/repository_scope';
-import { useScopeContext } from '../../../../core/widget/scope';
-import { useErrorListener } from '../../../../core/widget/use_error_listener';
 import { ModalBottomSheet } from '../../../app/widgets/bottom_sheet/modal_bottom_sheet';
 import { useModalPresenter } from '../../../app/widgets/bottom_sheet/use_modal_presenter';
 import { CustomButton } from '../../../app/widgets/custom_button';
 import { CustomEscButton } from '../../../app/widgets/custom_esc_button';
 import type { AffirmationDTO } from '../../../main/model/affirmation_dto';
-import { SetAffirmationCubit } from '../../bloc/set_affirmation/set_affirmation_cubit';
-import { SetAffirmationCubitProvider, useSetAffirmationCubit } from '../../bloc/vision_board_holders';
 import { affirmationSheetFraction } from './affirmation_sheet_fraction';
 import { SelectionRowAffirmation } from './selection_row_affirmation';
 
 export interface AffirmationSheetArgs {
   affirmations: readonly AffirmationDTO[];
   selected: AffirmationDTO | undefined;
-  sectionId: number;
+  /**
+   * Saves the choice for the sector; true once saved. The opener owns the save, so its result
+   * reaches the page also when the sheet is dismissed while it runs.
+   */
+  save: (affirmation: AffirmationDTO) => Promise<boolean>;
 }
 
 const sameAffirmation = (a: AffirmationDTO | undefined, b: AffirmationDTO | undefined) =>
@@ -38,36 +36,31 @@ export function AffimationBottomSheet({
   args: AffirmationSheetArgs;
   onClose: (answer?: AffirmationDTO) => void;
 }) {
-  const scopes = useScopeContext();
-  return (
-    <SetAffirmationCubitProvider create={() => new SetAffirmationCubit(RepositoryScope.of(scopes).mainRepository)}>
-      <AffirmationSheetView args={args} onClose={onClose} />
-    </SetAffirmationCubitProvider>
-  );
-}
-
-function AffirmationSheetView({
-  args,
-  onClose,
-}: {
-  args: AffirmationSheetArgs;
-  onClose: (answer?: AffirmationDTO) => void;
-}) {
-  const { affirmations, selected, sectionId } = args;
+  const { affirmations, selected } = args;
   const l10n = useAppLocalizations();
   const { height: screenHeight } = useWindowDimensions();
-  const cubit = useSetAffirmationCubit();
-  const state = useBlocState(cubit);
   const [current, setCurrent] = useState(selected);
+  const [saving, setSaving] = useState(false);
+  const shown = useRef(true);
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
 
-  useErrorListener(cubit);
-  useBlocListener(cubit, (next) => {
-    if (next.tag === 'loadedState') onClose(current);
-  });
-
-  const save = () => {
-    if (current && !sameAffirmation(current, selected)) void cubit.setAffirmation(current.id, sectionId);
-    else onClose(current);
+  const save = async () => {
+    if (!current || sameAffirmation(current, selected)) {
+      onClose(current);
+      return;
+    }
+    if (saving) return;
+    setSaving(true);
+    const saved = await args.save(current);
+    // Dismissed meanwhile, the sheet has closed already; the page has the result.
+    if (!shown.current) return;
+    setSaving(false);
+    if (saved) onClose(current);
   };
 
   return (
@@ -102,8 +95,8 @@ function AffirmationSheetView({
         <CustomButton
           testID="affirmation-sheet-save"
           text={l10n.text('Сохранить', 'Сақтау')}
-          child={state.tag === 'loadingState' ? <ActivityIndicator color="#FFFFFF" /> : undefined}
-          onPressed={save}
+          child={saving ? <ActivityIndicator color="#FFFFFF" /> : undefined}
+          onPressed={() => void save()}
         />
       </View>
     </ModalBottomSheet>

@@ -1,8 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Result } from '../../../../core/network/result';
-import { BasicResponse } from '../../../../core/network/basic_response';
-import { NetworkException } from '../../../../core/error/network_exception';
 import { fakeRouter, renderPage } from '../../../../../test/support/journal_page_harness';
 import { AffirmationDTO } from '../../../main/model/affirmation_dto';
 import { AffimationBottomSheet } from './affimation_bottom_sheet';
@@ -11,16 +8,13 @@ import { affirmationSheetFraction } from './affirmation_sheet_fraction';
 const stored = AffirmationDTO.create({ id: 11, name: 'Я здоров' });
 const other = AffirmationDTO.create({ id: 12, name: 'Я забочусь о себе' });
 
-function openSheet(setAffirmation = jest.fn(async () => Result.success(new BasicResponse('OK')))) {
+function openSheet(save = jest.fn(async (_affirmation: AffirmationDTO) => true)) {
   const onClose = jest.fn();
   renderPage(
-    <AffimationBottomSheet
-      args={{ affirmations: [stored, other], selected: stored, sectionId: 1 }}
-      onClose={onClose}
-    />,
-    { repository: { setAffirmation }, router: fakeRouter().router },
+    <AffimationBottomSheet args={{ affirmations: [stored, other], selected: stored, save }} onClose={onClose} />,
+    { router: fakeRouter().router },
   );
-  return { onClose, setAffirmation };
+  return { onClose, save };
 }
 
 describe('the affirmation sheet', () => {
@@ -33,22 +27,22 @@ describe('the affirmation sheet', () => {
   });
 
   it('saves a changed choice and closes with it', async () => {
-    const { onClose, setAffirmation } = openSheet();
+    const { onClose, save } = openSheet();
     fireEvent.press(screen.getByTestId('affirmation-12'));
     await act(async () => fireEvent.press(screen.getByTestId('affirmation-sheet-save')));
-    expect(setAffirmation).toHaveBeenCalledWith(1, 12);
+    expect(save).toHaveBeenCalledWith(other);
     expect(onClose).toHaveBeenCalledWith(other);
   });
 
   it('closes without a request when the choice is unchanged', async () => {
-    const { onClose, setAffirmation } = openSheet();
+    const { onClose, save } = openSheet();
     await act(async () => fireEvent.press(screen.getByTestId('affirmation-sheet-save')));
-    expect(setAffirmation).not.toHaveBeenCalled();
+    expect(save).not.toHaveBeenCalled();
     expect(onClose).toHaveBeenCalledWith(stored);
   });
 
   it('stays open after a failed save, and its close button hands back the stored affirmation', async () => {
-    const { onClose } = openSheet(jest.fn(async () => Result.failure(NetworkException.type('Сбой'))));
+    const { onClose } = openSheet(jest.fn(async (_affirmation: AffirmationDTO) => false));
     fireEvent.press(screen.getByTestId('affirmation-12'));
     await act(async () => fireEvent.press(screen.getByTestId('affirmation-sheet-save')));
     expect(onClose).not.toHaveBeenCalled();

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { BasicResponse } from '../../../../core/network/basic_response';
 import { Result } from '../../../../core/network/result';
+import { NetworkException } from '../../../../core/error/network_exception';
+import { toastController } from '../../../../core/utils/snack_bar/toast_controller';
 import { SectorRouteArgs } from '../../../app/router/app_route_args';
 import type { SectorGalleryRoute } from '../../../app/router/app_routes';
 import { fakeRouter, renderPage } from '../../../../../test/support/journal_page_harness';
@@ -17,11 +19,15 @@ const image = (id: number, orderNumber?: number) => ImageDTO.create({ id, orderN
 async function openSector(sector: VisionBoardSectionDTO, galleryAnswers: ImageDTO[] = []) {
   const repository = {
     getAffirmations: jest.fn(async () => Result.success([stored, AffirmationDTO.create({ id: 12, name: 'Другая' })])),
+    setAffirmation: jest.fn(async (_sectionId: number, _affirmationId: number) =>
+      Result.success<BasicResponse>(new BasicResponse('OK')),
+    ),
     setVisionBoardImages: jest.fn(async (_images: readonly ImageDTO[], _id: number) =>
       Result.success(new BasicResponse('OK')),
     ),
   };
   const harness = fakeRouter();
+  harness.router.setTop('SectorRoute');
   harness.router.push.mockImplementation((route) => {
     harness.pushed.push(route);
     return Promise.resolve(galleryAnswers.shift()) as never;
@@ -53,6 +59,55 @@ describe('SectorPage', () => {
     expect(repository.setVisionBoardImages.mock.calls[0][0].map((p) => p.id)).toEqual([1, 2, 3, 4, 50, 60]);
     expect(repository.setVisionBoardImages.mock.calls[0][1]).toBe(5);
     expect(popped).toEqual([undefined]);
+  });
+
+  it('opens no gallery while the save runs, and a save closes the sector page only', async () => {
+    const files = [0, 1, 2, 3, 4].map((n) => image(n + 1, n));
+    const sector = VisionBoardSectionDTO.create({ id: 5, wishmapId: 2, affirmation: stored, files });
+    const { repository, pushed, popped, router } = await openSector(sector, [image(50)]);
+    let answer: (reply: Result<BasicResponse>) => void = () => {};
+    repository.setVisionBoardImages.mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('sector-slot-5')));
+    await act(async () => fireEvent.press(screen.getByTestId('sector-save')));
+    await act(async () => fireEvent.press(screen.getByTestId('sector-slot-2')));
+    expect(pushed).toHaveLength(1);
+    await act(async () => answer(Result.success(new BasicResponse('OK'))));
+    expect(popped).toEqual([undefined]);
+
+    // Saved while another page lies on top, the sector leaves that page alone.
+    router.setTop('SectorGalleryRoute');
+    await act(async () => fireEvent.press(screen.getByTestId('sector-save')));
+    await act(async () => answer(Result.success(new BasicResponse('OK'))));
+    expect(popped).toEqual([undefined]);
+  });
+
+  it.each([
+    ['a saved choice shows on the page', Result.success(new BasicResponse('OK')), 'Другая', undefined],
+    ['a failed save is told', Result.failure(NetworkException.type('Сбой')), 'Я здоров', 'Сбой'],
+  ])('when the affirmation sheet is dismissed while it saves, %s', async (_case, reply, shown, toast) => {
+    const sector = VisionBoardSectionDTO.create({ id: 5, wishmapId: 2, affirmation: stored });
+    const { repository } = await openSector(sector);
+    let answer: (result: Result<BasicResponse>) => void = () => {};
+    repository.setAffirmation.mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('sector-affirmation')));
+    await act(async () => fireEvent.press(screen.getByTestId('affirmation-12')));
+    await act(async () => fireEvent.press(screen.getByTestId('affirmation-sheet-save')));
+    expect(repository.setAffirmation).toHaveBeenCalledWith(5, 12);
+    await act(async () => fireEvent.press(screen.getByTestId('affirmation-sheet-barrier')));
+    expect(screen.queryByTestId('affirmation-sheet')).toBeNull();
+    await act(async () => answer(reply));
+    screen.getByText(shown);
+    if (toast) expect(toastController.current?.text).toBe(toast);
   });
 
   it('ignores slot taps for a sector without a kind, and keeps the choice when the sheet is dismissed', async () => {

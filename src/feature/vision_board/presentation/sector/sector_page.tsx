@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDi
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AddSquareIcon from '../../../../../assets/icons/add-square.svg';
-import { useBlocListener, useBlocState } from '../../../../core/bloc';
+import { createHolderProvider, useBlocListener, useBlocState } from '../../../../core/bloc';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
 import { DateTime } from '../../../../core/json/date_time';
 import { argbColor } from '../../../../core/resources/argb_color';
@@ -14,7 +14,7 @@ import { useScopeContext } from '../../../../core/widget/scope';
 import { useErrorListener } from '../../../../core/widget/use_error_listener';
 import type { SectorRouteArgs } from '../../../app/router/app_route_args';
 import { useAppRouter } from '../../../app/router/app_router_context';
-import { SectorGalleryRoute } from '../../../app/router/app_routes';
+import { SectorGalleryRoute, SectorRoute } from '../../../app/router/app_routes';
 import { BaseBgWidget } from '../../../app/widgets/base_bg_widget';
 import { CustomButton } from '../../../app/widgets/custom_button';
 import { NetworkImage } from '../../../app/widgets/network_image';
@@ -38,6 +38,9 @@ import { useAffimationBottomSheet } from '../affirmation/affimation_bottom_sheet
 const SIDE = 16;
 const GAP = 6.5;
 
+/** Saves the affirmation chosen in the sheet; the page's own, so the result outlives the sheet. */
+const AffirmationSaveScope = createHolderProvider<SetAffirmationCubit>('AffirmationSaveCubit');
+
 /** One sector of the vision board: six pictures and an affirmation, with their own state holders. */
 export function SectorPage({ args }: { args: SectorRouteArgs }) {
   const scopes = useScopeContext();
@@ -45,7 +48,9 @@ export function SectorPage({ args }: { args: SectorRouteArgs }) {
   return (
     <AffirmationsCubitProvider create={() => new AffirmationsCubit(repository())}>
       <SetAffirmationCubitProvider create={() => new SetAffirmationCubit(repository())}>
-        <SectorView sector={args.visionBoard} />
+        <AffirmationSaveScope.Provider create={() => new SetAffirmationCubit(repository())}>
+          <SectorView sector={args.visionBoard} />
+        </AffirmationSaveScope.Provider>
       </SetAffirmationCubitProvider>
     </AffirmationsCubitProvider>
   );
@@ -59,6 +64,7 @@ function SectorView({ sector }: { sector: VisionBoardSectionDTO }) {
   const screenSize = useScreenSize();
   const affirmationsCubit = useAffirmationsCubit();
   const setAffirmationCubit = useSetAffirmationCubit();
+  const affirmationSaver = AffirmationSaveScope.useHolder();
   const affirmations = useBlocState(affirmationsCubit);
   const saving = useBlocState(setAffirmationCubit);
   const sheet = useAffimationBottomSheet();
@@ -67,8 +73,10 @@ function SectorView({ sector }: { sector: VisionBoardSectionDTO }) {
 
   useErrorListener(affirmationsCubit);
   useErrorListener(setAffirmationCubit);
+  useErrorListener(affirmationSaver);
+  // A saved sector closes its own page only, never a page above it.
   useBlocListener(setAffirmationCubit, (next) => {
-    if (next.tag === 'loadedState') router.maybePop();
+    if (next.tag === 'loadedState' && router.topRouteName() === SectorRoute.routeName) router.maybePop();
   });
 
   useEffect(() => {
@@ -80,10 +88,18 @@ function SectorView({ sector }: { sector: VisionBoardSectionDTO }) {
 
   const fillSlot = async (index: number) => {
     const wishmapId = sector.wishmapId;
-    if (wishmapId === undefined) return;
+    // While the sector is being saved no gallery opens: the page closes once the save is done.
+    if (wishmapId === undefined || setAffirmationCubit.state.tag === 'loadingState') return;
     const put = (image: ImageDTO) => setSlots((current) => withSlot(current, index, image));
     const chosen = await router.push(new SectorGalleryRoute({ callback: put, wishmapId }));
     if (chosen) put(chosen);
+  };
+
+  const saveAffirmation = async (affirmation: AffirmationDTO): Promise<boolean> => {
+    await affirmationSaver.setAffirmation(affirmation.id, sector.id);
+    const saved = affirmationSaver.state.tag === 'loadedState';
+    if (saved) setSelected(affirmation);
+    return saved;
   };
 
   const chooseAffirmation = async () => {
@@ -91,7 +107,7 @@ function SectorView({ sector }: { sector: VisionBoardSectionDTO }) {
     const answer = await sheet.show({
       affirmations: affirmations.affirmations,
       selected,
-      sectionId: sector.id,
+      save: saveAffirmation,
     });
     // A dismissed sheet leaves the choice as it was.
     if (answer) setSelected(answer);

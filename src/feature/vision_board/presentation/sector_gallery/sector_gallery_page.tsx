@@ -146,14 +146,8 @@ function SectorGalleryView({ callback, wishmapId }: { callback: (image: ImageDTO
             controller={refresh}
             enablePullDown={loaded}
             enablePullUp={loaded}
-            onRefresh={() => {
-              void imagesCubit.refreshRecommendations(wishmapId);
-              refresh.refreshCompleted();
-            }}
-            onLoading={() => {
-              void imagesCubit.loadRecommendations(wishmapId);
-              refresh.loadComplete();
-            }}
+            onRefresh={() => imagesCubit.refreshRecommendations(wishmapId, { hasLoading: false })}
+            onLoading={() => imagesCubit.loadRecommendations(wishmapId)}
             data={cells}
             numColumns={COLUMNS}
             keyExtractor={(cell, index) =>

@@ -61,14 +61,8 @@ function SelectionForYouView({ isSearchPage }: { isSearchPage: boolean }) {
           style={styles.list}
           controller={refresh}
           enablePullUp
-          onRefresh={() => {
-            void cubit.refreshRecommendations(isSearchPage);
-            refresh.refreshCompleted();
-          }}
-          onLoading={() => {
-            void cubit.loadRecommendations({ isSearchPage });
-            refresh.loadComplete();
-          }}
+          onRefresh={() => cubit.refreshRecommendations(isSearchPage, { hasLoading: false })}
+          onLoading={() => cubit.loadRecommendations({ isSearchPage })}
           alwaysBounceVertical
           data={rows}
           keyExtractor={(item, index) =>
