@@ -73,6 +73,24 @@ appTest(
   },
 );
 
+appTest(
+  'journal: a day without a note offers to add one, without a toast, and saves it',
+  { store },
+  async ({ page }) => {
+    await openJournal(page, '7010000004');
+    await page.locator('[data-testid="feeling-card"][aria-selected="true"]').waitFor();
+    await page.getByTestId('journal-note-button').getByText('Добавить запись').waitFor();
+    assert.equal(await page.getByTestId('day-note-failed').count(), 0);
+    assert.equal(await toast(page).count(), 0);
+
+    await page.getByTestId('journal-note-button').click();
+    await page.getByTestId('note-title').fill('Первая запись');
+    await page.getByTestId('note-save').click();
+    await page.getByTestId('day-note-title').filter({ hasText: 'Первая запись' }).waitFor();
+    await page.getByTestId('journal-note-button').getByText('Редактировать').waitFor();
+  },
+);
+
 appTest('journal: a save the server fails keeps the text in the editor', { store }, async ({ page }) => {
   await openJournal(page, '7010000002');
   await page.locator('[data-testid="feeling-card"][aria-selected="true"]').waitFor();

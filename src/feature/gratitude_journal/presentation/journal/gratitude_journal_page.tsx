@@ -77,15 +77,15 @@ function GratitudeJournalView() {
 
   useBlocListener(journalCubit, (state) => {
     if (state.tag !== 'loadedState') return;
-    setShown({ title: state.note.name, text: state.note.description });
-    setSelectedMood(state.note.mood ?? defaultMood);
+    setShown({ title: state.note?.name, text: state.note?.description });
+    setSelectedMood(state.note?.mood ?? defaultMood);
   });
   useBlocListener(moodsCubit, (state) => {
     if (state.tag !== 'loadedState' || state.moods.length === 0) return;
     const first = state.moods[0];
     setDefaultMood(first);
     const dayState = journalCubit.state;
-    if (dayState.tag !== 'loadedState' || dayState.note.mood === undefined) setSelectedMood(first);
+    if (dayState.tag !== 'loadedState' || dayState.note?.mood === undefined) setSelectedMood(first);
   });
 
   useEffect(() => {
