@@ -29,6 +29,7 @@ import {
   useSetNoteCubit,
 } from '../../bloc/journal_holders';
 import { MoodsCubit } from '../../bloc/moods/moods_cubit';
+import { NoteDraftKey } from '../../database/note_draft_dao';
 import { SetNoteCubit } from '../../bloc/set_note/set_note_cubit';
 import { FeelingCardWidget } from './feeling_card_widget';
 import { WeekStrip } from './week_strip';
@@ -114,8 +115,10 @@ function GratitudeJournalView() {
       if (moodsCubit.state.tag !== 'loadingState') void moodsCubit.getMoods();
       return false;
     }
-    setShown({ title: note.name, text: note.description });
-    return setNoteCubit.setGratitudeJournalNote(formatDay(day), note.description, mood.id, note.name);
+    const saved = await setNoteCubit.setGratitudeJournalNote(formatDay(day), note.description, mood.id, note.name);
+    // Only a stored note is shown: the user may leave the editor and give up a text that failed.
+    if (saved) setShown({ title: note.name, text: note.description });
+    return saved;
   };
 
   const openEditor = () => {
@@ -125,6 +128,7 @@ function GratitudeJournalView() {
         title: formatDayMonthYear(day, l10n.localeName),
         noteModel: NoteDTO.create({ id: 1, name: shown.title, description: shown.text }),
         onSave: (note) => save(day, note),
+        draftKey: NoteDraftKey.journalDay(formatDay(day)),
       }),
     );
   };
