@@ -1,6 +1,7 @@
 import { KeyValueStore } from '../../../core/database/shared_preferences/key_value_store';
 import { logger } from '../../../core/logger/logger';
-import { NoteDraftDao, NoteDraftKey } from './note_draft_dao';
+import { NoteDraftDao } from './note_draft_dao';
+import { NoteDraftKey } from './note_draft_key';
 
 async function openStore(entries: Record<string, string> = {}) {
   const saved = new Map(Object.entries(entries));

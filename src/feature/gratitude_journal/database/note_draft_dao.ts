@@ -16,13 +16,6 @@ export interface NoteDraftEntry {
   remove(): Promise<boolean>;
 }
 
-/** Where each kind of note keeps its draft. */
-export const NoteDraftKey = Object.freeze({
-  journalDay: (date: string) => `journal.${date}`,
-  newInsight: 'insight.new',
-  insight: (id: number) => `insight.${id}`,
-});
-
 function parseDraft(text: string | undefined): NoteDraft | undefined {
   if (text === undefined) return undefined;
   try {

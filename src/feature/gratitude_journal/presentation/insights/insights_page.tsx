@@ -28,7 +28,7 @@ import {
   useSetNoteCubit,
 } from '../../bloc/journal_holders';
 import { SetNoteCubit } from '../../bloc/set_note/set_note_cubit';
-import { NoteDraftKey } from '../../database/note_draft_dao';
+import { NoteDraftKey } from '../../database/note_draft_key';
 import { AnimatedArrowsWidget } from './animated_arrows_widget';
 import { InsightCard } from './insight_card';
 import { changedInsight, newInsight } from './insight_edits';

@@ -29,7 +29,7 @@ import {
   useSetNoteCubit,
 } from '../../bloc/journal_holders';
 import { MoodsCubit } from '../../bloc/moods/moods_cubit';
-import { NoteDraftKey } from '../../database/note_draft_dao';
+import { NoteDraftKey } from '../../database/note_draft_key';
 import { SetNoteCubit } from '../../bloc/set_note/set_note_cubit';
 import { FeelingCardWidget } from './feeling_card_widget';
 import { WeekStrip } from './week_strip';
