@@ -16,8 +16,6 @@ import { NoteDTO } from '../../../main/model/note_dto';
 import { BODY_MARK } from './note_body_mark';
 import { NotePage } from './note_page';
 
-jest.setTimeout(20_000);
-
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const draftKey = 'journal.2026-12-21';
