@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { appTest, storeKey } from './support/app';
 import { openFromHome } from './support/home';
-import { armFault, loggedRequests } from './support/sample_api';
+import { armFault, clearLoggedRequests, loggedRequests } from './support/sample_api';
 import { signInThroughApp } from './support/session';
 
 const store = { [storeKey('auth', 'onboarding')]: 'true', [storeKey('auth', 'form')]: 'true' };
@@ -87,4 +87,39 @@ appTest('insights: a failed create keeps the text in the editor', { store }, asy
   assert.equal(await page.getByTestId('note-title').inputValue(), 'Не пропадёт');
   await page.getByTestId('note-save').click();
   await page.getByTestId('insights-list').getByText('Не пропадёт').waitFor();
+});
+
+appTest('insights: a create that timed out but was stored is not created again', { store }, async ({ page }) => {
+  await openInsights(page, '7020000003');
+  await page.getByTestId('insights-list').waitFor();
+  await clearLoggedRequests();
+  await armFault({ method: 'POST', path: '/v1/user/insight', lateReplyMs: 22_000 });
+  await page.getByTestId('insights-add').click();
+  await page.getByTestId('note-title').fill('Только один');
+  await page.getByTestId('note-save').click();
+  await page.getByTestId('top-toast').getByText('The request time has expired!').waitFor({ timeout: 30_000 });
+  await page.getByTestId('note-save').click();
+  await page.getByTestId('insights-list').getByText('Только один').waitFor();
+  const creates = (await loggedRequests()).filter((r) => r.method === 'POST' && r.path === '/api/v1/user/insight');
+  assert.equal(creates.length, 1);
+  assert.equal(await page.getByTestId('insights-list').getByText('Только один').count(), 1);
+});
+
+appTest('insights: a long text grows the field and the page scrolls to its end', { store }, async ({ page }) => {
+  await openInsights(page, '7020000004');
+  await page.getByTestId('insights-add').click();
+  const lines = Array.from({ length: 60 }, (_, i) => `Строка ${i + 1}`);
+  await page.getByTestId('note-body').fill(lines.join('\n'));
+  const field = await page.getByTestId('note-body').evaluate((node) => ({
+    height: node.getBoundingClientRect().height,
+    inner: node.scrollHeight - node.clientHeight,
+  }));
+  assert.ok(field.height > 60 * 18, `the field is ${field.height} high`);
+  assert.ok(field.inner <= 1, 'the field scrolls inside itself');
+  await page.getByTestId('note-title').click();
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, 3000);
+  await page.waitForFunction(() => (document.querySelector('[data-testid="note-scroll"]')?.scrollTop ?? 0) > 0);
+  const lastLine = await page.getByTestId('note-body').evaluate((node) => node.getBoundingClientRect().bottom);
+  assert.ok(lastLine < 844, `the field ends at ${lastLine}, below the screen`);
 });

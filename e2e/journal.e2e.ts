@@ -73,6 +73,24 @@ appTest(
   },
 );
 
+appTest(
+  'journal: a day without a note offers to add one, without a toast, and saves it',
+  { store },
+  async ({ page }) => {
+    await openJournal(page, '7010000004');
+    await page.locator('[data-testid="feeling-card"][aria-selected="true"]').waitFor();
+    await page.getByTestId('journal-note-button').getByText('Добавить запись').waitFor();
+    assert.equal(await page.getByTestId('day-note-failed').count(), 0);
+    assert.equal(await toast(page).count(), 0);
+
+    await page.getByTestId('journal-note-button').click();
+    await page.getByTestId('note-title').fill('Первая запись');
+    await page.getByTestId('note-save').click();
+    await page.getByTestId('day-note-title').filter({ hasText: 'Первая запись' }).waitFor();
+    await page.getByTestId('journal-note-button').getByText('Редактировать').waitFor();
+  },
+);
+
 appTest('journal: a save the server fails keeps the text in the editor', { store }, async ({ page }) => {
   await openJournal(page, '7010000002');
   await page.locator('[data-testid="feeling-card"][aria-selected="true"]').waitFor();
@@ -98,3 +116,61 @@ appTest('journal: a failed day is not shown as empty and can be loaded again', {
   await page.getByTestId('journal-note-button').getByText('Добавить запись').waitFor();
   assert.equal(await page.getByTestId('day-note-failed').count(), 0);
 });
+
+appTest(
+  'journal: while saves fail the editor can be left after its question; the draft comes back, after a reload too, until a save stores it',
+  { store },
+  async ({ page }) => {
+    const phone = '7010000005';
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
+    await openJournal(page, phone);
+    await page.locator('[data-testid="feeling-card"][aria-selected="true"]').waitFor();
+    await page.getByTestId('journal-note-button').getByText('Добавить запись').click();
+    await armFault({ method: 'POST', path: '/v1/user/diary', status: 500, times: 2 });
+    await page.getByTestId('note-title').fill('Черновик дня');
+    await page.getByTestId('note-body').fill('Не потеряется');
+
+    const dialog = page.getByTestId('confirmation-dialog');
+    await page.getByTestId('app-bar-back').last().click();
+    await dialog.getByText('Выйти без сохранения?').waitFor();
+    assert.equal(await page.getByTestId('confirmation-cancel').innerText(), 'Остаться');
+    await page.getByTestId('confirmation-cancel').click();
+    await dialog.waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('note-title').inputValue(), 'Черновик дня');
+    await page.getByTestId('app-bar-back').last().click();
+    assert.equal(await page.getByTestId('confirmation-yes').innerText(), 'Выйти');
+    await page.getByTestId('confirmation-yes').click();
+    // The day shows what is stored, not the text that failed.
+    await page.getByTestId('journal-note-button').getByText('Добавить запись').waitFor();
+
+    await page.getByTestId('journal-note-button').click();
+    await page.getByTestId('note-draft-restored').waitFor();
+    assert.equal(await page.getByTestId('note-title').inputValue(), 'Черновик дня');
+    assert.equal(await page.getByTestId('note-body').inputValue(), '\u200BНе потеряется');
+    // Closing or reloading the tab asks first while the editor holds unsaved text.
+    const asked = await page.evaluate(() => {
+      const event = new Event('beforeunload', { cancelable: true });
+      window.dispatchEvent(event);
+      return event.defaultPrevented;
+    });
+    assert.equal(asked, true);
+
+    page.on('dialog', (shown) => void shown.accept());
+    await page.reload();
+    await signInThroughApp(page, phone);
+    await openFromHome(page, 'journal');
+    await page.getByTestId('journal-note-button').getByText('Добавить запись').click();
+    await page.getByTestId('note-draft-restored').waitFor();
+    assert.equal(await page.getByTestId('note-body').inputValue(), '\u200BНе потеряется');
+    await page.getByTestId('note-save').click();
+    await page.getByTestId('day-note-title').filter({ hasText: 'Черновик дня' }).waitFor();
+
+    await page.getByTestId('journal-note-button').getByText('Редактировать').click();
+    await page.getByTestId('note-title').waitFor();
+    assert.equal(await page.getByTestId('note-draft-restored').count(), 0);
+    const draftKey = storeKey('note_drafts', `journal.${dayText(today)}`);
+    assert.equal(await page.evaluate((key) => window.localStorage.getItem(key), draftKey), null);
+    assert.equal(logged.filter((line) => line.includes('Не потеряется')).length, 0);
+  },
+);

@@ -162,3 +162,21 @@ appTest('deleting the account signs out only once the server confirmed it', { st
   await sentRequest('DELETE', '/v1/user/');
   await page.waitForFunction((key) => window.localStorage.getItem(key) === null, storeKey('auth', 'user'));
 });
+
+appTest('a 401 on the pull-down says so and turns the tab into the guest view', { store: guest }, async ({ page }) => {
+  await signInApp(page, '7005550207');
+  await openProfileTab(page);
+  await page.getByTestId('profile-header').waitFor();
+  await page.getByTestId('profile-row-favorites').waitFor();
+  await fetch(`${apiUrl}/__control/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ method: 'GET', path: '/v1/user/', status: 401, body: { message: 'Unauthenticated.' } }),
+  });
+  await page.mouse.move(195, 250);
+  await page.mouse.down();
+  await page.mouse.move(195, 600, { steps: 20 });
+  await page.mouse.up();
+  await page.getByTestId('top-toast').getByText('Not authorized. Please log in again!').waitFor();
+  await page.getByTestId('empty-profile-sign-in').waitFor();
+});

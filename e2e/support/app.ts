@@ -20,7 +20,7 @@ export interface AppOptions {
 }
 
 /** Key of an entry of the app's key-value store. */
-export const storeKey = (store: 'auth' | 'settings', entry: string) => `lum.typed_${store}.${entry}`;
+export const storeKey = (store: 'auth' | 'settings' | 'note_drafts', entry: string) => `lum.typed_${store}.${entry}`;
 
 let browser: Promise<Browser> | undefined;
 

@@ -69,6 +69,11 @@ async function applyFault(
   next: () => Promise<void>,
 ): Promise<Response | void> {
   if (fault.delayMs) await new Promise((done) => setTimeout(done, fault.delayMs));
+  if (fault.lateReplyMs) {
+    await next();
+    await new Promise((done) => setTimeout(done, fault.lateReplyMs));
+    return;
+  }
   if (fault.drop) {
     socket.destroy();
     return new Response(null, { status: 500 });

@@ -140,6 +140,18 @@ describe('control surface', () => {
     await expect(http.get('/api/v1/music?page=1')).rejects.toMatchObject({ code: 'ECONNRESET' });
   });
 
+  it('stores a request at once and answers it late', async () => {
+    const headers = { Authorization: `Bearer ${await token()}` };
+    await http.post('/__control/faults', { method: 'POST', path: '/v1/user/insight', lateReplyMs: 300 });
+    const late = http.post('/api/v1/user/insight', { name: 'Поздно' }, { headers });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const meanwhile = await http.get('/api/v1/user/insight', { headers });
+    expect(meanwhile.data.data).toEqual([expect.objectContaining({ name: 'Поздно' })]);
+    const started = Date.now();
+    expect((await late).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(150);
+  });
+
   it('refuses calls made by a web page', async () => {
     const reply = await http.post('/__control/reset', undefined, { headers: { Origin: 'http://evil.example' } });
     expect(reply.status).toBe(403);

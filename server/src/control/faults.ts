@@ -13,6 +13,8 @@ export interface FaultRule {
   readonly delayMs?: number;
   /** Close the connection without an answer. */
   readonly drop?: boolean;
+  /** Handle the request at once but hold its real answer this long (a reply that comes too late). */
+  readonly lateReplyMs?: number;
 }
 
 interface ArmedFault {
@@ -63,6 +65,7 @@ export function isFaultRule(value: unknown): value is FaultRule {
     optional('status', 'number') &&
     optional('contentType', 'string') &&
     optional('delayMs', 'number') &&
+    optional('lateReplyMs', 'number') &&
     optional('drop', 'boolean')
   );
 }

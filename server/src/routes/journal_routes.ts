@@ -38,18 +38,8 @@ export function journalRoutes(deps: ServerDeps) {
     const date = c.req.query('date');
     if (!isDay(date)) return failReply(c, 422, text(view, messages.invalidDate));
     const note = dataOf(c).diary.get(date);
-    // A day without a note answers with an empty one, so the journal shows a blank page.
-    const now = new Date().toISOString();
-    const empty: NoteRecord = {
-      id: 0,
-      name: null,
-      description: null,
-      date,
-      moodId: null,
-      createdAt: now,
-      updatedAt: now,
-    };
-    return dataReply(c, noteJson(view, note ?? empty));
+    // A day without a note answers with null "data", as the real backend does.
+    return dataReply(c, note ? noteJson(view, note) : null);
   });
 
   app.post('/v1/user/diary', requireUser, async (c) => {

@@ -7,6 +7,8 @@ export const maskedValue = '<hidden>';
 export interface SharedPreferencesDaoOptions {
   /** Entry names whose values never appear in the log. */
   readonly maskedEntries?: readonly string[];
+  /** No value of this store ever appears in the log (entries named at run time). */
+  readonly maskAllValues?: boolean;
 }
 
 /** Logging access to the key-value store under one namespace ("lum." + name). */
@@ -15,6 +17,7 @@ export class SharedPreferencesDao {
   private origin: string | undefined;
   private readonly keys = new Map<string, string>();
   private readonly maskedKeys: ReadonlySet<string>;
+  private readonly maskAll: boolean;
 
   constructor(
     private readonly store: KeyValueStore,
@@ -22,6 +25,7 @@ export class SharedPreferencesDao {
     options: SharedPreferencesDaoOptions = {},
   ) {
     this.maskedKeys = new Set((options.maskedEntries ?? []).map((entry) => this.key(entry)));
+    this.maskAll = options.maskAllValues ?? false;
   }
 
   /** The full key of an entry: "lum." + name + "." + entry name. */
@@ -80,7 +84,7 @@ export class SharedPreferencesDao {
   }
 
   private shown(key: string, value: unknown): string {
-    if (this.maskedKeys.has(key)) return maskedValue;
+    if (this.maskAll || this.maskedKeys.has(key)) return maskedValue;
     return value === undefined ? 'null' : String(value);
   }
 

@@ -127,10 +127,13 @@ export const NoteRouteArgs = defineRouteArgs(
     noteModel?: NoteDTO;
     /** Saves the edited note before the editor closes; false keeps the editor open with the text. */
     onSave?: (note: NoteDTO) => Promise<boolean>;
+    /** Where the editor keeps what was typed and not saved; no draft is kept without one. */
+    draftKey?: string;
   }) => ({
     title: init.title,
     noteModel: init.noteModel,
     onSave: init.onSave,
+    draftKey: init.draftKey,
   }),
 );
 export type NoteRouteArgs = ReturnType<typeof NoteRouteArgs>;

@@ -46,7 +46,7 @@ export interface IMainRemoteDS {
   getVisionBoardRecommendations(limit: number | undefined, page: number): Promise<Result<readonly AudioDTO[]>>;
   getAffirmations(wishmapId: number): Promise<Result<readonly AffirmationDTO[]>>;
   getVisionBoardImages(wishmapId: number, page: number): Promise<Result<readonly ImageDTO[]>>;
-  getGratitudeJornalNote(date: string): Promise<Result<NoteDTO>>;
+  getGratitudeJornalNote(date: string): Promise<Result<NoteDTO | undefined>>;
   setGratitudeJournalNote(date: string, moodId: number, name?: string, description?: string): Promise<Result<NoteDTO>>;
   getMoods(): Promise<Result<readonly MoodDTO[]>>;
   getInsights(): Promise<Result<readonly NoteDTO[]>>;

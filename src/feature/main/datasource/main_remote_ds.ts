@@ -1,7 +1,7 @@
 import type { BaseClientGenerator } from '../../../core/network/interfaces/base_client_generator';
 import { MultipartForm } from '../../../core/network/interfaces/multipart_form';
 import type { NetworkExecuter } from '../../../core/network/layers/network_executer';
-import type { Result } from '../../../core/network/result';
+import { Result } from '../../../core/network/result';
 import { backgroundListWorker, type ListWorker } from '../../../core/worker/list_worker';
 import type { VideoMaterialType } from '../../video_materials/enum/video_material_type';
 import type { OrderType } from '../enum/order_type';
@@ -125,8 +125,14 @@ export class MainRemoteDSImpl implements IMainRemoteDS {
     return this.page(() => MainApi.wishmapImages({ wishmapId, page }), ImageDTO);
   }
 
-  getGratitudeJornalNote(date: string): Promise<Result<NoteDTO>> {
-    return this.object(() => MainApi.gratitudeJournal({ date }), NoteDTO);
+  /** A day without a note answers with no "data" (or a null one): no note yet, not a failure. */
+  getGratitudeJornalNote(date: string): Promise<Result<NoteDTO | undefined>> {
+    return produceAndRead(
+      this.executer,
+      () => MainApi.gratitudeJournal({ date }),
+      'object',
+      (data) => (data === null ? Result.success(undefined) : readObject(data, NoteDTO)),
+    );
   }
 
   setGratitudeJournalNote(date: string, moodId: number, name?: string, description?: string): Promise<Result<NoteDTO>> {

@@ -110,7 +110,16 @@ const dataCases = (): Case[] => [
   ],
   ['getAffirmations', () => repository.getAffirmations(1), '/v1/user/wishmap/1/affirmation', AffirmationDTO, true],
   ['getVisionBoardImages', () => repository.getVisionBoardImages(1, 1), '/v1/user/wishmap/1/image', ImageDTO, true],
-  ['getGratitudeJornalNote', () => repository.getGratitudeJornalNote('2024-05-07'), '/v1/user/diary', NoteDTO, false],
+  [
+    'getGratitudeJornalNote',
+    async () => {
+      await repository.setGratitudeJournalNote('2024-05-07', 1, 'День', undefined);
+      return repository.getGratitudeJornalNote('2024-05-07');
+    },
+    '/v1/user/diary',
+    NoteDTO,
+    false,
+  ],
   [
     'setGratitudeJournalNote',
     () => repository.setGratitudeJournalNote('2024-05-07', 2, undefined, 'Солнце'),
@@ -229,6 +238,14 @@ describe('failures', () => {
   ])('%s gives "Incorrect data parsing!"', async (_name, path, body, call) => {
     await backend.fault({ path, status: 200, body });
     expect(errorOf(await call())).toEqual(parsing);
+  });
+
+  it.each([
+    ['without "data"', {}],
+    ['with null "data"', { data: null }],
+  ])("reads a day's note reply %s as no note yet", async (_name, body) => {
+    await backend.fault({ path: '/v1/user/diary', status: 200, body });
+    expect(dataOf(await repository.getGratitudeJornalNote('2024-05-07'))).toBeUndefined();
   });
 
   it('reads a page by its "items" alone, empty or not', async () => {

@@ -139,7 +139,7 @@ export class MainRepositoryImpl implements IMainRepository {
     return this.remoteDS.getVisionBoardImages(wishmapId, page);
   }
 
-  getGratitudeJornalNote(date: string): Promise<Result<NoteDTO>> {
+  getGratitudeJornalNote(date: string): Promise<Result<NoteDTO | undefined>> {
     return this.remoteDS.getGratitudeJornalNote(date);
   }
 

@@ -13,10 +13,10 @@ import { useAppBloc } from '../../../core/extension/build_context_x';
 import { useThemeColors } from '../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
 import { appFont } from '../../../core/resources/fonts/app_fonts';
-import { SnackBarUtil } from '../../../core/utils/snack_bar/snack_bar_util';
 import { useTapGuard } from '../../../core/utils/tap_guard';
 import { RepositoryScope } from '../../../core/widget/repository_scope';
 import { useScopeContext } from '../../../core/widget/scope';
+import { useErrorListener } from '../../../core/widget/use_error_listener';
 import { AppEvent } from '../../app/bloc/app_event';
 import { AuthRoute, FavoritesRoute, LauncherRoute, ProfileEditRoute } from '../../app/router/app_routes';
 import { useAppRouter } from '../../app/router/app_router_context';
@@ -42,6 +42,9 @@ import { useSetNotificationBottomSheet } from './widgets/set_notification_bottom
 export function ProfilePage() {
   const scopes = useScopeContext();
   const appState = useBlocState(useAppBloc());
+  // Listened to here, above the switch: a 401 turns the page into the guest view before the
+  // signed-in view could show the failure.
+  useErrorListener(useProfileBloc());
   return (
     <MeditationDatesScope.Provider
       create={() => {
@@ -86,7 +89,6 @@ function SignedInProfile() {
 
   useBlocListener(profileBloc, (next: ProfileState) => {
     if (next.tag === 'exitedState') void appBloc.add(AppEvent.exiting());
-    if (next.tag === 'errorState') SnackBarUtil.showErrorTopShortToast(next.message);
   });
 
   const user = state.tag === 'loadedState' ? state.user : undefined;

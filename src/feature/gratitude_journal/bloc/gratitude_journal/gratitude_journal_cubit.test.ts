@@ -32,6 +32,12 @@ describe('GratitudeJournalCubit', () => {
     expect(asked?.query).toEqual([['date', '2026-12-20']]);
   });
 
+  it('loads a day without a note as no note, not as a failure', async () => {
+    const cubit = new GratitudeJournalCubit(repositoryOf(backend));
+    await cubit.getGratitudeJournal('2026-12-21');
+    expect(cubit.state).toEqual(GratitudeJournalState.loadedState(undefined));
+  });
+
   it('turns a failure into its message, or names itself when there is none', async () => {
     await backend.fault({ path: '/v1/user/diary', status: 500 });
     const cubit = new GratitudeJournalCubit(repositoryOf(backend));

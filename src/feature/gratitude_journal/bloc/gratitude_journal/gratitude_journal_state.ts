@@ -4,7 +4,8 @@ import type { NoteDTO } from '../../../main/model/note_dto';
 export const GratitudeJournalState = defineUnion('GratitudeJournalState', {
   initialState: () => ({}),
   loadingState: () => ({}),
-  loadedState: (note: NoteDTO) => ({ note }),
+  /** `note` is undefined for a day without a note. */
+  loadedState: (note: NoteDTO | undefined) => ({ note }),
   errorState: (message: string) => ({ message }),
 });
 

@@ -74,6 +74,59 @@ describe('SetNoteCubit', () => {
     expect(cubit.state).toEqual(SetNoteState.errorState('The content you are looking for has not been found!'));
   });
 
+  describe('after a create that timed out', () => {
+    const existing = NoteDTO.create({ id: 1, name: 'Мысль', description: 'текст' });
+    const late = NoteDTO.create({ id: 7, name: 'Мысль', description: 'текст' });
+
+    function scripted(stored: readonly NoteDTO[] | 'fails') {
+      const calls: string[] = [];
+      const repository = {
+        setInsight: jest.fn(async (name?: string, description?: string) => {
+          calls.push('create');
+          return calls.filter((c) => c === 'create').length === 1
+            ? Result.failure(NetworkException.timeOut())
+            : Result.success(NoteDTO.create({ id: 8, name, description }));
+        }),
+        updateInsight: jest.fn(async (id: number, name?: string, description?: string) => {
+          calls.push(`update ${id}`);
+          return Result.success(NoteDTO.create({ id, name, description }));
+        }),
+        getInsights: jest.fn(async () => {
+          calls.push('list');
+          return stored === 'fails' ? Result.failure(NetworkException.connectivity()) : Result.success(stored);
+        }),
+      } as unknown as IMainRepository;
+      return { cubit: new SetNoteCubit(repository), calls };
+    }
+
+    it.each([
+      ['stored after all: taken as done', [existing, late], [1], 'текст', ['create', 'list'], 7],
+      ['stored, the text changed since: updated', [existing, late], [1], 'новый', ['create', 'list', 'update 7'], 7],
+      ['not stored: created now', [existing], [1], 'текст', ['create', 'list', 'create'], 8],
+      // An insight that was there before, with the same texts, is not the lost one.
+      ['only an older twin: created now', [late], [7], 'текст', ['create', 'list', 'create'], 8],
+    ])('%s', async (_case, stored, knownBefore, secondText, calls, savedId) => {
+      const { cubit, calls: made } = scripted(stored);
+      await expect(cubit.setInsight('Мысль', 'текст', knownBefore)).resolves.toBe(false);
+      expect(cubit.state).toEqual(SetNoteState.errorState('The request time has expired!'));
+      await expect(cubit.setInsight('Мысль', secondText, [1])).resolves.toBe(true);
+      expect(made).toEqual(calls);
+      expect((cubit.state as Extract<SetNoteState, { tag: 'loadedState' }>).note.id).toBe(savedId);
+      // The question is settled: the next create goes straight out.
+      await cubit.setInsight('Другая', undefined, [1, savedId]);
+      expect(made.at(-1)).toBe('create');
+    });
+
+    it('creates nothing while the list cannot be read, and asks again on the next save', async () => {
+      const { cubit, calls } = scripted('fails');
+      await cubit.setInsight('Мысль', 'текст', [1]);
+      await expect(cubit.setInsight('Мысль', 'текст', [1])).resolves.toBe(false);
+      expect(cubit.state).toEqual(SetNoteState.errorState('No internet access!'));
+      await cubit.setInsight('Мысль', 'текст', [1]);
+      expect(calls).toEqual(['create', 'list', 'list']);
+    });
+  });
+
   it('names itself when the failure has no readable message', async () => {
     const repository = {
       updateInsight: async () => Result.failure(NetworkException.type('')),

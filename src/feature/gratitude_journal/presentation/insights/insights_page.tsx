@@ -29,6 +29,7 @@ import {
   useSetNoteCubit,
 } from '../../bloc/journal_holders';
 import { SetNoteCubit } from '../../bloc/set_note/set_note_cubit';
+import { NoteDraftKey } from '../../database/note_draft_key';
 import { AnimatedArrowsWidget } from './animated_arrows_widget';
 import { InsightCard } from './insight_card';
 import { changedInsight, newInsight } from './insight_edits';
@@ -62,11 +63,15 @@ function InsightsView() {
   const confirmation = useDeleteAccountAlert();
   const openRow = useRef<OpenRow>(null);
   const [lastLoaded, setLastLoaded] = useState<readonly NoteDTO[]>([]);
+  // Read by the editor's save, which runs while this page lies beneath it.
+  const shownIds = useRef<readonly number[]>([]);
 
   useErrorListener(insightsCubit);
   useErrorListener(setNoteCubit);
   useBlocListener(insightsCubit, (next) => {
-    if (next.tag === 'loadedState') setLastLoaded(next.notes);
+    if (next.tag !== 'loadedState') return;
+    setLastLoaded(next.notes);
+    shownIds.current = next.notes.map((insight) => insight.id);
   });
   useBlocListener(setNoteCubit, (next) => {
     if (next.tag === 'loadedState' || next.tag === 'deleteState') void insightsCubit.getInsightWithoutLoading();
@@ -84,8 +89,9 @@ function InsightsView() {
         new NoteRoute({
           onSave: async (note) => {
             const texts = newInsight(note);
-            return texts ? setNoteCubit.setInsight(texts.name, texts.description) : true;
+            return texts ? setNoteCubit.setInsight(texts.name, texts.description, shownIds.current) : true;
           },
+          draftKey: NoteDraftKey.newInsight,
         }),
       );
     });
@@ -99,6 +105,7 @@ function InsightsView() {
             const texts = changedInsight(insight, note);
             return texts ? setNoteCubit.updateInsight(insight.id, texts.name, texts.description) : true;
           },
+          draftKey: NoteDraftKey.insight(insight.id),
         }),
       ),
     );

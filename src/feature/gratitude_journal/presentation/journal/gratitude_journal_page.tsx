@@ -31,6 +31,7 @@ import {
 } from '../../bloc/journal_holders';
 import { MoodsCubit } from '../../bloc/moods/moods_cubit';
 import type { MoodsState } from '../../bloc/moods/moods_state';
+import { NoteDraftKey } from '../../database/note_draft_key';
 import { SetNoteCubit } from '../../bloc/set_note/set_note_cubit';
 import { FeelingCardWidget } from './feeling_card_widget';
 import { WeekStrip } from './week_strip';
@@ -83,16 +84,16 @@ function GratitudeJournalView() {
 
   useBlocListener(journalCubit, (state) => {
     if (state.tag !== 'loadedState') return;
-    setShown({ title: state.note.name, text: state.note.description });
+    setShown({ title: state.note?.name, text: state.note?.description });
     // The default mood is read from the holder, not from this render: the moods may have come in
     // the same render and not be in the page's state yet.
-    setSelectedMood(state.note.mood ?? firstMood(moodsCubit.state));
+    setSelectedMood(state.note?.mood ?? firstMood(moodsCubit.state));
   });
   useBlocListener(moodsCubit, (state) => {
     const first = firstMood(state);
     if (!first) return;
     const dayState = journalCubit.state;
-    if (dayState.tag !== 'loadedState' || dayState.note.mood === undefined) setSelectedMood(first);
+    if (dayState.tag !== 'loadedState' || dayState.note?.mood === undefined) setSelectedMood(first);
   });
 
   useEffect(() => {
@@ -121,8 +122,10 @@ function GratitudeJournalView() {
       if (moodsCubit.state.tag !== 'loadingState') void moodsCubit.getMoods();
       return false;
     }
-    setShown({ title: note.name, text: note.description });
-    return setNoteCubit.setGratitudeJournalNote(formatDay(day), note.description, mood.id, note.name);
+    const saved = await setNoteCubit.setGratitudeJournalNote(formatDay(day), note.description, mood.id, note.name);
+    // Only a stored note is shown: the user may leave the editor and give up a text that failed.
+    if (saved) setShown({ title: note.name, text: note.description });
+    return saved;
   };
 
   const openEditor = () => {
@@ -133,6 +136,7 @@ function GratitudeJournalView() {
           title: formatDayMonthYear(day, l10n.localeName),
           noteModel: NoteDTO.create({ id: 1, name: shown.title, description: shown.text }),
           onSave: (note) => save(day, note),
+          draftKey: NoteDraftKey.journalDay(formatDay(day)),
         }),
       ),
     );

@@ -37,7 +37,12 @@ export function applyBodyMark(previous: string, next: string): BodyEdit {
 
 const leadingMarks = new RegExp(`^${BODY_MARK}+`);
 
+/** The text field's text as the user wrote it, without the leading marks. */
+export function unmarkedBody(body: string): string {
+  return body.replace(leadingMarks, '');
+}
+
 /** The note the editor hands back: the trimmed title and the text without its leading marks, trimmed. */
 export function editedNote(title: string, body: string): NoteDTO {
-  return NoteDTO.create({ id: 1, name: title.trim(), description: body.replace(leadingMarks, '').trim() });
+  return NoteDTO.create({ id: 1, name: title.trim(), description: unmarkedBody(body).trim() });
 }
