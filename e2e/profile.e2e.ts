@@ -145,6 +145,24 @@ appTest('the daily-message sheet saves the time on the wheels', { store: guest }
   await page.getByTestId('notification-time-sheet').waitFor({ state: 'detached' });
 });
 
+appTest('the daily-message sheet closed while saving still tells the result', { store: guest }, async ({ page }) => {
+  await signInApp(page, '7005550209');
+  await openProfileTab(page);
+  await page.getByTestId('profile-header').waitFor();
+  await fetch(`${apiUrl}/__control/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ method: 'POST', path: '/v1/user', delayMs: 1500 }),
+  });
+  await control('DELETE', '/requests');
+  await page.getByTestId('profile-row-notification').click();
+  await page.getByTestId('notification-time-save').click();
+  await page.getByTestId('notification-time-close').click();
+  await page.getByTestId('notification-time-sheet').waitFor({ state: 'detached' });
+  await page.getByTestId('top-toast').getByText('Сохранено').waitFor();
+  await sentRequest('GET', '/v1/user/');
+});
+
 appTest(
   'favourites list what the player marked and play it; the edit button opens the form',
   { store: guest },
