@@ -177,3 +177,22 @@ appTest(
     );
   },
 );
+
+appTest('profile editing says an incomplete number and keeps the form as typed', { store: guest }, async ({ page }) => {
+  await signInApp(page, '7005550106');
+  await openRoute(page, 'ProfileEditRoute', {
+    user: { id: 1, first_name: 'Ерлан', last_name: 'Ахметов', phone: '7005550106' },
+  });
+  await page.getByText('Редактировать профиль').waitFor();
+  await page.getByTestId('profile-edit-first-name').fill('Нурлан');
+  const phone = page.getByTestId('profile-edit-phone');
+  await phone.fill('');
+  await phone.pressSequentially('70155');
+  await control('DELETE', '/requests');
+  await page.getByTestId('profile-edit-save').click();
+  await page.getByTestId('top-toast').getByText('Номер телефона введён не полностью').waitFor();
+  assert.equal(await page.getByText('Сохранено').count(), 0);
+  assert.equal(await page.getByTestId('profile-edit-first-name').inputValue(), 'Нурлан');
+  assert.equal(await phone.inputValue(), '+7 (701) 55');
+  assert.equal(await lastRequest('POST', '/v1/user'), undefined);
+});

@@ -70,6 +70,46 @@ appTest('a signed-in user marks and unmarks today on the calendar', { store: gue
   await page.getByTestId(`calendar-day-${today()}-marked`).waitFor({ state: 'detached' });
 });
 
+const dayOf = (date: Date) => `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+
+appTest('the calendar keeps the paged month through a language change', { store: guest }, async ({ page }) => {
+  await signInApp(page, '7005550207');
+  await openProfileTab(page);
+  await page.getByTestId('profile-header').waitFor();
+  const now = new Date();
+  const firstOfLastMonth = dayOf(new Date(now.getFullYear(), now.getMonth() - 1, 1));
+  await page.getByTestId('meditation-calendar-previous').click();
+  await page.getByTestId(`calendar-day-${firstOfLastMonth}`).waitFor();
+
+  await page.getByTestId('profile-row-language').click();
+  await page.getByText('Казахский язык').click();
+  await page.getByText('Бүгін медитация жасадыңыз ба?').first().waitFor();
+  await page.getByTestId(`calendar-day-${firstOfLastMonth}`).click();
+  await page.getByTestId('confirmation-yes').click();
+  await page.getByTestId(`calendar-day-${firstOfLastMonth}-marked`).waitFor();
+});
+
+appTest('the calendar pages no further than January of the year after next', { store: guest }, async ({ page }) => {
+  await signInApp(page, '7005550208');
+  await openProfileTab(page);
+  await page.getByTestId('profile-header').waitFor();
+  const now = new Date();
+  const monthsToEnd = (now.getFullYear() + 2 - now.getFullYear()) * 12 - now.getMonth();
+  const next = page.getByTestId('meditation-calendar-next');
+  for (let step = 0; step < monthsToEnd; step++) await next.click();
+  await page.getByTestId(`calendar-day-${now.getFullYear() + 2}-01-31`).waitFor();
+  assert.equal(await next.getAttribute('aria-disabled'), 'true');
+  await control('DELETE', '/requests');
+  await next.click({ force: true });
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  const requests = (await control('GET', '/requests')) as Recorded[];
+  assert.deepEqual(
+    requests.filter((request) => request.path === '/api/v1/user/meditation/date'),
+    [],
+  );
+  await page.getByTestId(`calendar-day-${now.getFullYear() + 2}-01-31`).waitFor();
+});
+
 appTest('the language row switches the interface and the next requests', { store: guest }, async ({ page }) => {
   await signInApp(page, '7005550202');
   await openProfileTab(page);
@@ -100,6 +140,24 @@ appTest('the daily-message sheet saves the time on the wheels', { store: guest }
   assert.ok(Math.abs(seconds - (now.getHours() * 3600 + now.getMinutes() * 60)) <= 60, `sent ${seconds}`);
   assert.deepEqual(fields.at(-1), ['_method', 'PUT']);
   await page.getByTestId('notification-time-sheet').waitFor({ state: 'detached' });
+});
+
+appTest('the daily-message sheet closed while saving still tells the result', { store: guest }, async ({ page }) => {
+  await signInApp(page, '7005550209');
+  await openProfileTab(page);
+  await page.getByTestId('profile-header').waitFor();
+  await fetch(`${apiUrl}/__control/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ method: 'POST', path: '/v1/user', delayMs: 1500 }),
+  });
+  await control('DELETE', '/requests');
+  await page.getByTestId('profile-row-notification').click();
+  await page.getByTestId('notification-time-save').click();
+  await page.getByTestId('notification-time-close').click();
+  await page.getByTestId('notification-time-sheet').waitFor({ state: 'detached' });
+  await page.getByTestId('top-toast').getByText('Сохранено').waitFor();
+  await sentRequest('GET', '/v1/user/');
 });
 
 appTest(

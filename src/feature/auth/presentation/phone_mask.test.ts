@@ -31,6 +31,14 @@ describe('PhoneMask', () => {
   });
 
   it.each([
+    ['a whole number', '+7 (701) 123-45-67'],
+    ['a part of a number', '+7 (70'],
+  ])('a digit typed in front of the country code leaves %s as it was', (_, field) => {
+    expect(PhoneMask.format(`1${field}`, field)).toBe(field);
+    expect(PhoneMask.format(`+1${field.slice(1)}`, field)).not.toContain('(17');
+  });
+
+  it.each([
     ['a digit', '+7 (701) 12', '+7 (701) 1'],
     ['the blank behind the bracket, with the digit before it', '+7 (701) ', '+7 (70'],
     ['the last digit', '+7 (7', ''],

@@ -48,9 +48,13 @@ const displayMask: MaskArray = [
 /** The whole masked number, "+7 (701) 123-45-67". */
 export const maskedPhoneLength = inputMask.length;
 
-/** The digits typed after the country code (at most ten); the "+7" in front is the mask's own. */
+/**
+ * The digits typed after the country code (at most ten). The "+7" is the mask's own: its 7, and
+ * anything typed in front of it, never become part of the number.
+ */
 function digitsOf(text: string): string {
-  const rest = text.startsWith(countryCode) ? text.slice(countryCode.length) : text;
+  const code = text.indexOf(countryCode);
+  const rest = code < 0 ? text : text.slice(code + countryCode.length);
   return rest.replace(/\D/g, '').slice(0, numberLength);
 }
 
@@ -66,6 +70,13 @@ function commonPrefixLength(a: string, b: string): number {
   return length;
 }
 
+// Text typed in front of the "+7" or between its two signs; the number behind it stays as it was.
+function isTypedIntoCountryCode(text: string, previous: string): boolean {
+  if (!previous.startsWith(countryCode) || text.length <= previous.length) return false;
+  const at = commonPrefixLength(text, previous);
+  return at < countryCode.length && text.slice(at + text.length - previous.length) === previous.slice(at);
+}
+
 /**
  * The phone input's formatter: only digits land at the number's places, the literals after a
  * filled place show at once, and anything past the tenth digit is dropped.
@@ -73,6 +84,7 @@ function commonPrefixLength(a: string, b: string): number {
 export const PhoneMask = {
   /** `text` as the user left it, `previous` the field's text before the change. */
   format(text: string, previous: string): string {
+    if (isTypedIntoCountryCode(text, previous)) return previous;
     let digits = digitsOf(text);
     if (text.length < previous.length && digits === digitsOf(previous)) {
       // Only literals were erased: the digit in front of them goes too, or a backspace would do nothing.

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useEffect } from 'react';
+import { usePreventRemove, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 
 import ArrowBack from '../../../../assets/icons/ic_arrow_back.svg';
 import { useBlocListener } from '../../../core/bloc';
@@ -50,7 +51,22 @@ function SmsCodeView({ args }: { args: SmsCodeRouteArgs }) {
     void cubit.sendCode(args.phone);
   }, [cubit, args.phone]);
 
+  // While the code is being confirmed the page stays: a reply that found the page gone would leave
+  // the user stored without the app signed in.
+  const navigation = useNavigation();
+  const [confirming, setConfirming] = useState(false);
+  const confirmingNow = useRef(false);
+  const setConfirmingNow = (value: boolean) => {
+    confirmingNow.current = value;
+    setConfirming(value);
+  };
+  usePreventRemove(confirming, ({ data }) => {
+    // The page's own navigation once the reply is in, before the page has rebuilt.
+    if (!confirmingNow.current) navigation.dispatch(data.action);
+  });
+
   useBlocListener(cubit, (state) => {
+    if (state.tag === 'loggedInState' || state.tag === 'errorState') setConfirmingNow(false);
     overlay.hide();
     if (state.tag === 'loadingState') overlay.show();
     if (state.tag === 'errorState') SnackBarUtil.showErrorTopShortToast(state.message);
@@ -63,7 +79,10 @@ function SmsCodeView({ args }: { args: SmsCodeRouteArgs }) {
     router.returnAfterSignIn(args.route);
   });
 
-  const confirm = (code: string) => void cubit.codeConmirmation(UserPayload.create({ phone: args.phone, code }));
+  const confirm = (code: string) => {
+    setConfirmingNow(true);
+    void cubit.codeConmirmation(UserPayload.create({ phone: args.phone, code }));
+  };
 
   return (
     <BaseBgWidget>

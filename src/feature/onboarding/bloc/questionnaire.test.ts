@@ -1,3 +1,4 @@
+import { BlocGlobals } from '../../../core/bloc';
 import { NetworkException } from '../../../core/error/network_exception';
 import { BasicResponse } from '../../../core/network/basic_response';
 import { Result } from '../../../core/network/result';
@@ -58,5 +59,45 @@ describe('questionnaire state holders', () => {
     await cubit.submitQurestionnarie([option(1, 10)]);
     expect(sendQuestionnarie).toHaveBeenCalledWith([option(1, 10)]);
     expect(states).toEqual([QuestionnarieSubmitState.loadingState(), last]);
+  });
+});
+
+describe('a reply that comes after the page closed', () => {
+  afterEach(() => {
+    BlocGlobals.observer = {};
+  });
+
+  const held = () => {
+    let answer: (result: Result<unknown>) => void = () => undefined;
+    const reply = new Promise<Result<unknown>>((resolve) => (answer = resolve));
+    return { reply: () => reply, answer: (result: Result<unknown>) => answer(result) };
+  };
+
+  it.each([
+    [
+      'the questions',
+      (repository: object) => new QuestionnarieCubit(repository as IAuthRepository),
+      'questionnaries',
+      (cubit: QuestionnarieCubit) => cubit.getQurestionnarie(),
+    ],
+    [
+      'the answers',
+      (repository: object) => new QuestionnarieSubmitCubit(repository as IAuthRepository),
+      'sendQuestionnarie',
+      (cubit: QuestionnarieSubmitCubit) => cubit.submitQurestionnarie([option(1, 1)]),
+    ],
+  ] as const)('to %s is dropped quietly', async (_, create, method, call) => {
+    const errors: unknown[] = [];
+    BlocGlobals.observer = { onError: (_holder, error) => errors.push(error) };
+    const { reply, answer } = held();
+    const cubit = create({ [method]: reply });
+    const states: unknown[] = [];
+    cubit.subscribe((state) => states.push(state));
+    const request = (call as (holder: typeof cubit) => Promise<void>)(cubit);
+    await cubit.close();
+    answer(Result.success(new BasicResponse('Сохранено')));
+    await request;
+    expect(errors).toEqual([]);
+    expect(cubit.state.tag).toBe('loadingState');
   });
 });

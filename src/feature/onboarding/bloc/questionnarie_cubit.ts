@@ -20,6 +20,7 @@ export class QuestionnarieCubit extends Cubit<QuestionnarieState> {
   async getQurestionnarie(): Promise<void> {
     this.emit(QuestionnarieState.loadingState());
     const result = await this.authRepository.questionnaries();
+    if (this.isClosed) return;
     this.emit(
       Result.when<readonly QuestionnarieDTO[], QuestionnarieState>(result, {
         success: (questionnaries) => QuestionnarieState.loadedState(questionnaries),

@@ -20,6 +20,7 @@ export class QuestionnarieSubmitCubit extends Cubit<QuestionnarieSubmitState> {
   async submitQurestionnarie(options: readonly OptionDTO[]): Promise<void> {
     this.emit(QuestionnarieSubmitState.loadingState());
     const result = await this.authRepository.sendQuestionnarie(options);
+    if (this.isClosed) return;
     this.emit(
       Result.when<unknown, QuestionnarieSubmitState>(result, {
         success: () => QuestionnarieSubmitState.loadedState(),

@@ -1,3 +1,4 @@
+import { BlocGlobals } from '../../../core/bloc';
 import { NetworkException } from '../../../core/error/network_exception';
 import { BasicResponse } from '../../../core/network/basic_response';
 import { Result } from '../../../core/network/result';
@@ -26,5 +27,20 @@ describe('ProfileEditCubit', () => {
     await cubit.editProfile(payload, { avatar });
     expect(editProfile).toHaveBeenCalledWith(payload, avatar);
     expect(states).toEqual([ProfileEditState.loadingState(), last]);
+  });
+
+  it('drops a reply that comes after its page closed, quietly', async () => {
+    const errors: unknown[] = [];
+    BlocGlobals.observer = { onError: (_holder, error) => errors.push(error) };
+    let answer: (result: Result<BasicResponse>) => void = () => undefined;
+    const editProfile = () => new Promise<Result<BasicResponse>>((resolve) => (answer = resolve));
+    const cubit = new ProfileEditCubit({ editProfile } as unknown as IAuthRepository);
+    const request = cubit.editProfile(UserPayload.create({ firstName: 'Айгерим' }));
+    await cubit.close();
+    answer(Result.success(new BasicResponse('Сохранено')));
+    await request;
+    BlocGlobals.observer = {};
+    expect(errors).toEqual([]);
+    expect(cubit.state).toEqual(ProfileEditState.loadingState());
   });
 });

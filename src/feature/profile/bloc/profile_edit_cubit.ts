@@ -21,6 +21,8 @@ export class ProfileEditCubit extends Cubit<ProfileEditState> {
   async editProfile(userPayload: UserPayload, { avatar }: { avatar?: PickedFile } = {}): Promise<void> {
     this.emit(ProfileEditState.loadingState());
     const result = await this.authRepository.editProfile(userPayload, avatar);
+    // The page went away meanwhile: nobody is left to tell.
+    if (this.isClosed) return;
     this.emit(
       Result.when<{ message?: string }, ProfileEditState>(result, {
         success: (reply) => ProfileEditState.loadedState(reply.message ?? 'Success'),

@@ -23,7 +23,7 @@ import { ProfileEvent } from '../bloc/profile_bloc';
 import { ProfileEditCubit, type ProfileEditState } from '../bloc/profile_edit_cubit';
 import { ProfileEditCubitScope } from './profile_edit_cubit_scope';
 import { AvatarCircle } from './avatar_circle';
-import { profileEditPayload } from './profile_edit_payload';
+import { isIncompletePhone, profileEditPayload } from './profile_edit_payload';
 import { ProfileEditTextField } from './profile_edit_text_field';
 import { usePickedImage } from './use_picked_image';
 
@@ -85,10 +85,16 @@ function ProfileEditForm({ user }: { user: UserDTO }) {
     }
   });
 
-  const save = () =>
-    void cubit.editProfile(profileEditPayload(user, { firstName, lastName, phone: PhoneMask.unmasked(phone) }), {
-      avatar: avatar.image,
-    });
+  const save = () => {
+    const digits = PhoneMask.unmasked(phone);
+    if (isIncompletePhone(user, digits)) {
+      SnackBarUtil.showErrorTopShortToast(
+        l10n.text('Номер телефона введён не полностью', 'Телефон нөмірі толық енгізілмеген'),
+      );
+      return;
+    }
+    void cubit.editProfile(profileEditPayload(user, { firstName, lastName, phone: digits }), { avatar: avatar.image });
+  };
 
   return (
     <BaseBgWidget>

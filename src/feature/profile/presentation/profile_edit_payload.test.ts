@@ -1,5 +1,5 @@
 import { UserDTO } from '../../auth/model/user_dto';
-import { profileEditPayload } from './profile_edit_payload';
+import { isIncompletePhone, profileEditPayload } from './profile_edit_payload';
 
 describe('profileEditPayload', () => {
   const user = UserDTO.create({ id: 1, phone: '7011112233' });
@@ -21,5 +21,18 @@ describe('profileEditPayload', () => {
       phone: '7012345678',
     });
     expect(payload.toJson()).toEqual({ first_name: 'А', last_name: 'Б', phone: '7012345678' });
+  });
+});
+
+describe('isIncompletePhone', () => {
+  it.each([
+    ['an unchanged number', '7011112233', '7011112233', false],
+    ['a whole new number', '7011112233', '7479998877', false],
+    ['a shortened number', '7011112233', '70122', true],
+    ['an emptied number', '7011112233', '', true],
+    ['no number for a user who had none', undefined, '', false],
+    ['a part of a number for a user who had none', undefined, '701', true],
+  ])('%s', (_, stored, typed, incomplete) => {
+    expect(isIncompletePhone(UserDTO.create({ id: 1, phone: stored }), typed)).toBe(incomplete);
   });
 });

@@ -1,16 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
 
-import ArrowBackIcon from '../../../../../assets/icons/ic_arrow_back_sharp.svg';
-import ArrowForwardIcon from '../../../../../assets/icons/ic_arrow_foward_sharp.svg';
 import { useBlocListener } from '../../../../core/bloc';
-import { capitalize } from '../../../../core/extension/string_extension';
-import { useThemeColors } from '../../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
 import { argbColor } from '../../../../core/resources/argb_color';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
-import { formatDay, formatMonthYear } from '../../../../core/utils/date_format/app_date_format';
+import { formatDay } from '../../../../core/utils/date_format/app_date_format';
 import { developerLog } from '../../../../core/utils/developer_log';
 import { SnackBarUtil } from '../../../../core/utils/snack_bar/snack_bar_util';
 import type { MeditationDatesState } from '../../bloc/meditation_dates_cubit';
@@ -18,20 +13,21 @@ import type { MeditationDateStoreState } from '../../bloc/meditation_date_store_
 import { useDeleteAccountAlert } from '../widgets/delete_account_alert';
 import { isAfterToday, markedDays, monthRequest } from './calendar_days';
 import { MeditationDatesScope, MeditationDateStoreScope } from './calendar_holders';
-import { useCalendarLocale } from './calendar_locale';
+import { firstDayOf, monthOf, shiftMonth, type CalendarMonth } from './calendar_month';
 import { markDateAlertTexts } from './mark_date_alert';
 import { MeditationTableItem } from './meditation_table_item';
+import { MonthCalendar } from './month_calendar';
 
 /** The month calendar of meditation days: a tap on today or an earlier day marks or unmarks it. */
 export function MeditationTableWidget() {
   const l10n = useAppLocalizations();
-  const colors = useThemeColors();
   const datesCubit = MeditationDatesScope.useHolder();
   const storeCubit = MeditationDateStoreScope.useHolder();
   const alert = useDeleteAccountAlert();
-  useCalendarLocale(l10n.localeName);
   const [currentDay] = useState(() => new Date());
-  const focusDate = useRef(currentDay);
+  // The shown month and the loaded one are the same: both follow this, whatever else rebuilds the page.
+  const [shownMonth, setShownMonth] = useState(() => monthOf(currentDay));
+  const focusMonth = useRef(shownMonth);
   const [marked, setMarked] = useState<ReadonlySet<string>>(new Set());
   const markedNow = useRef(marked);
   useEffect(() => {
@@ -48,7 +44,7 @@ export function MeditationTableWidget() {
     if (state.tag === 'errorState') SnackBarUtil.showErrorTopShortToast(state.message);
   });
   useBlocListener(storeCubit, (state: MeditationDateStoreState) => {
-    if (state.tag === 'loadedState' || state.tag === 'deletedState') requestMonth(focusDate.current);
+    if (state.tag === 'loadedState' || state.tag === 'deletedState') requestMonth(firstDayOf(focusMonth.current));
     if (state.tag === 'errorState') SnackBarUtil.showErrorTopShortToast(state.message);
   });
 
@@ -64,75 +60,38 @@ export function MeditationTableWidget() {
     });
   };
 
-  const changeMonth = (date: DateData) => {
-    focusDate.current = new Date(date.year, date.month - 1, 1);
-    developerLog(formatDay(focusDate.current));
-    requestMonth(focusDate.current);
+  const changeMonth = (next: CalendarMonth) => {
+    focusMonth.current = next;
+    setShownMonth(next);
+    const first = firstDayOf(next);
+    developerLog(formatDay(first));
+    requestMonth(first);
   };
 
   const today = formatDay(currentDay);
-  const lastYear = currentDay.getFullYear() + 2;
   return (
     <View testID="meditation-calendar" style={styles.box}>
       <View style={styles.gap} />
       <Text style={styles.heading}>{l10n.text('Медитировали сегодня?', 'Бүгін медитация жасадыңыз ба?')}</Text>
       <View style={styles.smallGap} />
-      <Calendar
-        key={l10n.localeName}
-        current={today}
-        minDate="1970-01-01"
-        maxDate={`${lastYear}-01-01`}
-        firstDay={1}
-        hideExtraDays
-        enableSwipeMonths
+      <MonthCalendar
+        month={shownMonth}
+        previous={shiftMonth(shownMonth, -1, currentDay)}
+        next={shiftMonth(shownMonth, 1, currentDay)}
         onMonthChange={changeMonth}
-        renderArrow={(direction) =>
-          direction === 'left' ? (
-            <ArrowBackIcon
-              width={24}
-              height={24}
-              color="#FFFFFF"
-              accessibilityLabel={l10n.text('Предыдущий месяц', 'Алдыңғы ай')}
-            />
-          ) : (
-            <ArrowForwardIcon
-              width={24}
-              height={24}
-              color="#FFFFFF"
-              accessibilityLabel={l10n.text('Следующий месяц', 'Келесі ай')}
-            />
-          )
-        }
-        renderHeader={(date) => (
-          <Text testID="meditation-calendar-month" style={styles.month}>
-            {capitalize(formatMonthYear(new Date(date?.getFullYear() ?? 0, date?.getMonth() ?? 0, 1), l10n.localeName))}
-          </Text>
-        )}
-        dayComponent={({ date }) => {
-          if (!date) return <View style={styles.emptyCell} />;
-          const isMarked = marked.has(date.dateString);
+        renderDay={(dayNumber) => {
+          const date = formatDay(new Date(shownMonth.year, shownMonth.month, dayNumber));
+          const isMarked = marked.has(date);
           return (
             <MeditationTableItem
-              testID={`calendar-day-${date.dateString}`}
-              text={String(date.day)}
+              testID={`calendar-day-${date}`}
+              text={String(dayNumber)}
               isMarked={isMarked}
-              isHighlighted={date.dateString === today && !isMarked}
-              accessibilityLabel={date.dateString}
-              onTap={() => markDay(date.dateString)}
+              isHighlighted={date === today && !isMarked}
+              accessibilityLabel={date}
+              onTap={() => markDay(date)}
             />
           );
-        }}
-        theme={{
-          calendarBackground: 'transparent',
-          textSectionTitleColor: colors.grey4,
-          textDayHeaderFontSize: 12,
-          arrowColor: '#FFFFFF',
-          // The library's own style sheet keys.
-          ...({
-            'stylesheet.calendar.main': {
-              week: { marginVertical: 0, flexDirection: 'row', justifyContent: 'space-around' },
-            },
-          } as object),
         }}
       />
       {alert.dialog}
@@ -145,6 +104,4 @@ const styles = StyleSheet.create({
   gap: { height: 8 },
   smallGap: { height: 4 },
   heading: { color: '#FFFFFF', fontSize: 16, ...appFont(700), paddingHorizontal: 16 },
-  month: { color: '#FFFFFF', fontSize: 16, ...appFont(600) },
-  emptyCell: { height: 44 },
 });

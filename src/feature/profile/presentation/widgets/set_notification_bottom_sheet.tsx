@@ -27,33 +27,35 @@ const CONTENT_HEIGHT = 362;
 const hours = Array.from({ length: 24 }, (_, n) => n);
 const minutes = Array.from({ length: 60 }, (_, n) => n);
 
-/** The time of day at which the daily message comes, picked on a 24-hour wheel and saved to the profile. */
-export function SetNotificationBottomSheet({ seconds, onClose }: { seconds?: number; onClose: () => void }) {
-  const scopes = useScopeContext();
-  return (
-    <ProfileEditCubitScope.Provider create={() => new ProfileEditCubit(RepositoryScope.of(scopes).authRepository)}>
-      <NotificationTimeSheet seconds={seconds} onClose={onClose} />
-    </ProfileEditCubitScope.Provider>
-  );
-}
-
-function NotificationTimeSheet({ seconds, onClose }: { seconds?: number; onClose: () => void }) {
-  const l10n = useAppLocalizations();
-  const { height: screenHeight } = useWindowDimensions();
-  const [fraction] = useState(() => sheetFraction(CONTENT_HEIGHT, screenHeight));
-  const [picked, setPicked] = useState(() => notificationTimeOf(seconds, new Date()));
+/**
+ * Tells the outcome of a save and reloads the profile. It lives with the page, not with the sheet,
+ * so a save still running when the sheet is closed reaches the page all the same.
+ */
+function SaveResults({ closeSheet }: { closeSheet: () => void }) {
   const profileBloc = useProfileBloc();
   const cubit = ProfileEditCubitScope.useHolder();
-  const state = useBlocState(cubit);
-
   useBlocListener(cubit, (next: ProfileEditState) => {
     if (next.tag === 'loadedState') {
       SnackBarUtil.showTopShortToast(next.message);
       void profileBloc.add(ProfileEvent.getProfile());
-      onClose();
+      closeSheet();
     }
     if (next.tag === 'errorState') SnackBarUtil.showErrorTopShortToast(next.message);
   });
+  return null;
+}
+
+/**
+ * The time of day at which the daily message comes, picked on a 24-hour wheel and saved to the
+ * profile through the cubit that `useSetNotificationBottomSheet` provides.
+ */
+export function SetNotificationBottomSheet({ seconds, onClose }: { seconds?: number; onClose: () => void }) {
+  const l10n = useAppLocalizations();
+  const { height: screenHeight } = useWindowDimensions();
+  const [fraction] = useState(() => sheetFraction(CONTENT_HEIGHT, screenHeight));
+  const [picked, setPicked] = useState(() => notificationTimeOf(seconds, new Date()));
+  const cubit = ProfileEditCubitScope.useHolder();
+  const state = useBlocState(cubit);
 
   const save = () =>
     void cubit.editProfile(UserPayload.create({ dayMessageNotificationTime: notificationSeconds(picked) }));
@@ -117,10 +119,17 @@ function NotificationTimeSheet({ seconds, onClose }: { seconds?: number; onClose
 
 /** Opens the time sheet from a page: render `sheet` and await `show(seconds)`, which settles when it closes. */
 export function useSetNotificationBottomSheet() {
+  const scopes = useScopeContext();
   const presenter = useModalPresenter<number | undefined>((seconds, close) => (
     <SetNotificationBottomSheet seconds={seconds} onClose={() => close()} />
   ));
-  return { show: presenter.show, sheet: presenter.element };
+  const sheet = (
+    <ProfileEditCubitScope.Provider create={() => new ProfileEditCubit(RepositoryScope.of(scopes).authRepository)}>
+      <SaveResults closeSheet={presenter.close} />
+      {presenter.element}
+    </ProfileEditCubitScope.Provider>
+  );
+  return { show: presenter.show, sheet };
 }
 
 const styles = StyleSheet.create({

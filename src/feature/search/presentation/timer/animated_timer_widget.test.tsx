@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 
 import { TimerBloc } from '../../bloc/timer/timer_bloc';
 import { TimerBlocProvider } from '../../bloc/timer/timer_bloc_provider';
@@ -72,16 +73,76 @@ describe('AnimatedTimerWidget', () => {
     expect(shown()).toBe('05:29');
   });
 
-  it('starts a full new second on resume', async () => {
+  it('keeps the part of a second counted before a pause', async () => {
     const { send } = renderDigits(40);
     advance(1500);
     expect(shown()).toBe('00:39');
     await send(TimerState.stoppingState());
     advance(3000);
+    expect(shown()).toBe('00:39');
     await send(TimerState.playingState());
-    advance(999);
+    advance(499);
     expect(shown()).toBe('00:39');
     advance(1);
     expect(shown()).toBe('00:38');
+  });
+
+  describe('when the clock runs ahead of the timers', () => {
+    let toForeground: (state: string) => void = () => undefined;
+    beforeEach(() => {
+      jest.spyOn(AppState, 'addEventListener').mockImplementation(((
+        _type: string,
+        listener: (state: string) => void,
+      ) => {
+        toForeground = listener;
+        return { remove: () => undefined };
+      }) as unknown as typeof AppState.addEventListener);
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    // The screen was locked or the thread stalled: time went by and no timer fired.
+    const jump = (ms: number) => jest.setSystemTime(Date.now() + ms);
+
+    it('catches up at the next tick', () => {
+      renderDigits(60);
+      advance(3000);
+      expect(shown()).toBe('00:57');
+      jump(20_000);
+      advance(1000);
+      expect(shown()).toBe('00:36');
+      advance(1000);
+      expect(shown()).toBe('00:35');
+    });
+
+    it('catches up as soon as the app is back in the foreground', () => {
+      renderDigits(60);
+      advance(2000);
+      jump(30_500);
+      act(() => toForeground('active'));
+      expect(shown()).toBe('00:28');
+      advance(500);
+      expect(shown()).toBe('00:27');
+    });
+
+    it('ends on time after a jump past the end', () => {
+      renderDigits(60);
+      jump(75_000);
+      act(() => toForeground('active'));
+      expect(shown()).toBe('00:00');
+      advance(1000);
+      expect(jest.getTimerCount()).toBe(0);
+    });
+
+    it('does not count time spent paused in the background', async () => {
+      const { send } = renderDigits(60);
+      advance(5000);
+      await send(TimerState.stoppingState());
+      jump(40_000);
+      act(() => toForeground('active'));
+      expect(shown()).toBe('00:55');
+      await send(TimerState.playingState());
+      advance(1000);
+      expect(shown()).toBe('00:54');
+    });
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { AppState, StyleSheet, Text, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -12,21 +12,26 @@ import Animated, {
 import { useBlocListener } from '../../../../core/bloc';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
 import { useTimerBloc } from '../../bloc/timer/timer_bloc_provider';
+import { TimerClock } from './timer_clock';
 import { tickPlan, timerDigitsOf, type TimerDigits } from './timer_digits';
 
 const DIGIT_HEIGHT = 30;
 const easeOutBack = Easing.bezierFn(0.175, 0.885, 0.32, 1.275);
 
-/** The remaining time as minutes and seconds, each digit sliding in as it changes; one tick a second. */
+/**
+ * The remaining time as minutes and seconds, each digit sliding in as it changes. The count follows
+ * the clock, so after a stall or a time in the background the digits catch up and still end on time.
+ */
 export function AnimatedTimerWidget({ seconds }: { seconds: number }) {
   const bloc = useTimerBloc();
   const controllers = [useSharedValue(0), useSharedValue(0), useSharedValue(0), useSharedValue(0)];
   const [shown, setShown] = useState<TimerDigits>(() => timerDigitsOf(seconds));
   const clock = useRef<{
+    counter: TimerClock;
     remaining: number;
-    ticker?: ReturnType<typeof setInterval>;
+    ticker?: ReturnType<typeof setTimeout>;
     waits: Set<ReturnType<typeof setTimeout>>;
-  }>({ remaining: seconds, waits: new Set() });
+  }>({ counter: new TimerClock(seconds), remaining: seconds, waits: new Set() });
 
   const later = (delay: number, action: () => void) => {
     const wait = setTimeout(() => {
@@ -41,36 +46,59 @@ export function AnimatedTimerWidget({ seconds }: { seconds: number }) {
     controller.set(withTiming(1, { duration: 600, easing: Easing.linear }));
   };
 
-  const stopTimer = () => {
-    clearInterval(clock.current.ticker);
+  const cancelTicker = () => {
+    clearTimeout(clock.current.ticker);
     clock.current.ticker = undefined;
+  };
+
+  const scheduleTick = () => {
+    cancelTicker();
+    clock.current.ticker = setTimeout(setCountDown, clock.current.counter.untilNextSecond());
+  };
+
+  const stopTimer = () => {
+    cancelTicker();
+    clock.current.counter.pause();
   };
 
   const setCountDown = () => {
     const state = clock.current;
-    const plan = tickPlan(timerDigitsOf(state.remaining));
     if (state.remaining <= 0) {
       stopTimer();
       controllers.forEach((controller) => cancelAnimation(controller));
       setShown(timerDigitsOf(0));
       return;
     }
-    state.remaining -= 1;
-    for (const { digit, at } of plan.restarts) {
-      if (at === 0) restart(controllers[digit]);
-      else later(at, () => restart(controllers[digit]));
+    const before = timerDigitsOf(state.remaining);
+    const now = state.counter.remainingSeconds();
+    if (now < state.remaining) {
+      const caughtUp = state.remaining - now > 1;
+      state.remaining = now;
+      const showRemaining = () => setShown(timerDigitsOf(clock.current.remaining));
+      if (caughtUp) {
+        // More than one second went by unseen: every digit that differs slides in at once.
+        const after = timerDigitsOf(now);
+        before.forEach((digit, index) => digit !== after[index] && restart(controllers[index]));
+        showRemaining();
+      } else {
+        const plan = tickPlan(before);
+        for (const { digit, at } of plan.restarts) {
+          if (at === 0) restart(controllers[digit]);
+          else later(at, () => restart(controllers[digit]));
+        }
+        if (plan.rebuildAt === 0) showRemaining();
+        else later(plan.rebuildAt, showRemaining);
+      }
     }
-    const next = timerDigitsOf(state.remaining);
-    if (plan.rebuildAt === 0) setShown(next);
-    else later(plan.rebuildAt, () => setShown(next));
+    scheduleTick();
   };
 
   const startTimer = () => {
     for (const controller of controllers) {
       if (controller.get() < 1) controller.set(withTiming(1, { duration: 1000, easing: Easing.linear }));
     }
-    stopTimer();
-    clock.current.ticker = setInterval(setCountDown, 1000);
+    clock.current.counter.start();
+    scheduleTick();
   };
 
   useBlocListener(bloc, (state) => (state.tag === 'playingState' ? startTimer() : stopTimer()));
@@ -78,8 +106,12 @@ export function AnimatedTimerWidget({ seconds }: { seconds: number }) {
   useEffect(() => {
     const state = clock.current;
     startTimer();
+    const foreground = AppState.addEventListener('change', (appState) => {
+      if (appState === 'active' && state.ticker !== undefined) setCountDown();
+    });
     return () => {
-      clearInterval(state.ticker);
+      foreground.remove();
+      clearTimeout(state.ticker);
       for (const wait of state.waits) clearTimeout(wait);
       state.waits.clear();
       controllers.forEach((controller) => cancelAnimation(controller));

@@ -109,15 +109,40 @@ describe('the centre button', () => {
     players.bell.calls.length = 0;
 
     await act(async () => fireEvent.press(screen.getByTestId('timer-toggle')));
-    expect(players.bell.calls).toEqual(['stop']);
+    expect(players.bell.calls).toEqual(['pause']);
     act(() => jest.advanceTimersByTime(5000));
     expect(shown()).toBe('00:57');
 
     await act(async () => fireEvent.press(screen.getByTestId('timer-toggle')));
-    expect(players.bell.calls).toEqual(['stop', 'play']);
+    expect(players.bell.calls).toEqual(['pause', 'play']);
     act(() => jest.advanceTimersByTime(999));
     expect(shown()).toBe('00:57');
     act(() => jest.advanceTimersByTime(1));
     expect(shown()).toBe('00:56');
+  });
+
+  const pauseAndResume = async () => {
+    await act(async () => fireEvent.press(screen.getByTestId('timer-toggle')));
+    await act(async () => fireEvent.press(screen.getByTestId('timer-toggle')));
+  };
+
+  it('resumes a bell that still sounds where it was paused', async () => {
+    const players = setUpAudio({ contentPlaying: false });
+    renderTimerAbovePage(5);
+    players.bell.load(4000);
+    players.bell.report({ position: 1200 });
+    await pauseAndResume();
+    expect(players.bell.status).toMatchObject({ playing: true, position: 1200 });
+  });
+
+  it('does not ring a bell again that has ended', async () => {
+    const players = setUpAudio({ contentPlaying: false });
+    renderTimerAbovePage(5);
+    players.bell.load(4000);
+    players.bell.finish();
+    players.bell.calls.length = 0;
+    await pauseAndResume();
+    expect(players.bell.calls).not.toContain('play');
+    expect(players.bell.status.playing).toBe(false);
   });
 });

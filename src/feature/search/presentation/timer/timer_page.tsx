@@ -61,10 +61,11 @@ function TimerView({ minute }: { minute: number }) {
   const toggle = () => {
     if (bloc.state.tag === 'playingState') {
       void bloc.add(TimerEvent.changeState(TimerState.stoppingState()));
-      audio.gongAudioPlayer.stop();
+      // Paused, not stopped: a stop rewinds, and the bell would ring from the start on resume.
+      audio.gongAudioPlayer.pause();
     } else {
       void bloc.add(TimerEvent.changeState(TimerState.playingState()));
-      audio.gongAudioPlayer.play();
+      if (audio.gongAudioPlayer.status.processingState !== 'completed') audio.gongAudioPlayer.play();
     }
   };
 
