@@ -188,7 +188,7 @@ appTest('profile editing says an incomplete number and keeps the form as typed',
   const phone = page.getByTestId('profile-edit-phone');
   await phone.fill('');
   await phone.pressSequentially('70155');
-  await control('DELETE', '/requests');
+  await clearLoggedRequests();
   await page.getByTestId('profile-edit-save').click();
   await page.getByTestId('top-toast').getByText('Номер телефона введён не полностью').waitFor();
   assert.equal(await page.getByText('Сохранено').count(), 0);

@@ -99,10 +99,10 @@ appTest('the calendar pages no further than January of the year after next', { s
   for (let step = 0; step < monthsToEnd; step++) await next.click();
   await page.getByTestId(`calendar-day-${now.getFullYear() + 2}-01-31`).waitFor();
   assert.equal(await next.getAttribute('aria-disabled'), 'true');
-  await control('DELETE', '/requests');
+  await clearLoggedRequests();
   await next.click({ force: true });
   await new Promise((resolve) => setTimeout(resolve, 300));
-  const requests = (await control('GET', '/requests')) as Recorded[];
+  const requests = await loggedRequests();
   assert.deepEqual(
     requests.filter((request) => request.path === '/api/v1/user/meditation/date'),
     [],
@@ -151,7 +151,7 @@ appTest('the daily-message sheet closed while saving still tells the result', { 
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ method: 'POST', path: '/v1/user', delayMs: 1500 }),
   });
-  await control('DELETE', '/requests');
+  await clearLoggedRequests();
   await page.getByTestId('profile-row-notification').click();
   await page.getByTestId('notification-time-save').click();
   await page.getByTestId('notification-time-close').click();
