@@ -55,7 +55,7 @@ describe('route objects', () => {
       'SectorGalleryRouteArgs{key: null, callback: Closure, wishmapId: 4}',
     );
     expect(String(new NoteRoute({ title: 'Заметка' }).args)).toBe(
-      'NoteRouteArgs{key: null, title: Заметка, noteModel: null, onSave: null}',
+      'NoteRouteArgs{key: null, title: Заметка, noteModel: null, onSave: null, draftKey: null}',
     );
   });
 
