@@ -24,13 +24,13 @@ import { VideoMaterialType } from '../enum/video_material_type';
 import { VideoMaterialsCubitProvider } from './video_materials_providers';
 import { VideoMaterialCard } from './widgets/video_material_card';
 import { skeletonCellCount, VideoMaterialSkeletonCell } from './widgets/video_material_skeleton';
+import { useListEndSpace } from '../../main/presentation/widgets/list_end_space';
 
 const sidePadding = 16;
 const columnGap = 13;
 const rowGap = 20;
 const cardRatio = 55 / 61;
 const skeletonRatio = 165 / 178;
-const bottomClearance = 88;
 
 type Cell =
   | { readonly kind: 'video'; readonly video: VideoDTO; readonly index: number }
@@ -61,6 +61,7 @@ function VideoMaterialsView({ type }: { type: VideoMaterialType }) {
   const router = useAppRouter();
   const audio = useAudioPlayerService();
   const refreshController = useRefreshController();
+  const endSpace = useListEndSpace();
   const [selectedCategory, setSelectedCategory] = useState<CategoryDTO | undefined>(undefined);
   const opening = useRef(false);
   const { width } = useWindowDimensions();
@@ -131,7 +132,7 @@ function VideoMaterialsView({ type }: { type: VideoMaterialType }) {
                 ItemSeparatorComponent={RowGap}
                 contentContainerStyle={styles.content}
                 alwaysBounceVertical
-                ListFooterComponent={<View style={styles.clearance} />}
+                ListFooterComponent={<View style={{ height: endSpace }} />}
                 renderItem={({ item }) => (
                   <View style={{ width: cellWidth, aspectRatio: item.kind === 'video' ? cardRatio : skeletonRatio }}>
                     <StaggeredEntry index={item.index} columns={2}>
@@ -160,5 +161,4 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: sidePadding, paddingVertical: 24 },
   row: { columnGap },
   rowGap: { height: rowGap },
-  clearance: { height: bottomClearance },
 });

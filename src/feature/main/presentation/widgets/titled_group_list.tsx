@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SmartRefreshFlatList, type SmartRefreshProps } from '../../../app/widgets/refresh/smart_refresh_flat_list';
 import { TitleRowWidget } from './title_row_widget';
+import { useListEndSpace } from './list_end_space';
 
 interface Group {
   readonly id: number;
@@ -36,6 +37,7 @@ export function TitledGroupList<G extends Group>({
   onTitleTap,
   renderItem,
 }: TitledGroupListProps<G>) {
+  const endSpace = useListEndSpace();
   const rows = groups.flatMap((group): Row<G, ItemOf<G>>[] => [
     { kind: 'title', group, key: `group-${group.id}` },
     ...((group.items ?? []) as readonly ItemOf<G>[]).map((item, n) => ({
@@ -54,7 +56,7 @@ export function TitledGroupList<G extends Group>({
       alwaysBounceVertical
       data={rows}
       keyExtractor={(row) => row.key}
-      contentContainerStyle={groups.length > 0 ? styles.content : styles.empty}
+      contentContainerStyle={{ paddingBottom: (groups.length > 0 ? 16 : 0) + endSpace }}
       renderItem={({ item: row }) =>
         row.kind === 'title' ? (
           <View style={styles.titleRow}>
@@ -73,9 +75,6 @@ export function TitledGroupList<G extends Group>({
 }
 
 const styles = StyleSheet.create({
-  // A closing 16 after the last group, and 88 so that the last card clears the mini-player.
-  content: { paddingBottom: 16 + 88 },
-  empty: { paddingBottom: 88 },
   titleRow: { marginTop: 16, marginBottom: 8 },
   cardGap: { marginTop: 12 },
 });
