@@ -1,0 +1,327 @@
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { apiUrl, appTest, storeKey } from './support/app';
+import { openFromHome } from './support/home';
+import { openRoute } from './support/routes';
+import { signInApp } from './support/session';
+
+const guest = { [storeKey('auth', 'onboarding')]: 'true' };
+const kazakhGuest = { ...guest, [storeKey('settings', 'locale')]: '"kk"' };
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function box(locator: Locator): Promise<Box> {
+  const found = await locator.boundingBox();
+  assert.ok(found, 'the element is laid out');
+  return found;
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `e2e/artifacts/layout_${name}.png` });
+}
+
+async function api<T>(method: string, path: string, init: { body?: FormData; token?: string } = {}): Promise<T> {
+  const response = await fetch(`${apiUrl}${path}`, {
+    method,
+    headers: { Accept: 'application/json', ...(init.token ? { Authorization: `Bearer ${init.token}` } : {}) },
+    body: init.body,
+  });
+  assert.ok(response.ok, `${method} ${path}: ${response.status}`);
+  return (await response.json()) as T;
+}
+
+/** Stores the daily-message time of the phone's user at the server, as another device of theirs would. */
+async function storeNotificationTime(phone: string, seconds: number): Promise<void> {
+  await fetch(`${apiUrl}/api/v1/auth/code/send`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ phone }),
+  });
+  const codes = await api<Record<string, string>>('GET', '/__control/codes');
+  const login = await fetch(`${apiUrl}/api/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ phone, code: codes[phone] }),
+  });
+  const token = ((await login.json()) as { data: { token: { access_token: string } } }).data.token.access_token;
+  const form = new FormData();
+  form.append('day_message_notification_time', String(seconds));
+  form.append('_method', 'PUT');
+  await api('POST', '/api/v1/user', { body: form, token });
+}
+
+/** The wheel's row at its centre line, and how far the wheel's list rests from a whole row. */
+async function wheelState(page: Page, testID: string): Promise<{ centre: string; offRow: number }> {
+  return page.evaluate(`(() => {
+    const root = document.querySelector('[data-testid="${testID}"]');
+    if (root === null) return { centre: '', offRow: -1 };
+    const frame = root.getBoundingClientRect();
+    const middle = frame.top + frame.height / 2;
+    let centre = '';
+    let best = Infinity;
+    for (const element of root.querySelectorAll('*')) {
+      if (element.children.length > 0 || !/^\\d\\d$/.test(element.textContent)) continue;
+      const rect = element.getBoundingClientRect();
+      const distance = Math.abs(rect.top + rect.height / 2 - middle);
+      if (rect.height > 0 && distance < best) { best = distance; centre = element.textContent; }
+    }
+    const list = [...root.querySelectorAll('*')].find((e) => ['auto', 'scroll'].includes(getComputedStyle(e).overflowY));
+    return { centre: best < 6 ? centre : '', offRow: list ? list.scrollTop % 40 : -1 };
+  })()`);
+}
+
+async function scrollWheel(page: Page, testID: string, by: number): Promise<void> {
+  await page.evaluate(`(() => {
+    const root = document.querySelector('[data-testid="${testID}"]');
+    const list = [...root.querySelectorAll('*')].find((e) => ['auto', 'scroll'].includes(getComputedStyle(e).overflowY));
+    list.scrollTop += ${by};
+  })()`);
+}
+
+async function restsOn(page: Page, testID: string, row: string): Promise<void> {
+  for (let tries = 0; ; tries++) {
+    const state = await wheelState(page, testID);
+    if (state.centre === row && state.offRow === 0) return;
+    if (tries > 50) assert.deepEqual(state, { centre: row, offRow: 0 }, `${testID} rests on ${row}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+for (const [language, store] of [
+  ['ru', {}],
+  ['kk', { [storeKey('settings', 'locale')]: '"kk"' }],
+] as const) {
+  appTest(`the intro video covers the screen, centred (${language})`, { store }, async ({ page }) => {
+    await page.getByTestId('intro-video-page').waitFor({ timeout: 30_000 });
+    await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.3);
+    for (const size of [
+      { width: 390, height: 844 },
+      { width: 844, height: 390 },
+    ]) {
+      await page.setViewportSize(size);
+      const video = page.locator('video');
+      assert.deepEqual(await box(video), { x: 0, y: 0, ...size });
+      assert.equal(await video.evaluate((element) => getComputedStyle(element).objectFit), 'cover');
+    }
+    await page.setViewportSize({ width: 390, height: 844 });
+    await shot(page, `intro_${language}`);
+  });
+}
+
+appTest('the timer button shows its pause and play icons above its fill', { store: guest }, async ({ page }) => {
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
+  await page.getByTestId('tab-BaseSearchTab').tap();
+  await page.getByTestId('explore-timer-entry').tap();
+  await page.getByTestId('timer-duration-custom').tap();
+  await page.getByTestId('timer-manual-sheet').waitFor();
+  await page.getByTestId('timer-wheel-minutes').locator('text="00"').first().waitFor();
+  await restsOn(page, 'timer-wheel-minutes', '00');
+  await restsOn(page, 'timer-wheel-seconds', '00');
+  await scrollWheel(page, 'timer-wheel-minutes', 97);
+  await restsOn(page, 'timer-wheel-minutes', '02');
+  await restsOn(page, 'timer-wheel-seconds', '00');
+  await shot(page, 'timer_wheel_ru');
+  await page.getByTestId('timer-manual-start').tap();
+  await page.getByTestId('timer-page').waitFor();
+
+  const iconOnTop = () =>
+    page.getByTestId('timer-toggle').evaluate((button) => {
+      const frame = button.getBoundingClientRect();
+      const hit = document.elementFromPoint(frame.left + frame.width / 2, frame.top + frame.height / 2);
+      return hit !== null && button.contains(hit) && hit.closest('svg') !== null;
+    });
+  assert.equal(await page.getByTestId('timer-toggle').getAttribute('aria-label'), 'Пауза');
+  assert.ok(await iconOnTop(), 'the pause icon is drawn above the fill');
+  await shot(page, 'timer_ru');
+  await page.getByTestId('timer-toggle').tap();
+  await page.locator('[data-testid="timer-toggle"][aria-label="Продолжить"]').waitFor();
+  assert.ok(await iconOnTop(), 'the play icon is drawn above the fill');
+});
+
+appTest(
+  'the daily-message sheet opens on the stored time, rests on a row and saves both columns',
+  { store: guest },
+  async ({ page }) => {
+    const phone = '7005550311';
+    await storeNotificationTime(phone, 7 * 3600 + 30 * 60);
+    await signInApp(page, phone);
+    await page.getByTestId('tab-BaseProfileTab').click();
+    await page.getByTestId('profile-header').waitFor();
+    await page.getByTestId('profile-list').evaluate((list) => list.scrollTo(0, 0));
+    await page.getByTestId('profile-row-notification').click();
+    await page.getByTestId('notification-time-sheet').waitFor();
+    await restsOn(page, 'notification-time-hours', '07');
+    await restsOn(page, 'notification-time-minutes', '30');
+    await shot(page, 'time_sheet_ru');
+
+    await scrollWheel(page, 'notification-time-hours', 57);
+    await restsOn(page, 'notification-time-hours', '08');
+    await scrollWheel(page, 'notification-time-minutes', -95);
+    await restsOn(page, 'notification-time-minutes', '28');
+    await fetch(`${apiUrl}/__control/requests`, { method: 'DELETE' });
+    await page.getByTestId('notification-time-save').click();
+    await page.getByTestId('notification-time-sheet').waitFor({ state: 'detached' });
+    const requests = (
+      await api<{ method: string; path: string; multipart: { name: string; value?: string }[] }[]>(
+        'GET',
+        '/__control/requests',
+      )
+    ).filter((request) => request.method === 'POST' && request.path === '/api/v1/user');
+    const sent = requests.at(-1)?.multipart.find((field) => field.name === 'day_message_notification_time');
+    assert.equal(sent?.value, String(8 * 3600 + 28 * 60));
+  },
+);
+
+for (const [language, store] of [
+  ['ru', guest],
+  ['kk', kazakhGuest],
+] as const) {
+  appTest(
+    `the sleep stories' end scrolls clear of a two-line mini-player (${language})`,
+    { store },
+    async ({ page }) => {
+      await signInApp(page, language === 'ru' ? '7005550312' : '7005550313');
+      const music = await api<{ data: { items: Record<string, unknown>[] } }>('GET', '/api/v1/music?page=1');
+      const track = { ...music.data.items[0], name: 'Утреннее пробуждение. Спокойное дыхание и мягкий свет. Часть 3' };
+      await openRoute(page, 'BedTimePlayerRoute', { audioDTO: track, hasFavorite: false });
+      await page.getByTestId('player-page').waitFor();
+      await shot(page, `player_${language}`);
+      await page.getByTestId('player-close').tap();
+      await openFromHome(page, 'sleepStories');
+      const list = page.getByTestId('bed-time-stories-list');
+      await list.locator('[data-testid^="group-"][data-testid*="-story-"]').first().waitFor();
+      const player = page.getByTestId('mini-player').last();
+      await player.waitFor();
+      assert.match(
+        await player.evaluate((card) => getComputedStyle(card.parentElement!).backdropFilter),
+        /blur\(/,
+        'the card blurs what scrolls behind it',
+      );
+      const playerBox = await box(player);
+      assert.ok(playerBox.height > 60, 'the title takes two lines');
+
+      // The list renders more rows as it nears its end: scroll until its end stays put.
+      for (let last = -1; ;) {
+        const height = await list.evaluate((element) => {
+          element.scrollTop = element.scrollHeight;
+          return element.scrollHeight;
+        });
+        if (height === last) break;
+        last = height;
+        await page.waitForTimeout(400);
+      }
+      const rows = list.locator('[data-testid^="group-"][data-testid*="-story-"]');
+      const last = await box(rows.last());
+      assert.ok(
+        last.y + last.height <= playerBox.y,
+        `the last row ends at ${last.y + last.height}, the card starts at ${playerBox.y}`,
+      );
+      await shot(page, `sleep_stories_${language}`);
+    },
+  );
+}
+
+appTest(
+  'pictures that fail show the placeholder picture, filling their own box',
+  { store: guest },
+  async ({ page, errors }) => {
+    await page.route('**/media/images/**', (route) => route.abort());
+    await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
+    await openFromHome(page, 'meditations');
+    const course = page.getByTestId('meditation-1');
+    await course.waitFor();
+    const placeholder = course.locator('img[src*="placeholder"]').first();
+    await placeholder.waitFor();
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByText('Image Error').count(), 0);
+    const frame = await placeholder.evaluate((image) => {
+      let holder = image.parentElement!;
+      while (getComputedStyle(holder).overflow !== 'hidden') holder = holder.parentElement!;
+      const a = image.getBoundingClientRect();
+      const b = holder.getBoundingClientRect();
+      return { image: [a.width, a.height].map(Math.round), box: [b.width, b.height].map(Math.round) };
+    });
+    assert.deepEqual(frame.image, frame.box);
+    await shot(page, 'meditations_ru');
+    assert.deepEqual(
+      errors.filter((line) => !line.startsWith('Failed to load resource')),
+      [],
+    );
+  },
+);
+
+/** Whether the element's text stays inside the element's own box and the box inside `frame`. */
+async function fitsInside(element: Locator, frame: Locator): Promise<boolean> {
+  const [inner, outer] = [await box(element), await box(frame)];
+  const own = await element.evaluate((node) => node.scrollWidth <= node.clientWidth + 1);
+  return own && inner.x >= outer.x - 1 && inner.x + inner.width <= outer.x + outer.width + 1;
+}
+
+const unbroken = 'Благодарностьзакаждыйпрожитыйденьитихоеутро'.repeat(2);
+
+appTest(
+  'a long unbroken word from the server stays inside the message card and the music card',
+  { store: guest },
+  async ({ page }) => {
+    await page.route('**/api/v1/day-message', async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { data: Record<string, unknown> };
+      await route.fulfill({ response, json: { ...body, data: { ...body.data, name: unbroken } } });
+    });
+    await page.route('**/api/v1/music?*', async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { data: { items: Record<string, unknown>[] } };
+      const items = body.data.items.map((item, n) => (n === 0 ? { ...item, author_name: unbroken } : item));
+      await route.fulfill({ response, json: { ...body, data: { ...body.data, items } } });
+    });
+    await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
+    await page.getByTestId('message-of-day-banner').click();
+    const card = page.getByTestId('message-of-day-card');
+    await page.getByTestId('message-of-day-text').getByText(unbroken).waitFor();
+    assert.ok(await fitsInside(page.getByTestId('message-of-day-text'), card), 'the word wraps inside the card');
+    await shot(page, 'message_of_day_ru');
+    await page.getByTestId('message-of-day-close').click();
+
+    await openFromHome(page, 'music');
+    const author = page.getByText(unbroken);
+    await author.waitFor();
+    const row = page.locator('[data-testid^="music-"]').first();
+    assert.ok(await fitsInside(author, row), 'the author ends inside the card');
+    assert.equal(await author.evaluate((node) => getComputedStyle(node).textOverflow), 'ellipsis');
+    await shot(page, 'music_ru');
+  },
+);
+
+appTest('Kazakh names in the explore strip break only between words', { store: kazakhGuest }, async ({ page }) => {
+  const long = 'Бастаушыларға арналған медитация';
+  await page.route('**/api/v1/meditation/category', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { data: Record<string, unknown>[] };
+    const data = body.data.map((category, n) => (n === 0 ? { ...category, name: long } : category));
+    await route.fulfill({ response, json: { ...body, data } });
+  });
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
+  await page.getByTestId('tab-BaseSearchTab').tap();
+  await page.locator(`[data-testid^="explore-category-"][aria-label="${long}"]`).waitFor();
+  // A word laid out on two lines gives a range with two different line tops.
+  const broken = await page.evaluate(`(() => {
+    const broken = [];
+    for (const card of document.querySelectorAll('[data-testid^="explore-category-"]')) {
+      const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        for (const match of node.textContent.matchAll(/\\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, match.index);
+          range.setEnd(node, match.index + match[0].length);
+          const tops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+          if (tops.size > 1) broken.push(match[0]);
+        }
+      }
+    }
+    return broken;
+  })()`);
+  assert.deepEqual(broken, []);
+  await shot(page, 'explore_kk');
+});
