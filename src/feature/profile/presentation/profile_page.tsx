@@ -13,6 +13,7 @@ import { useAppBloc } from '../../../core/extension/build_context_x';
 import { useThemeColors } from '../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
 import { appFont } from '../../../core/resources/fonts/app_fonts';
+import { warningFaceColor, warningTextColor } from '../../../core/resources/readable_text_colors';
 import { SnackBarUtil } from '../../../core/utils/snack_bar/snack_bar_util';
 import { RepositoryScope } from '../../../core/widget/repository_scope';
 import { useScopeContext } from '../../../core/widget/scope';
@@ -158,7 +159,8 @@ function SignedInProfile() {
           testID="profile-row-delete"
           Icon={UserIcon}
           title={l10n.text('Удалить учетную запись', 'Аккаунтты жою')}
-          color={colors.redColor}
+          color={warningTextColor}
+          faceColor={warningFaceColor}
           hasArrow={false}
           onTap={deleteAccount}
         />
