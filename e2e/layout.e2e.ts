@@ -255,7 +255,10 @@ appTest(
 /** Whether the element's text stays inside the element's own box and the box inside `frame`. */
 async function fitsInside(element: Locator, frame: Locator): Promise<boolean> {
   const [inner, outer] = [await box(element), await box(frame)];
-  const own = await element.evaluate((node) => node.scrollWidth <= node.clientWidth + 1);
+  // An ellipsis cuts what does not fit; anything else must fit its box.
+  const own = await element.evaluate(
+    (node) => getComputedStyle(node).textOverflow === 'ellipsis' || node.scrollWidth <= node.clientWidth + 1,
+  );
   return own && inner.x >= outer.x - 1 && inner.x + inner.width <= outer.x + outer.width + 1;
 }
 
@@ -289,6 +292,8 @@ appTest(
     await author.waitFor();
     const row = page.locator('[data-testid^="music-"]').first();
     assert.ok(await fitsInside(author, row), 'the author ends inside the card');
+    const note = await box(row.locator('svg').first());
+    assert.equal(Math.round(note.width), 16, 'the note icon keeps its size');
     assert.equal(await author.evaluate((node) => getComputedStyle(node).textOverflow), 'ellipsis');
     await shot(page, 'music_ru');
   },
@@ -325,3 +330,132 @@ appTest('Kazakh names in the explore strip break only between words', { store: k
   assert.deepEqual(broken, []);
   await shot(page, 'explore_kk');
 });
+
+/**
+ * The contrast of a text as drawn: its colour against the commonest other colour of its own box in
+ * a screenshot (the background it is drawn on).
+ */
+async function drawnContrast(page: Page, text: Locator): Promise<number> {
+  const png = (await text.screenshot()).toString('base64');
+  const colour = await text.evaluate((node) => getComputedStyle(node).color);
+  return page.evaluate(`(async () => {
+    const image = new Image();
+    image.src = 'data:image/png;base64,${png}';
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d');
+    context.drawImage(image, 0, 0);
+    const pixels = context.getImageData(0, 0, image.width, image.height).data;
+    const [r, g, b] = '${colour}'.match(/[\\d.]+/g).map(Number);
+    const counts = new Map();
+    for (let i = 0; i < pixels.length; i += 4) {
+      const pixel = [pixels[i], pixels[i + 1], pixels[i + 2]];
+      if (Math.abs(pixel[0] - r) + Math.abs(pixel[1] - g) + Math.abs(pixel[2] - b) < 60) continue;
+      const key = pixel.join(',');
+      counts.set(key, (counts.get(key) ?? 0) + 1);
+    }
+    const background = [...counts.entries()].sort((x, y) => y[1] - x[1])[0][0].split(',').map(Number);
+    const linear = (c) => { c /= 255; return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4; };
+    const luminance = ([x, y, z]) => 0.2126 * linear(x) + 0.7152 * linear(y) + 0.0722 * linear(z);
+    const [light, dark] = [luminance([r, g, b]), luminance(background)].sort((x, y) => y - x);
+    return (light + 0.05) / (dark + 0.05);
+  })()`);
+}
+
+async function readable(page: Page, name: string, text: Locator): Promise<void> {
+  await text.waitFor();
+  const ratio = await drawnContrast(page, text);
+  assert.ok(ratio >= 4.5, `${name} reads at ${ratio.toFixed(2)}:1`);
+}
+
+async function signInUnanswered(page: Page, phone: string): Promise<void> {
+  await fetch(`${apiUrl}/api/v1/auth/code/send`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ phone }),
+  });
+  const codes = await api<Record<string, string>>('GET', '/__control/codes');
+  await page.waitForFunction(`window.__lumiraTest?.session !== undefined`, undefined, { timeout: 30_000 });
+  await page.evaluate(`window.__lumiraTest.session.signIn('${phone}', '${codes[phone]}')`);
+}
+
+for (const [language, store, texts] of [
+  [
+    'ru',
+    guest,
+    {
+      skip: 'Пропустить',
+      share: 'Поделиться',
+      pick: 'Выбрать фотографию',
+      yes: 'Да',
+      start: 'Пройти тест',
+      delete: 'Удалить учетную запись',
+    },
+  ],
+  [
+    'kk',
+    kazakhGuest,
+    {
+      skip: 'Өткізіп жіберу',
+      share: 'Бөлісу',
+      pick: 'Фотография таңдау',
+      yes: 'Иә',
+      start: 'Тесті тапсыру',
+      delete: 'Аккаунтты жою',
+    },
+  ],
+] as const) {
+  appTest(`the share label and the consent links read at 4.5:1 (${language})`, { store }, async ({ page }) => {
+    await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
+    await page.getByTestId('message-of-day-banner').click();
+    await page.getByTestId('message-of-day-picture').waitFor();
+    await readable(page, 'the share label', page.getByTestId('message-of-day-share').getByText(texts.share));
+    await shot(page, `message_of_day_share_${language}`);
+    await page.getByTestId('message-of-day-close').click();
+
+    await page.getByTestId('tab-BaseProfileTab').click();
+    await page.getByTestId('empty-profile-sign-in').click();
+    await page.getByTestId('auth-page').waitFor();
+    await readable(page, 'the policy link', page.getByTestId('auth-policy'));
+    await shot(page, `phone_${language}`);
+  });
+
+  appTest(
+    `the questionnaire skip, the photo button and the red texts of the profile read at 4.5:1 (${language})`,
+    { store },
+    async ({ page }) => {
+      await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
+      await signInUnanswered(page, language === 'ru' ? '7005550321' : '7005550322');
+      await page.getByText(texts.start).waitFor({ timeout: 30_000 });
+      await page.getByTestId('pre-test-start').click();
+      await readable(page, 'the questionnaire skip', page.getByTestId('questionnaire-skip').getByText(texts.skip));
+      await shot(page, `questionnaire_${language}`);
+      await page.getByTestId('questionnaire-skip').click();
+      await page.getByTestId('tab-bar').waitFor();
+
+      await page.getByTestId('tab-BaseProfileTab').click();
+      await page.getByTestId('profile-header').waitFor();
+      const row = page.getByTestId('profile-row-delete');
+      await row.scrollIntoViewIfNeeded();
+      await readable(page, 'the account-deletion row', row.getByText(texts.delete));
+      await shot(page, `profile_${language}`);
+      await row.click();
+      await page.getByTestId('confirmation-dialog').waitFor();
+      // Measured once the dialog has faded in.
+      await page.waitForTimeout(800);
+      await readable(
+        page,
+        'the dialog Yes',
+        page.getByTestId('confirmation-yes').getByText(texts.yes, { exact: true }),
+      );
+      await shot(page, `confirmation_${language}`);
+      await page.getByTestId('confirmation-cancel').click();
+      await page.getByTestId('profile-list').evaluate((list) => list.scrollTo(0, 0));
+      await page.getByTestId('profile-edit').click();
+      await readable(page, 'the photo button', page.getByTestId('profile-edit-pick-photo').getByText(texts.pick));
+      await shot(page, `profile_edit_${language}`);
+    },
+  );
+}
