@@ -98,9 +98,7 @@ function QuestionnaireBody() {
             <ArrowIcon width={28} height={28} color={colors.lightGreenColor} style={styles.turned} />
           </Pressable>
           <Pressable testID="questionnaire-skip" accessibilityRole="button" onPress={() => exit(false)}>
-            <Text style={[styles.skip, { color: accentTextColor }]}>
-              {l10n.text('Пропустить', 'Өткізіп жіберу')}
-            </Text>
+            <Text style={[styles.skip, { color: accentTextColor }]}>{l10n.text('Пропустить', 'Өткізіп жіберу')}</Text>
           </Pressable>
           <Pressable
             testID="questionnaire-forward"
