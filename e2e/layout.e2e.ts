@@ -32,8 +32,8 @@ async function api<T>(method: string, path: string, init: { body?: FormData; tok
   return (await response.json()) as T;
 }
 
-/** Stores the daily-message time of the phone's user at the server, as another device of theirs would. */
-async function storeNotificationTime(phone: string, seconds: number): Promise<void> {
+/** Signs the phone's user in at the server, as another device of theirs would, and gives its token. */
+async function serverToken(phone: string): Promise<string> {
   await fetch(`${apiUrl}/api/v1/auth/code/send`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -45,11 +45,26 @@ async function storeNotificationTime(phone: string, seconds: number): Promise<vo
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ phone, code: codes[phone] }),
   });
-  const token = ((await login.json()) as { data: { token: { access_token: string } } }).data.token.access_token;
+  return ((await login.json()) as { data: { token: { access_token: string } } }).data.token.access_token;
+}
+
+async function storeNotificationTime(phone: string, seconds: number): Promise<void> {
   const form = new FormData();
   form.append('day_message_notification_time', String(seconds));
   form.append('_method', 'PUT');
-  await api('POST', '/api/v1/user', { body: form, token });
+  await api('POST', '/api/v1/user', { body: form, token: await serverToken(phone) });
+}
+
+async function storeFavourites(phone: string, ids: readonly number[]): Promise<void> {
+  const token = await serverToken(phone);
+  for (const id of ids) {
+    const response = await fetch(`${apiUrl}/api/v1/user/favorite`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify({ id, type: 'meditation_audio' }),
+    });
+    assert.ok(response.ok, `favourite ${id}: ${response.status}`);
+  }
 }
 
 /** The wheel's row at its centre line, and how far the wheel's list rests from a whole row. */
@@ -458,4 +473,41 @@ for (const [language, store, texts] of [
       await shot(page, `profile_edit_${language}`);
     },
   );
+}
+
+for (const [language, store] of [
+  ['ru', guest],
+  ['kk', kazakhGuest],
+] as const) {
+  appTest(`the lists, the strip and the sheets changed here, as drawn (${language})`, { store }, async ({ page }) => {
+    const phone = language === 'ru' ? '7005550331' : '7005550332';
+    const course = await api<{ data: { audios: { id: number }[] } }>('GET', '/api/v1/meditation/1');
+    await storeFavourites(
+      phone,
+      course.data.audios.map((audio) => audio.id),
+    );
+    await signInApp(page, phone);
+    for (const [section, row] of [
+      ['meditations', 'meditation-'],
+      ['music', 'music-'],
+    ] as const) {
+      await openFromHome(page, section);
+      await page.locator(`[data-testid^="${row}"]`).first().waitFor();
+      await page.waitForTimeout(600);
+      await shot(page, `${section}_${language}`);
+      await page.getByTestId('app-bar-back').click();
+    }
+    await page.getByTestId('tab-BaseSearchTab').tap();
+    await page.getByTestId('explore-timer-entry').waitFor();
+    await page.waitForTimeout(600);
+    await shot(page, `explore_${language}`);
+    await page.getByTestId('tab-BaseProfileTab').click();
+    await page.getByTestId('profile-row-favorites').click();
+    const first = page.locator('[data-testid^="favorite-"]').first();
+    await first.waitFor();
+    // Rows sit 16 from the screen's edges, as in every other list.
+    assert.equal(Math.round((await box(first)).x), 16);
+    await page.waitForTimeout(600);
+    await shot(page, `favourites_${language}`);
+  });
 }
