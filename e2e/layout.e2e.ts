@@ -202,6 +202,9 @@ for (const [language, store] of [
       const track = { ...music.data.items[0], name: 'Утреннее пробуждение. Спокойное дыхание и мягкий свет. Часть 3' };
       await openRoute(page, 'BedTimePlayerRoute', { audioDTO: track, hasFavorite: false });
       await page.getByTestId('player-page').waitFor();
+      // The title keeps its two lines, and its whole name for screen readers.
+      const title = page.getByRole('heading', { name: track.name });
+      assert.ok((await box(title)).height >= 36, 'the player title takes two lines');
       await shot(page, `player_${language}`);
       await page.getByTestId('player-close').tap();
       await openFromHome(page, 'sleepStories');
