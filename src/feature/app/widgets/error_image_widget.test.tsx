@@ -2,7 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ErrorImageWidget } from './error_image_widget';
 
-jest.mock('../../../core/common/constants', () => ({ placeholderImageUrl: 'https://cdn.lumira.kz/placeholder.png' }));
+jest.mock('../../../core/common/constants', () => ({
+  placeholderImage: { uri: 'https://cdn.lumira.kz/placeholder.png' },
+}));
 
 describe('ErrorImageWidget', () => {
   it('loads the placeholder with a progress indicator, then shows it', () => {

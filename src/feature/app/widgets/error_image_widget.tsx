@@ -2,19 +2,20 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
-import { placeholderImageUrl } from '../../../core/common/constants';
+import { placeholderImage } from '../../../core/common/constants';
 import { appFont } from '../../../core/resources/fonts/app_fonts';
 import { ImageUtil, type ImageLoadingProgress } from '../../../core/utils/image_util';
 
 export interface ErrorImageWidgetProps {
-  height?: number;
+  /** The picture's own height when missing. */
+  height?: DimensionValue;
   /** The full available width when missing. */
-  width?: number;
+  width?: DimensionValue;
 }
 
 /** Shown where a network image fails: the placeholder picture, or "Image Error" when that fails too. */
 export function ErrorImageWidget({ height, width }: ErrorImageWidgetProps) {
-  const [failed, setFailed] = useState(placeholderImageUrl === '');
+  const [failed, setFailed] = useState(false);
   const [progress, setProgress] = useState<ImageLoadingProgress | null>({ loaded: 0, total: 0 });
   const [aspectRatio, setAspectRatio] = useState<number | undefined>(undefined);
   const boxWidth: DimensionValue = width ?? '100%';
@@ -22,7 +23,9 @@ export function ErrorImageWidget({ height, width }: ErrorImageWidgetProps) {
   if (failed) {
     return (
       <View testID="error-image" style={[styles.center, { width: boxWidth, height }]}>
-        <Text style={styles.text}>Image Error</Text>
+        <Text style={styles.text} numberOfLines={2} ellipsizeMode="tail">
+          Image Error
+        </Text>
       </View>
     );
   }
@@ -30,7 +33,7 @@ export function ErrorImageWidget({ height, width }: ErrorImageWidgetProps) {
     <View style={{ width: boxWidth, height, aspectRatio: height === undefined ? aspectRatio : undefined }}>
       <Image
         testID="placeholder-image"
-        source={{ uri: placeholderImageUrl }}
+        source={placeholderImage}
         contentFit="cover"
         style={StyleSheet.absoluteFill}
         onProgress={({ loaded, total }) => setProgress({ loaded, total })}
@@ -46,6 +49,6 @@ export function ErrorImageWidget({ height, width }: ErrorImageWidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  center: { alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#FFFFFF', fontSize: 14, ...appFont() },
+  center: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  text: { color: '#FFFFFF', fontSize: 14, textAlign: 'center', ...appFont() },
 });

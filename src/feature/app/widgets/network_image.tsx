@@ -2,7 +2,7 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { placeholderImageUrl } from '../../../core/common/constants';
+import { placeholderImage } from '../../../core/common/constants';
 import { isWebLink } from '../../../core/utils/web_link';
 import { ErrorImageWidget } from './error_image_widget';
 
@@ -15,30 +15,31 @@ export interface NetworkImageProps {
   testID?: string;
 }
 
-/** A picture from the server, with the placeholder for a missing link and `ErrorImageWidget` when it fails. */
+/**
+ * A picture from the server, with the placeholder for a missing link and `ErrorImageWidget`, filling
+ * the same box, when it fails.
+ */
 export function NetworkImage({ uri, style, contentFit = 'cover', accessibilityLabel, testID }: NetworkImageProps) {
-  const source = isWebLink(uri) ? uri : placeholderImageUrl;
+  const link = isWebLink(uri) ? uri : undefined;
   const [failed, setFailed] = useState<string | null>(null);
-  const flat = StyleSheet.flatten(style);
   return (
     <View
       style={[style, styles.clip]}
       aria-hidden={accessibilityLabel === undefined}
       importantForAccessibility={accessibilityLabel === undefined ? 'no-hide-descendants' : 'auto'}
     >
-      {failed === source || source === '' ? (
-        <ErrorImageWidget
-          width={typeof flat?.width === 'number' ? flat.width : undefined}
-          height={typeof flat?.height === 'number' ? flat.height : undefined}
-        />
+      {failed === (link ?? '') ? (
+        <View style={StyleSheet.absoluteFill}>
+          <ErrorImageWidget width="100%" height="100%" />
+        </View>
       ) : (
         <Image
           testID={testID}
-          source={{ uri: source }}
+          source={link !== undefined ? { uri: link } : placeholderImage}
           contentFit={contentFit}
           accessibilityLabel={accessibilityLabel}
           style={StyleSheet.absoluteFill}
-          onError={() => setFailed(source)}
+          onError={() => setFailed(link ?? '')}
         />
       )}
     </View>

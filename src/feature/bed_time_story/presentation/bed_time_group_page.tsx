@@ -91,6 +91,5 @@ function BedTimeGroupView({ args: { bedTimeGroup } }: { args: BedTimeGroupRouteA
 }
 
 const styles = StyleSheet.create({
-  // The end leaves 88 so that the last row clears the mini-player.
-  content: { paddingTop: 24, paddingBottom: 24 + 88 },
+  content: { paddingTop: 24 },
 });

@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { createHolderProvider, useBlocState } from '../../../core/bloc';
-import { placeholderImageUrl } from '../../../core/common/constants';
 import { useAppBloc } from '../../../core/extension/build_context_x';
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
 import { appFont } from '../../../core/resources/fonts/app_fonts';
@@ -26,6 +25,7 @@ import { MeditationCompleteSessionCubit } from '../bloc/meditation_complete_sess
 import { MeditationDetailCubit } from '../bloc/meditation_detail_cubit';
 import { MeditationDetailSkeleton } from './widgets/meditation_detail_skeleton';
 import { audiosCountLine, completionLine } from './widgets/meditation_lines';
+import { useListEndSpace } from '../../main/presentation/widgets/list_end_space';
 
 const DetailCubitScope = createHolderProvider<MeditationDetailCubit>('MeditationDetailCubit');
 const SessionCubitScope = createHolderProvider<MeditationCompleteSessionCubit>('MeditationCompleteSessionCubit');
@@ -88,13 +88,14 @@ function MeditationDetailView({ meditationId }: { meditationId: number }) {
 
 function Course({ course, onAudioTap }: { course: MeditationDTO; onAudioTap: (audio: AudioDTO) => void }) {
   const l10n = useAppLocalizations();
+  const endSpace = useListEndSpace();
   const name = course.name ?? '';
   return (
     <CollapsingHeaderScrollView
       testID="meditation-detail"
-      contentContainerStyle={styles.content}
+      contentContainerStyle={{ paddingBottom: endSpace }}
       header={{
-        image: course.image ?? placeholderImageUrl,
+        image: course.image ?? '',
         title: name,
         content: (
           <View testID="course-header" style={styles.headerColumn}>
@@ -129,8 +130,6 @@ function Course({ course, onAudioTap }: { course: MeditationDTO; onAudioTap: (au
 }
 
 const styles = StyleSheet.create({
-  // The list ends with 88 so the last card clears the mini-player.
-  content: { paddingBottom: 88 },
   sectionTitle: { textAlign: 'center', fontSize: 18, ...appFont(600), color: '#FFFFFF' },
   gap12: { height: 12 },
   gap12Before: { marginTop: 12 },

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { createHolderProvider, useBlocState } from '../../../core/bloc';
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
@@ -17,6 +16,7 @@ import { ContentAppBar } from '../../main/presentation/widgets/content_app_bar';
 import { MeditationCubit } from '../bloc/meditation_cubit';
 import { MeditationItemWidget } from './widgets/meditation_item_widget';
 import { MeditationSkeletonWidget } from './widgets/meditation_skeleton_widget';
+import { useListEndSpace } from '../../main/presentation/widgets/list_end_space';
 
 const MeditationCubitScope = createHolderProvider<MeditationCubit>('MeditationCubit');
 
@@ -39,6 +39,7 @@ function MeditationsView() {
   const state = useBlocState(cubit);
   const controller = useRefreshController();
   const l10n = useAppLocalizations();
+  const endSpace = useListEndSpace();
   const [selectedCategory, setSelectedCategory] = useState<CategoryDTO | undefined>(undefined);
   useErrorListener(cubit);
 
@@ -76,7 +77,9 @@ function MeditationsView() {
               alwaysBounceVertical
               data={rows}
               keyExtractor={(row) => row.key}
-              contentContainerStyle={loaded ? styles.loadedContent : styles.content}
+              contentContainerStyle={
+                loaded ? { paddingTop: 6, paddingBottom: 6 + endSpace } : { paddingBottom: endSpace }
+              }
               renderItem={({ item, index }) =>
                 item.kind === 'course' ? (
                   <StaggeredEntry index={index}>
@@ -93,9 +96,3 @@ function MeditationsView() {
     </BaseBgWidget>
   );
 }
-
-const styles = StyleSheet.create({
-  // The end leaves 88 so that the last card clears the mini-player.
-  content: { paddingBottom: 88 },
-  loadedContent: { paddingTop: 6, paddingBottom: 6 + 88 },
-});

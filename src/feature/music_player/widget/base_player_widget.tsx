@@ -7,6 +7,7 @@ import { useScopeContext } from '../../../core/widget/scope';
 import type { AudioDTO } from '../../main/model/audio_dto';
 import type { LumiraAudioHandler } from '../lumira_audio_handler';
 import { AudioPlayerServiceProvider } from '../audio_player_service_provider';
+import { miniPlayerBackdrop } from './mini_player_backdrop';
 import { PlayerControl } from './player_control';
 import { SeekBar } from './seek_bar';
 import { usePositionData } from './use_position_data';
@@ -26,7 +27,7 @@ export function BasePlayerWidget({ audioHandler, audio, onTap }: BasePlayerWidge
         colors={[argbColor(0x33ae6cd0), argbColor(0x336b31de)]}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
-        style={styles.card}
+        style={[styles.card, miniPlayerBackdrop]}
       >
         <Pressable testID="mini-player" onPress={onTap} android_ripple={{ borderless: false }} style={styles.tapArea}>
           <View style={styles.row}>

@@ -101,7 +101,9 @@ function MusicsView() {
 function AuthorRow({ name }: { name: string }) {
   return (
     <View style={styles.author}>
-      <MusicNoteIcon width={16} height={16} color="#FFFFFF" />
+      <View style={styles.note}>
+        <MusicNoteIcon width={16} height={16} color="#FFFFFF" />
+      </View>
       <Text style={styles.authorName} numberOfLines={1}>
         {name}
       </Text>
@@ -110,6 +112,8 @@ function AuthorRow({ name }: { name: string }) {
 }
 
 const styles = StyleSheet.create({
-  author: { flexDirection: 'row', alignItems: 'center', marginTop: 4, gap: 4 },
+  // As wide as the texts' column, so that a long name ends with an ellipsis inside the card.
+  author: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: 4, gap: 4 },
+  note: { flexShrink: 0 },
   authorName: { fontSize: 12, ...appFont(500), color: '#FFFFFF', flexShrink: 1 },
 });

@@ -49,11 +49,15 @@ export function IntroVideoPage() {
           contentFit="cover"
           nativeControls={false}
           allowsPictureInPicture={false}
-          style={[StyleSheet.absoluteFill, !ready && styles.hidden]}
+          style={[styles.video, !ready && styles.hidden]}
         />
       </View>
     </BaseBgWidget>
   );
 }
 
-const styles = StyleSheet.create({ hidden: { opacity: 0 } });
+const styles = StyleSheet.create({
+  // The browser's video element keeps its own size unless told to fill its box.
+  video: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  hidden: { opacity: 0 },
+});

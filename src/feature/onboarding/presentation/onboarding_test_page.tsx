@@ -8,6 +8,7 @@ import { useThemeColors } from '../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
 import { argbColor } from '../../../core/resources/argb_color';
 import { appFont } from '../../../core/resources/fonts/app_fonts';
+import { accentTextColor } from '../../../core/resources/readable_text_colors';
 import { SnackBarUtil } from '../../../core/utils/snack_bar/snack_bar_util';
 import { LoadingOverlay, useLoadingOverlay } from '../../../core/widget/loading_overlay';
 import { RepositoryScope } from '../../../core/widget/repository_scope';
@@ -97,9 +98,7 @@ function QuestionnaireBody() {
             <ArrowIcon width={28} height={28} color={colors.lightGreenColor} style={styles.turned} />
           </Pressable>
           <Pressable testID="questionnaire-skip" accessibilityRole="button" onPress={() => exit(false)}>
-            <Text style={[styles.skip, { color: colors.lightGreenColor }]}>
-              {l10n.text('Пропустить', 'Өткізіп жіберу')}
-            </Text>
+            <Text style={[styles.skip, { color: accentTextColor }]}>{l10n.text('Пропустить', 'Өткізіп жіберу')}</Text>
           </Pressable>
           <Pressable
             testID="questionnaire-forward"

@@ -96,7 +96,7 @@ function FavoritesView() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingVertical: 24, paddingHorizontal: 16 },
+  content: { paddingTop: 24 },
   empty: {
     color: '#FFFFFF',
     fontSize: 16,

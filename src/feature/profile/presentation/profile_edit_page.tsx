@@ -3,9 +3,9 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBlocListener } from '../../../core/bloc';
-import { useThemeColors } from '../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
 import { appFont } from '../../../core/resources/fonts/app_fonts';
+import { accentTextColor } from '../../../core/resources/readable_text_colors';
 import { SnackBarUtil } from '../../../core/utils/snack_bar/snack_bar_util';
 import { LoadingOverlay, useLoadingOverlay } from '../../../core/widget/loading_overlay';
 import { RepositoryScope } from '../../../core/widget/repository_scope';
@@ -54,7 +54,6 @@ function useKeyboardShown(): boolean {
 
 function ProfileEditForm({ user }: { user: UserDTO }) {
   const l10n = useAppLocalizations();
-  const colors = useThemeColors();
   const router = useAppRouter();
   const overlay = useLoadingOverlay();
   const profileBloc = useProfileBloc();
@@ -108,7 +107,7 @@ function ProfileEditForm({ user }: { user: UserDTO }) {
             onPress={() => void avatar.pick()}
             style={styles.pick}
           >
-            <Text style={[styles.pickText, { color: colors.lightGreenColor }]}>
+            <Text style={[styles.pickText, { color: accentTextColor }]}>
               {l10n.text('Выбрать фотографию', 'Фотография таңдау')}
             </Text>
           </Pressable>

@@ -13,6 +13,7 @@ import { useAppBloc } from '../../../core/extension/build_context_x';
 import { useThemeColors } from '../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
 import { appFont } from '../../../core/resources/fonts/app_fonts';
+import { warningFaceColor, warningTextColor } from '../../../core/resources/readable_text_colors';
 import { useTapGuard } from '../../../core/utils/tap_guard';
 import { RepositoryScope } from '../../../core/widget/repository_scope';
 import { useScopeContext } from '../../../core/widget/scope';
@@ -167,7 +168,8 @@ function SignedInProfile() {
           testID="profile-row-delete"
           Icon={UserIcon}
           title={l10n.text('Удалить учетную запись', 'Аккаунтты жою')}
-          color={colors.redColor}
+          color={warningTextColor}
+          faceColor={warningFaceColor}
           hasArrow={false}
           onTap={() => guard(deleteAccount)}
         />

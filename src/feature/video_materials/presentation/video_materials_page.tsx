@@ -25,13 +25,13 @@ import { VideoMaterialType } from '../enum/video_material_type';
 import { VideoMaterialsCubitProvider } from './video_materials_providers';
 import { VideoMaterialCard } from './widgets/video_material_card';
 import { skeletonCellCount, VideoMaterialSkeletonCell } from './widgets/video_material_skeleton';
+import { useListEndSpace } from '../../main/presentation/widgets/list_end_space';
 
 const sidePadding = 16;
 const columnGap = 13;
 const rowGap = 20;
 const cardRatio = 55 / 61;
 const skeletonRatio = 165 / 178;
-const bottomClearance = 88;
 
 type Cell =
   | { readonly kind: 'video'; readonly video: VideoDTO; readonly index: number }
@@ -62,6 +62,7 @@ function VideoMaterialsView({ type }: { type: VideoMaterialType }) {
   const router = useAppRouter();
   const audio = useAudioPlayerService();
   const refreshController = useRefreshController();
+  const endSpace = useListEndSpace();
   const [selectedCategory, setSelectedCategory] = useState<CategoryDTO | undefined>(undefined);
   // Free again when the opening settles, even if pausing or resuming the content audio failed.
   const guard = useTapGuard();
@@ -126,7 +127,7 @@ function VideoMaterialsView({ type }: { type: VideoMaterialType }) {
                 ItemSeparatorComponent={RowGap}
                 contentContainerStyle={styles.content}
                 alwaysBounceVertical
-                ListFooterComponent={<View style={styles.clearance} />}
+                ListFooterComponent={<View style={{ height: endSpace }} />}
                 renderItem={({ item }) => (
                   <View style={{ width: cellWidth, aspectRatio: item.kind === 'video' ? cardRatio : skeletonRatio }}>
                     <StaggeredEntry index={item.index} columns={2}>
@@ -155,5 +156,4 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: sidePadding, paddingVertical: 24 },
   row: { columnGap },
   rowGap: { height: rowGap },
-  clearance: { height: bottomClearance },
 });

@@ -1,8 +1,8 @@
 import WheelPicker, { type PickerItem } from '@quidone/react-native-wheel-picker/dest/commonjs/base';
-import { useRef } from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 
-import { useInitialWheelScroll } from './use_initial_wheel_scroll';
+import { useWheelScroll } from './use_wheel_scroll';
 
 const ITEM_HEIGHT = 40;
 
@@ -15,11 +15,21 @@ export interface AppWheelPickerProps {
   testID?: string;
 }
 
-/** One wheel of numbers; it shows its value as it opens, also in the browser. */
+/** One wheel of numbers; it shows its value as it opens and rests on a row, also in the browser. */
 export function AppWheelPicker({ values, value, onChanged, itemTextStyle, label, testID }: AppWheelPickerProps) {
   const holder = useRef<View>(null);
   const data: PickerItem<number>[] = values.map((item) => ({ value: item, label: String(item).padStart(2, '0') }));
-  useInitialWheelScroll(holder, Math.max(0, values.indexOf(value)) * ITEM_HEIGHT);
+  const shown = useRef(value);
+  useEffect(() => {
+    shown.current = value;
+  }, [value]);
+  const report = (next: number | undefined) => {
+    if (next !== undefined && next !== shown.current) {
+      shown.current = next;
+      onChanged(next);
+    }
+  };
+  useWheelScroll(holder, Math.max(0, values.indexOf(value)) * ITEM_HEIGHT, ITEM_HEIGHT, (row) => report(values[row]));
   return (
     <View ref={holder} style={styles.holder} testID={testID} accessibilityLabel={label} accessibilityRole="adjustable">
       <WheelPicker
@@ -31,7 +41,10 @@ export function AppWheelPicker({ values, value, onChanged, itemTextStyle, label,
         itemTextStyle={itemTextStyle}
         overlayItemStyle={styles.overlay}
         enableScrollByTapOnItem
-        onValueChanged={({ item }) => onChanged(item.value)}
+        // In the browser the wheel would scroll itself back to its last value: the row it rests on is
+        // reported by the scroll hook instead.
+        _enableSyncScrollAfterScrollEnd={Platform.OS !== 'web'}
+        onValueChanged={({ item }) => report(item.value)}
       />
     </View>
   );

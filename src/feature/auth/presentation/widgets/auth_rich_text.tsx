@@ -1,15 +1,14 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useThemeColors } from '../../../../core/extension/theme_color_x';
 import { useCurrentLocale } from '../../../../core/extension/build_context_x';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
+import { accentTextColor } from '../../../../core/resources/readable_text_colors';
 import { AppLanguage } from '../../../settings/enum/app_language';
 
 /** The consent sentence under the sign-in form, with its links to the privacy policy and the terms. */
 export function AuthRichText({ onPolicy, onTerms }: { onPolicy: () => void; onTerms: () => void }) {
-  const accent = { color: useThemeColors().lightGreenColor };
   const link = (label: string, onPress: () => void, testID: string) => (
-    <Text testID={testID} accessibilityRole="link" style={accent} onPress={onPress}>
+    <Text testID={testID} accessibilityRole="link" style={styles.link} onPress={onPress}>
       {label}
     </Text>
   );
@@ -18,14 +17,14 @@ export function AuthRichText({ onPolicy, onTerms }: { onPolicy: () => void; onTe
       <Text testID="auth-consent" style={styles.text}>
         Просим обеспечить конфиденциальность имени пользователя и пароля. Продолжая, вы принимаете{' '}
         {link('политику', onPolicy, 'auth-policy')} и {link('условия', onTerms, 'auth-terms')}
-        <Text style={accent}> Lumira</Text>
+        <Text style={styles.link}> Lumira</Text>
       </Text>
     );
   }
   return (
     <Text testID="auth-consent" style={styles.text}>
       Пайдаланушы аты мен парольдің құпиялылығын қамтамасыз етуді сұраймыз. Жалғастыра отыра, сіз
-      <Text style={accent}> Lumira </Text>
+      <Text style={styles.link}> Lumira </Text>
       {link('саясаты', onPolicy, 'auth-policy')} мен {link('шарттарын', onTerms, 'auth-terms')} қабылдайсыз
     </Text>
   );
@@ -33,4 +32,5 @@ export function AuthRichText({ onPolicy, onTerms }: { onPolicy: () => void; onTe
 
 const styles = StyleSheet.create({
   text: { color: '#FFFFFF', textAlign: 'center', fontSize: 14, ...appFont(400) },
+  link: { color: accentTextColor },
 });

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import ClockIcon from '../../../../../assets/icons/clock.svg';
 import { createHolderProvider, useBlocState } from '../../../../core/bloc';
-import { placeholderImageUrl } from '../../../../core/common/constants';
 import { useAppBloc } from '../../../../core/extension/build_context_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
@@ -26,6 +25,7 @@ import { MeditationDetailSkeleton } from '../../../meditations/presentation/widg
 import { BedTimeStoryDetailCubit } from '../../bloc/bed_time_story_detail_cubit';
 import { StoryCategoriesRow } from './story_categories_row';
 import { storyLengthText } from './story_length_text';
+import { useListEndSpace } from '../../../main/presentation/widgets/list_end_space';
 
 const DetailCubitScope = createHolderProvider<BedTimeStoryDetailCubit>('BedTimeStoryDetailCubit');
 
@@ -98,13 +98,14 @@ function Story({
   onFavoriteChanged: () => void;
 }) {
   const l10n = useAppLocalizations();
+  const endSpace = useListEndSpace();
   const name = story.name ?? '';
   return (
     <CollapsingHeaderScrollView
       testID="bed-time-story-detail"
-      contentContainerStyle={styles.content}
+      contentContainerStyle={{ paddingBottom: endSpace }}
       header={{
-        image: story.image ?? placeholderImageUrl,
+        image: story.image ?? '',
         title: name,
         // Without an id there is nothing the service could mark as a favourite.
         hasFavorite: story.id !== undefined,
@@ -143,8 +144,6 @@ function Story({
 }
 
 const styles = StyleSheet.create({
-  // The list starts below the open header and ends with 88 so the button clears the mini-player.
-  content: { paddingBottom: 88 },
   sectionTitle: { textAlign: 'center', fontSize: 18, ...appFont(600), color: '#FFFFFF', marginHorizontal: 16 },
   gap12: { height: 12 },
   button: { marginTop: 24, marginHorizontal: 16 },

@@ -135,7 +135,7 @@ export function MessageOfDayPage({ args }: { args: MessageOfDayRouteArgs }) {
               onPress={() => void share()}
               style={styles.shareButton}
             >
-              <LogoutIcon width={24} height={24} color={dim} />
+              <LogoutIcon width={24} height={24} color="#FFFFFF" />
               <Text style={styles.shareText}>{l10n.text('Поделиться', 'Бөлісу')}</Text>
             </Pressable>
           )}
@@ -179,9 +179,21 @@ const styles = StyleSheet.create({
   card: { borderRadius: 20, overflow: 'hidden', alignItems: 'center', paddingHorizontal: 16 },
   cardShade: { ...StyleSheet.absoluteFill, backgroundColor: argbColor(0x69000000) },
   flex: { flex: 1 },
-  message: { fontSize: 16, ...appFont(500), color: '#FFFFFF', textAlign: 'center' },
+  // As wide as the card, so that a long word from the server wraps inside it.
+  message: { fontSize: 16, ...appFont(500), color: '#FFFFFF', textAlign: 'center', alignSelf: 'stretch' },
   heart: { height: 53, width: '100%' },
   word: { ...macondoFont(), fontSize: 28, color: '#FFFFFF' },
-  shareButton: { minHeight: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  shareText: { fontSize: 16, ...appFont(), color: dim },
+  // A dark pill under full white keeps the label readable on light pictures too.
+  shareButton: {
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    borderRadius: 22,
+    backgroundColor: argbColor(0x66000000),
+  },
+  shareText: { fontSize: 16, ...appFont(), color: '#FFFFFF' },
 });

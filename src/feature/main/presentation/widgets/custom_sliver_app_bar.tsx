@@ -6,7 +6,7 @@ import Animated, { useAnimatedReaction, useAnimatedStyle, withTiming, type Share
 import { scheduleOnRN } from 'react-native-worklets';
 
 import BackIcon from '../../../../../assets/icons/ic_arrow_back.svg';
-import { placeholderImageUrl } from '../../../../core/common/constants';
+import { placeholderImage } from '../../../../core/common/constants';
 import { useThemeColors } from '../../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
 import { argbColor } from '../../../../core/resources/argb_color';
@@ -52,7 +52,7 @@ export function CustomSliverAppBar({
   const l10n = useAppLocalizations();
   const router = useAppRouter();
   const [collapsed, setCollapsed] = useState(false);
-  const cover = isWebLink(image) ? image : placeholderImageUrl;
+  const cover = isWebLink(image) ? { uri: image } : placeholderImage;
 
   useAnimatedReaction(
     () => sliverGeometry(scrollY.value, expandedHeight).collapsed,
@@ -85,9 +85,7 @@ export function CustomSliverAppBar({
         aria-hidden
         importantForAccessibility="no-hide-descendants"
       >
-        {cover !== '' && (
-          <Image source={{ uri: cover }} contentFit="cover" blurRadius={30} style={StyleSheet.absoluteFill} />
-        )}
+        <Image source={cover} contentFit="cover" blurRadius={30} style={StyleSheet.absoluteFill} />
       </Animated.View>
       <Animated.View
         style={[styles.seam, { boxShadow: `0 0 15px 20px ${colors.mainColor}` }, seamStyle]}

@@ -6,6 +6,7 @@ import { uniqueById } from '../../../../core/common/unique_by_id';
 import { EntranceLimiter, StaggeredEntry } from '../../../app/widgets/entrance/staggered_entrance';
 import { SmartRefreshFlatList, useRefreshController } from '../../../app/widgets/refresh/smart_refresh_flat_list';
 import { MeditationAudioItemShimmer } from './meditation_audio_item_shimmer';
+import { useListEndSpace } from './list_end_space';
 
 type Row<T> = { kind: 'item'; item: T; key: string } | { kind: 'placeholder'; key: string };
 
@@ -46,6 +47,7 @@ export function PagedAudioList<T extends { id?: number }>({
   ListEmptyComponent,
 }: PagedAudioListProps<T>) {
   const controller = useRefreshController();
+  const endSpace = useListEndSpace();
   const rows: readonly Row<T>[] = items
     ? uniqueById(items).map((item, n) => ({ kind: 'item', item, key: `${keyPrefix}-${item.id ?? `at-${n}`}` }))
     : placeholders;
@@ -61,7 +63,7 @@ export function PagedAudioList<T extends { id?: number }>({
         alwaysBounceVertical
         data={rows}
         keyExtractor={(row) => row.key}
-        contentContainerStyle={contentContainerStyle}
+        contentContainerStyle={[contentContainerStyle, { paddingBottom: 24 + endSpace }]}
         ItemSeparatorComponent={Gap}
         ListEmptyComponent={ListEmptyComponent}
         renderItem={({ item: row, index }) =>
@@ -83,7 +85,7 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  // The end leaves 88 so that the last row clears the mini-player.
-  content: { paddingTop: 24, paddingBottom: 24 + 88 },
+  // Below the last row, 24 and the space that clears the mini-player.
+  content: { paddingTop: 24 },
   gap: { height: 12 },
 });

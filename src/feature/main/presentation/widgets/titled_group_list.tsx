@@ -5,6 +5,7 @@ import type { ReloadOutcome } from '../../../../core/common/reload_outcome';
 import { uniqueById } from '../../../../core/common/unique_by_id';
 import { SmartRefreshFlatList, type SmartRefreshProps } from '../../../app/widgets/refresh/smart_refresh_flat_list';
 import { TitleRowWidget } from './title_row_widget';
+import { useListEndSpace } from './list_end_space';
 
 interface Group {
   readonly id: number;
@@ -41,6 +42,7 @@ export function TitledGroupList<G extends Group>({
   onTitleTap,
   renderItem,
 }: TitledGroupListProps<G>) {
+  const endSpace = useListEndSpace();
   const rows = (groups ?? []).flatMap((group): Row<G, ItemOf<G>>[] => [
     { kind: 'title', group, key: `group-${group.id}` },
     ...uniqueById((group.items ?? []) as readonly ItemOf<G>[]).map((item, n) => ({
@@ -60,7 +62,7 @@ export function TitledGroupList<G extends Group>({
       data={rows}
       keyExtractor={(row) => row.key}
       ListHeaderComponent={groups ? undefined : placeholder}
-      contentContainerStyle={groups && groups.length > 0 ? styles.content : styles.empty}
+      contentContainerStyle={{ paddingBottom: (groups && groups.length > 0 ? 16 : 0) + endSpace }}
       renderItem={({ item: row }) =>
         row.kind === 'title' ? (
           <View style={styles.titleRow}>
@@ -79,9 +81,6 @@ export function TitledGroupList<G extends Group>({
 }
 
 const styles = StyleSheet.create({
-  // A closing 16 after the last group, and 88 so that the last card clears the mini-player.
-  content: { paddingBottom: 16 + 88 },
-  empty: { paddingBottom: 88 },
   titleRow: { marginTop: 16, marginBottom: 8 },
   cardGap: { marginTop: 12 },
 });

@@ -14,6 +14,8 @@ export interface CustomProfileButtonProps {
   Icon: FC<SvgProps>;
   /** Tint of the icon and the title; the theme's text colour when missing. */
   color?: string;
+  /** The button's face, 10 % white over the frame's gradient when missing. */
+  faceColor?: number;
   hasArrow: boolean;
   trailing?: ReactNode;
   testID?: string;
@@ -25,6 +27,7 @@ export function CustomProfileButton({
   title,
   Icon,
   color,
+  faceColor = 0x1affffff,
   hasArrow,
   trailing,
   testID,
@@ -33,7 +36,7 @@ export function CustomProfileButton({
     <CustomButton
       testID={testID}
       height={60}
-      style={CustomButtonStyles.mainButtonStyle({ backgroundColor: 0x1affffff, height: 57 })}
+      style={CustomButtonStyles.mainButtonStyle({ backgroundColor: faceColor, height: 57 })}
       onPressed={onTap}
       child={
         <View style={styles.row} accessibilityLabel={title}>

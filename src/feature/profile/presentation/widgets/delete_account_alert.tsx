@@ -4,6 +4,7 @@ import { useThemeColors } from '../../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
 import { argbColor } from '../../../../core/resources/argb_color';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
+import { warningFaceColor, warningTextColor } from '../../../../core/resources/readable_text_colors';
 import { useModalPresenter } from '../../../app/widgets/bottom_sheet/use_modal_presenter';
 import { CloseRouteProvider, useCloseTopRoute } from '../../../app/widgets/close_top_route';
 import { CustomButton } from '../../../app/widgets/custom_button';
@@ -47,7 +48,7 @@ function ConfirmationPanel({ onYes, title, body, noLabel, yesLabel, yesColor }: 
   const colors = useThemeColors();
   const l10n = useAppLocalizations();
   const close = useCloseTopRoute();
-  const buttonStyle = usePrimaryButtonStyle(colors.argb.base900, { backgroundColor: 0x4dffffff, radius: 12 });
+  const buttonStyle = usePrimaryButtonStyle(colors.argb.base900, { backgroundColor: warningFaceColor, radius: 12 });
   const button = (label: string, color: string, onPressed: () => void, testID: string) => (
     <View style={styles.button}>
       <CustomButton
@@ -72,7 +73,7 @@ function ConfirmationPanel({ onYes, title, body, noLabel, yesLabel, yesColor }: 
       <View style={styles.bodyGap} />
       <View style={styles.buttons}>
         {button(noLabel ?? l10n.text('Отменить', 'Бас тарту'), '#FFFFFF', close, 'confirmation-cancel')}
-        {button(yesLabel ?? l10n.text('Да', 'Иә'), yesColor ?? colors.redColor, onYes, 'confirmation-yes')}
+        {button(yesLabel ?? l10n.text('Да', 'Иә'), yesColor ?? warningTextColor, onYes, 'confirmation-yes')}
       </View>
     </View>
   );

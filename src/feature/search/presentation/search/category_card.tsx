@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import TimerPauseIcon from '../../../../../assets/icons/timer-pause.svg';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
 import { purpleButtonGradient } from '../../../app/widgets/custom_button';
 import { NetworkImage } from '../../../app/widgets/network_image';
+import { WordWrappedLabel } from '../../../app/widgets/word_wrapped_label';
 
 /** One entry of the explore strip: a pill with the round icon and the name under it. */
 export function CategoryCard({
@@ -35,9 +36,7 @@ export function CategoryCard({
         )}
       </LinearGradient>
       <View style={styles.gap} />
-      <Text style={styles.name} numberOfLines={2}>
-        {name}
-      </Text>
+      <WordWrappedLabel text={name} lines={2} lineHeight={13} style={styles.name} />
     </Pressable>
   );
 }

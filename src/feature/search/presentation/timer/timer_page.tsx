@@ -95,7 +95,9 @@ function TimerView({ minute }: { minute: number }) {
                   end={{ x: 1, y: 0.5 }}
                   style={StyleSheet.absoluteFill}
                 />
-                <Icon width={62} height={62} color="#FFFFFF" />
+                <View style={styles.icon}>
+                  <Icon width={62} height={62} color="#FFFFFF" />
+                </View>
               </Pressable>
             </View>
           </View>
@@ -129,6 +131,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Above the absolutely placed fill, which would otherwise be drawn over it.
+  icon: { position: 'relative', zIndex: 1 },
   pressed: { opacity: 0.85 },
   gap: { height: 100 },
 });
