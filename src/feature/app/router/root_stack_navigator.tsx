@@ -1,12 +1,12 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState, type ReactElement } from 'react';
+import { useState } from 'react';
 
 import { AppRouterProvider, useAppRouter } from './app_router_context';
-import { rootRouteNames, type RootRoute, type RootRouteName } from './app_routes';
+import { rootRouteNames, type RootRouteName } from './app_routes';
 import type { AppRouter, RootStackParamList } from './app_router';
 import { GuardedPage } from './guarded_page';
 import { LazyPlaceholderPage as PlaceholderPage } from './lazy_placeholder_page';
-import { rootPages } from './root_pages';
+import { rootPageOf } from './root_pages';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -16,12 +16,11 @@ function RouteScreen({ route }: NativeStackScreenProps<RootStackParamList, RootR
   const [appRoute] = useState(() => router.routeOf(route.params));
   // Opened without a route object (not through the router): a way back rather than a blank page.
   if (!appRoute) return <PlaceholderPage routeName={route.name} />;
-  const build = rootPages[appRoute.routeName] as (route: RootRoute) => ReactElement;
   // The launcher is the first page: there is nothing to go back to from it.
   const onBack = appRoute.routeName === 'LauncherRoute' ? undefined : () => router.maybePop();
   return (
     <GuardedPage routeName={appRoute.routeName} onBack={onBack}>
-      {build(appRoute)}
+      {rootPageOf(appRoute)}
     </GuardedPage>
   );
 }
