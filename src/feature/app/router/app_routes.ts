@@ -27,7 +27,6 @@ import { noArgs, route } from './define_route';
 
 export class LauncherRoute extends route('LauncherRoute', {
   path: '/',
-  title: () => 'Lumira',
   args: LauncherRouteArgs,
 }) {}
 

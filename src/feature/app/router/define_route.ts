@@ -17,8 +17,8 @@ interface RouteSpec<Builder, Module, PageName, First> {
    * is rebuilt from its address alone.
    */
   readonly path: string;
-  /** The browser tab's title while the page is open. */
-  readonly title: (l10n: AppLocalizations) => string;
+  /** The browser tab's title while the page is open; absent for the launcher, whose tabs have their own. */
+  readonly title?: (l10n: AppLocalizations) => string;
   /** Builds the route's argument record from the constructor's fields; `noArgs` for a route without one. */
   readonly args: Builder;
   /** The record field that the route's constructor takes first, before the others. */
@@ -47,7 +47,7 @@ export const noArgs: RouteArgsBuilder<unknown, undefined> = () => undefined;
 /** What the router and the browser build read from a route's class. */
 export interface RouteInfo<Args> {
   readonly path: string;
-  readonly title: (l10n: AppLocalizations) => string;
+  readonly title?: (l10n: AppLocalizations) => string;
   readonly page?: RoutePage<Args>;
   readonly hasArgs: boolean;
 }
