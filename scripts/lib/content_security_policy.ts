@@ -9,9 +9,10 @@ const youtubeEmbed = 'https://www.youtube-nocookie.com';
 const originOf = (url: string) => new URL(url).origin;
 
 /**
- * The page's policy: scripts only from its own origin (WebAssembly may compile, for the loading
- * animation's player), frames only from the YouTube embed, requests to the page's origin and the
- * configured backend and connectivity check; pictures and media from anywhere, as content links them.
+ * The page's policy: scripts only from its own origin, never inline ones; frames only from the
+ * YouTube embed; requests to the page's origin and the configured backend and connectivity check;
+ * pictures and media from anywhere, as content links them. The loading animation's WebAssembly
+ * player compiles its bindings from strings at start, so the page's own code may evaluate strings.
  */
 export function contentSecurityPolicy(env: NodeJS.ProcessEnv): string {
   const backends = [env.EXPO_PUBLIC_API_URL || developmentApiUrl, env.EXPO_PUBLIC_REACHABILITY_URL]
@@ -19,7 +20,7 @@ export function contentSecurityPolicy(env: NodeJS.ProcessEnv): string {
     .map(originOf);
   return [
     "default-src 'self'",
-    "script-src 'self' 'wasm-unsafe-eval'",
+    "script-src 'self' 'unsafe-eval' 'wasm-unsafe-eval'",
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self' data:",
     'img-src * data: blob:',

@@ -64,8 +64,8 @@ export class AppRouter {
 
   /**
    * The stack that an address stands for, with the routes this router keeps: a page whose route
-   * object is gone (a reload) is opened anew when it takes no record, and otherwise gives way to the
-   * launcher with the page's tab.
+   * object is gone (a reload) is opened anew where its address is enough, and otherwise gives way
+   * to the launcher with the page's tab.
    */
   stackOfAddress<State extends AddressState>(state: State | undefined): State | undefined {
     if (!state) return state;
@@ -175,7 +175,7 @@ export class AppRouter {
   private paramsFor(name: string, params: RouteParams | undefined): RouteParams | undefined {
     if (this.routeOf(params)?.routeName === name) return params;
     const routeClass = rootRouteClass(name);
-    return routeClass && !routeClass.info.hasArgs ? this.register(routeClass.fromFields({})) : undefined;
+    return routeClass?.info.fromAddress ? this.register(routeClass.fromFields({})) : undefined;
   }
 
   private settle(entry: StackRoute | undefined, result: unknown): void {

@@ -55,7 +55,7 @@ export class FillNameRoute extends route('FillNameRoute', {
 }) {}
 
 export class OnboardingRoute extends route('OnboardingRoute', {
-  path: '/onboarding',
+  path: '/onboarding/:routeId',
   title: (l10n) => l10n.text('Знакомство', 'Танысу'),
   args: noArgs,
   page: () => import('../../onboarding/presentation/onboarding_page'),

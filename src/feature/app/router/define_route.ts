@@ -12,9 +12,9 @@ export type RoutePage<Args> = [Args] extends [undefined]
 
 interface RouteSpec<Builder, Module, PageName, First> {
   /**
-   * The page's address in the browser, below the address of the tab it belongs to. A route with a
-   * record carries `:routeId`, the id under which the router keeps its route object; one without
-   * is rebuilt from its address alone.
+   * The page's address in the browser, below the address of the tab it belongs to. A page that
+   * cannot be rebuilt from its address alone (it takes a record, or it is a step of the first start)
+   * carries `:routeId`, the id under which the router keeps its route object.
    */
   readonly path: string;
   /** The browser tab's title while the page is open; absent for the launcher, whose tabs have their own. */
@@ -49,7 +49,8 @@ export interface RouteInfo<Args> {
   readonly path: string;
   readonly title?: (l10n: AppLocalizations) => string;
   readonly page?: RoutePage<Args>;
-  readonly hasArgs: boolean;
+  /** Whether the page opens again from its address alone, without the route object the router kept. */
+  readonly fromAddress: boolean;
 }
 
 /** A route class of the table. */
@@ -83,7 +84,7 @@ export function route<
     path: spec.path,
     title: spec.title,
     page: page && pageName !== undefined ? lazyPage(page, pageName) : undefined,
-    hasArgs: (build as unknown) !== noArgs,
+    fromAddress: !spec.path.includes(':routeId'),
   };
   class Route extends PageRouteInfo<string, unknown, unknown> {
     static readonly routeName = name;
