@@ -140,8 +140,8 @@ appTest(
   async ({ page }) => {
     await waitForShell(page);
     await tag(page, 'tab-bar', 'shell');
-    // The browser keeps no access token across a reload, so the server refuses the profile reload
-    // with 401, and the stored user is signed out.
+    // A stored user without an access token in the tab's session: the server refuses the profile
+    // reload with 401, and the stored user is signed out.
     await page.waitForFunction((key) => window.localStorage.getItem(key) === null, storeKey('auth', 'user'));
     const requests = (await (await fetch(`${apiUrl}/__control/requests`)).json()) as { method: string; path: string }[];
     assert.ok(requests.some((request) => request.method === 'GET' && request.path.endsWith('/v1/user/')));

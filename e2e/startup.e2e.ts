@@ -84,17 +84,22 @@ appTest(
   },
 );
 
-appTest('the document carries the app name and the active language', { store: guest }, async ({ page, errors }) => {
-  await waitForShell(page);
-  assert.equal(await page.title(), 'Lumira');
-  assert.equal(await page.evaluate(() => document.documentElement.lang), 'ru');
-  await openMessageOfDay(page);
-  await page.getByTestId('message-of-day-page').waitFor();
-  assert.equal(await page.title(), 'Lumira');
-  await page.evaluate(() => (window as TestWindow).__lumiraTest!.settings.setLocale('kk'));
-  await page.waitForFunction(() => document.documentElement.lang === 'kk');
-  assert.deepEqual(errors, []);
-});
+appTest(
+  'the document names the open page after the app, in the active language',
+  { store: guest },
+  async ({ page, errors }) => {
+    await waitForShell(page);
+    assert.equal(await page.title(), 'Главная — Lumira');
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'ru');
+    await openMessageOfDay(page);
+    await page.getByTestId('message-of-day-page').waitFor();
+    assert.equal(await page.title(), 'Послание дня — Lumira');
+    await page.evaluate(() => (window as TestWindow).__lumiraTest!.settings.setLocale('kk'));
+    await page.waitForFunction(() => document.documentElement.lang === 'kk');
+    await page.waitForFunction(() => document.title === 'Күн хабарламасы — Lumira');
+    assert.deepEqual(errors, []);
+  },
+);
 
 appTest('a page fetches its code when it first opens, and not before', { store: guest }, async ({ page, errors }) => {
   await waitForShell(page);

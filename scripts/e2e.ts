@@ -7,6 +7,7 @@ import { join } from 'node:path';
 
 import { reachabilityPath } from '../server/src/app';
 import { startSampleServer } from '../server/src/start';
+import { addContentSecurityPolicy } from './lib/content_security_policy';
 import { freePort, run } from './lib/process';
 import { findChromium } from './lib/chromium';
 import { serveStatic } from './lib/static_server';
@@ -25,16 +26,15 @@ async function main(): Promise<void> {
   if (files.length === 0) throw new Error('no end-to-end tests found');
 
   if (process.env.E2E_SKIP_BUILD !== '1') {
-    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web'], {
-      cwd: root,
-      env: {
-        ...process.env,
-        EXPO_PUBLIC_API_URL: `${apiOrigin}/api`,
-        EXPO_PUBLIC_REACHABILITY_URL: `${apiOrigin}${reachabilityPath}`,
-        EXPO_PUBLIC_E2E: '1',
-        NODE_ENV: 'production',
-      },
-    });
+    const env: NodeJS.ProcessEnv = {
+      ...process.env,
+      EXPO_PUBLIC_API_URL: `${apiOrigin}/api`,
+      EXPO_PUBLIC_REACHABILITY_URL: `${apiOrigin}${reachabilityPath}`,
+      EXPO_PUBLIC_E2E: '1',
+      NODE_ENV: 'production',
+    };
+    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web'], { cwd: root, env });
+    addContentSecurityPolicy(join(root, 'dist-web'), env);
   }
 
   const api = await startSampleServer({ port: apiPort, quiet: true });

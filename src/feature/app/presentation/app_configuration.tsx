@@ -8,6 +8,7 @@ import { LoadingOverlay } from '../../../core/widget/loading_overlay';
 import { SettingsScope, useSettingsScope, type ThemeMode } from '../../settings/widget/settings_scope';
 import { CustomOverlayWidget } from '../widgets/loading/custom_overlay_widget';
 import { AppRouter } from '../router/app_router';
+import { rootLinking } from '../router/root_linking';
 import { RootStackNavigator } from '../router/root_stack_navigator';
 import { AppRouterBuilder } from './app_router_builder';
 import { navigationTheme } from './navigation_theme';
@@ -16,8 +17,9 @@ import { ThemeScope } from './theme_scope';
 // The app has one theme and shows it in light and dark mode alike.
 const lightTheme = navigationTheme(AppTheme.light);
 const darkTheme = lightTheme;
-// The browser tab shows the app's name on every page, not the route's.
-const documentTitle = { formatter: () => 'Lumira' };
+
+// The title follows the open page through the router, in the active language.
+const ownDocumentTitle = { enabled: false };
 
 function useIsDark(mode: ThemeMode): boolean {
   const scheme = useColorScheme();
@@ -43,7 +45,8 @@ export function AppConfiguration() {
           <NavigationContainer
             ref={router.navigationRef}
             theme={isDark ? darkTheme : lightTheme}
-            documentTitle={documentTitle}
+            documentTitle={ownDocumentTitle}
+            linking={rootLinking(router)}
           >
             <ThemeScope>
               <LoadingOverlay content={<CustomOverlayWidget />}>

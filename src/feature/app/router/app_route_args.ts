@@ -11,7 +11,7 @@ import type { VideoDTO } from '../../main/model/video_dto';
 import type { VisionBoardSectionDTO } from '../../main/model/vision_board_section_dto';
 import type { VideoMaterialType } from '../../video_materials/enum/video_material_type';
 import type { PageRouteInfo } from './page_route_info';
-import { defineRouteArgs } from './route_args_text';
+import { defineRouteArgs, returns } from './route_args_text';
 
 /** Any route object; the sign-in pages carry one to return to after a completed sign-in. */
 type AnyRoute = PageRouteInfo<string, unknown, unknown>;
@@ -111,6 +111,7 @@ export const SectorGalleryRouteArgs = defineRouteArgs(
     callback: init.callback,
     wishmapId: init.wishmapId,
   }),
+  returns<ImageDTO>(),
 );
 export type SectorGalleryRouteArgs = ReturnType<typeof SectorGalleryRouteArgs>;
 
@@ -135,6 +136,7 @@ export const NoteRouteArgs = defineRouteArgs(
     onSave: init.onSave,
     draftKey: init.draftKey,
   }),
+  returns<NoteDTO>(),
 );
 export type NoteRouteArgs = ReturnType<typeof NoteRouteArgs>;
 

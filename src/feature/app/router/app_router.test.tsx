@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { ImageDTO } from '../../main/model/image_dto';
 import { MessageOfDayDTO } from '../../main/model/message_of_day_dto';
 import { NoteDTO } from '../../main/model/note_dto';
-import { AppRouter, type RootStackParamList } from './app_router';
+import { AppRouter, type RootStackParamList, type RouteParams } from './app_router';
 import {
   LauncherRoute,
   MeditationsRoute,
@@ -126,6 +126,32 @@ describe('AppRouter', () => {
     act(() => router.replaceAll([new LauncherRoute()]));
     expect(stackNames(router)).toEqual(['LauncherRoute']);
     expect(launcherMounts).toBe(1);
+  });
+
+  it('reads a stack from an address: kept routes stay, a page without a record opens anew, one whose record is gone gives way to its tab', () => {
+    const router = renderRouter();
+    act(() => {
+      void router.push(new SectorRoute({ visionBoard: sector }));
+    });
+    const kept = router.navigationRef.getRootState()!.routes[1];
+    const read = router.stackOfAddress({
+      routes: [{ name: 'LauncherRoute' }, { name: kept.name, params: kept.params }, { name: 'MeditationsRoute' }],
+    })!;
+    expect(read.routes.map((entry) => entry.name)).toEqual(['LauncherRoute', 'SectorRoute', 'MeditationsRoute']);
+    expect(read.routes[0].params).toBe(router.launcherParams);
+    expect(router.routeOf(read.routes[1].params as RouteParams)).toBeInstanceOf(SectorRoute);
+    expect(router.routeOf(read.routes[2].params as RouteParams)).toBeInstanceOf(MeditationsRoute);
+
+    const gone = router.stackOfAddress({
+      routes: [
+        { name: 'LauncherRoute' },
+        { name: 'TimerRoute', params: { routeId: 'earlier-load-3' } },
+        { name: 'MeditationsRoute' },
+      ],
+    })!;
+    expect(gone.routes).toEqual([
+      { name: 'LauncherRoute', params: router.launcherParams, state: { routes: [{ name: 'BaseSearchTab' }] } },
+    ]);
   });
 
   it('replaces the stack once the navigation is ready when asked before', () => {

@@ -6,10 +6,10 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { LauncherRoute, type RootRoute, type RootRouteName } from './app_routes';
+import { LauncherRoute, rootRouteClass, type RootRoute, type RootRouteName } from './app_routes';
 import type { ResultOf } from './page_route_info';
 import { NavigatorObserversFactory, type RouterObserver } from './router_observer';
-import { tabRoutes } from './tab_routes';
+import { tabOfPath, tabRoutes } from './tab_routes';
 
 /** What a root-stack entry carries: the id under which its route object (args, callbacks) is kept. */
 export interface RouteParams {
@@ -20,9 +20,18 @@ export type RootStackParamList = { [Name in RootRouteName]: RouteParams };
 
 type StackRoute = NavigationState['routes'][number];
 
+/** A stack as read from an address: plain entries whose params may name routes this router does not keep. */
+export interface AddressState {
+  readonly routes: readonly { readonly name: string; readonly params?: object; readonly state?: unknown }[];
+}
+
+// Tells this page's ids from those of an earlier page load still named in the browser's history.
+const loadTag = Date.now().toString(36);
+
 /**
  * The app's router over React Navigation. Route objects (with their records and callbacks) stay
- * here and the navigation state only carries their ids, so it stays plain data. It adds what the
+ * here and the navigation state only carries their ids, so it stays plain data; a page that was
+ * closed keeps its route object, so that the browser's Forward can open it again. It adds what the
  * pages need: a push that waits for the page's result, popping back to a named route without ever
  * removing the launcher, and replacing the whole stack while the launcher stays mounted.
  */
@@ -32,7 +41,7 @@ export class AppRouter {
   readonly launcherParams: RouteParams;
 
   private readonly routes = new Map<string, RootRoute>();
-  private readonly seenInState = new Set<string>();
+  private readonly shownInState = new Set<string>();
   private readonly pendingResults = new Map<string, (result: unknown) => void>();
   private nextId = 0;
   private waitingForReady: (() => void)[] = [];
@@ -40,7 +49,7 @@ export class AppRouter {
   constructor(observers: readonly RouterObserver[] = NavigatorObserversFactory()) {
     this.observers = observers;
     this.launcherParams = this.register(new LauncherRoute());
-    this.navigationRef.addListener('state', () => this.forgetRemovedRoutes());
+    this.navigationRef.addListener('state', () => this.settleRemovedRoutes());
     this.navigationRef.addListener('ready', () => {
       const waiting = this.waitingForReady;
       this.waitingForReady = [];
@@ -51,6 +60,30 @@ export class AppRouter {
   /** The route object behind a stack entry's params. */
   routeOf(params: RouteParams | undefined): RootRoute | undefined {
     return params ? this.routes.get(params.routeId) : undefined;
+  }
+
+  /**
+   * The stack that an address stands for, with the routes this router keeps: a page whose route
+   * object is gone (a reload) is opened anew where its address is enough, and otherwise gives way
+   * to the launcher with the page's tab.
+   */
+  stackOfAddress<State extends AddressState>(state: State | undefined): State | undefined {
+    if (!state) return state;
+    const [bottom, ...above] = state.routes;
+    let launcher = { ...bottom, name: LauncherRoute.routeName, params: this.launcherParams };
+    const kept = [];
+    for (const entry of above) {
+      const params = this.paramsFor(entry.name, entry.params as RouteParams | undefined);
+      if (!params) {
+        const routeClass = rootRouteClass(entry.name);
+        const tab = tabOfPath(routeClass?.info.path ?? '/');
+        launcher = { ...launcher, state: { routes: [{ name: tab }] } };
+        break;
+      }
+      kept.push({ name: entry.name, params });
+    }
+    const routes = [launcher, ...kept];
+    return { ...state, index: routes.length - 1, routes };
   }
 
   /** Opens the route's page above everything; settles with its result when it closes (undefined if it gives none). */
@@ -134,9 +167,15 @@ export class AppRouter {
   }
 
   private register(route: RootRoute): RouteParams {
-    const routeId = `${route.routeName}-${this.nextId++}`;
+    const routeId = `${loadTag}-${this.nextId++}`;
     this.routes.set(routeId, route);
     return { routeId };
+  }
+
+  private paramsFor(name: string, params: RouteParams | undefined): RouteParams | undefined {
+    if (this.routeOf(params)?.routeName === name) return params;
+    const routeClass = rootRouteClass(name);
+    return routeClass?.info.fromAddress ? this.register(routeClass.fromFields({})) : undefined;
   }
 
   private settle(entry: StackRoute | undefined, result: unknown): void {
@@ -147,19 +186,18 @@ export class AppRouter {
     resolve?.(result);
   }
 
-  // A route is forgotten once it has been in the stack and is gone from it; one pushed but not yet
-  // shown in a state update is kept.
-  private forgetRemovedRoutes(): void {
+  // A page that has been in the stack and is gone from it hands its opener nothing, if it has not
+  // handed a result; one pushed but not yet shown in a state update still waits.
+  private settleRemovedRoutes(): void {
     const stack = this.rootStack();
     if (!stack) return;
     const present = new Set(
       stack.routes.map((route) => (route.params as RouteParams | undefined)?.routeId).filter(Boolean) as string[],
     );
-    for (const routeId of present) this.seenInState.add(routeId);
-    for (const routeId of [...this.seenInState]) {
+    for (const routeId of present) this.shownInState.add(routeId);
+    for (const routeId of [...this.shownInState]) {
       if (present.has(routeId)) continue;
-      this.seenInState.delete(routeId);
-      this.routes.delete(routeId);
+      this.shownInState.delete(routeId);
       const resolve = this.pendingResults.get(routeId);
       this.pendingResults.delete(routeId);
       resolve?.(undefined);

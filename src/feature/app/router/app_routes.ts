@@ -1,6 +1,3 @@
-import type { AudioDTO } from '../../main/model/audio_dto';
-import type { ImageDTO } from '../../main/model/image_dto';
-import type { NoteDTO } from '../../main/model/note_dto';
 import {
   AuthRouteArgs,
   AuthorMeditationGroupRouteArgs,
@@ -24,286 +21,293 @@ import {
   VideoMaterialDetailRouteArgs,
   VideoMaterialsRouteArgs,
 } from './app_route_args';
-import { PageRouteInfo } from './page_route_info';
-import type { ArgsInit } from './route_args_text';
+import { noArgs, route } from './define_route';
 
-export class LauncherRoute extends PageRouteInfo<'LauncherRoute', LauncherRouteArgs> {
-  static readonly routeName = 'LauncherRoute';
-  constructor(init: ArgsInit<typeof LauncherRouteArgs> = {}) {
-    super('LauncherRoute', LauncherRouteArgs(init));
-  }
-}
+// One class a root route: its address (below its tab's), its browser-tab title, its record and its page.
 
-export class AuthRoute extends PageRouteInfo<'AuthRoute', AuthRouteArgs> {
-  static readonly routeName = 'AuthRoute';
-  constructor(init: ArgsInit<typeof AuthRouteArgs> = {}) {
-    super('AuthRoute', AuthRouteArgs(init));
-  }
-}
+export class LauncherRoute extends route('LauncherRoute', {
+  path: '/',
+  args: LauncherRouteArgs,
+}) {}
 
-export class SmsCodeRoute extends PageRouteInfo<'SmsCodeRoute', SmsCodeRouteArgs> {
-  static readonly routeName = 'SmsCodeRoute';
-  constructor(init: ArgsInit<typeof SmsCodeRouteArgs>) {
-    super('SmsCodeRoute', SmsCodeRouteArgs(init));
-  }
-}
+export class AuthRoute extends route('AuthRoute', {
+  path: '/profile/sign-in/:routeId',
+  title: (l10n) => l10n.text('Вход и регистрация', 'Кіру және тіркелу'),
+  args: AuthRouteArgs,
+  page: () => import('../../auth/presentation/auth_page'),
+  pageName: 'AuthPage',
+}) {}
 
-export class FillNameRoute extends PageRouteInfo<'FillNameRoute', FillNameRouteArgs> {
-  static readonly routeName = 'FillNameRoute';
-  constructor(init: ArgsInit<typeof FillNameRouteArgs> = {}) {
-    super('FillNameRoute', FillNameRouteArgs(init));
-  }
-}
+export class SmsCodeRoute extends route('SmsCodeRoute', {
+  path: '/profile/sign-in/code/:routeId',
+  title: (l10n) => l10n.text('СМС-код', 'SMS коды'),
+  args: SmsCodeRouteArgs,
+  page: () => import('../../auth/presentation/sms_code_page'),
+  pageName: 'SmsCodePage',
+}) {}
 
-export class OnboardingRoute extends PageRouteInfo<'OnboardingRoute'> {
-  static readonly routeName = 'OnboardingRoute';
-  constructor() {
-    super('OnboardingRoute', undefined);
-  }
-}
+export class FillNameRoute extends route('FillNameRoute', {
+  path: '/profile/sign-in/name/:routeId',
+  title: (l10n) => l10n.text('Ваше имя', 'Сіздің атыңыз'),
+  args: FillNameRouteArgs,
+  page: () => import('../../auth/presentation/fill_name_page'),
+  pageName: 'FillNamePage',
+}) {}
 
-export class OnboardingTestRoute extends PageRouteInfo<'OnboardingTestRoute', OnboardingTestRouteArgs> {
-  static readonly routeName = 'OnboardingTestRoute';
-  constructor(init: ArgsInit<typeof OnboardingTestRouteArgs> = {}) {
-    super('OnboardingTestRoute', OnboardingTestRouteArgs(init));
-  }
-}
+export class OnboardingRoute extends route('OnboardingRoute', {
+  path: '/onboarding/:routeId',
+  title: (l10n) => l10n.text('Знакомство', 'Танысу'),
+  args: noArgs,
+  page: () => import('../../onboarding/presentation/onboarding_page'),
+  pageName: 'OnboardingPage',
+}) {}
 
-export class MessageOfDayRoute extends PageRouteInfo<'MessageOfDayRoute', MessageOfDayRouteArgs> {
-  static readonly routeName = 'MessageOfDayRoute';
-  constructor(init: ArgsInit<typeof MessageOfDayRouteArgs>) {
-    super('MessageOfDayRoute', MessageOfDayRouteArgs(init));
-  }
-}
+export class OnboardingTestRoute extends route('OnboardingTestRoute', {
+  path: '/onboarding/test/:routeId',
+  title: (l10n) => l10n.text('Тест', 'Тест'),
+  args: OnboardingTestRouteArgs,
+  page: () => import('../../onboarding/presentation/onboarding_test_page'),
+  pageName: 'OnboardingTestPage',
+}) {}
 
-export class MeditationsRoute extends PageRouteInfo<'MeditationsRoute'> {
-  static readonly routeName = 'MeditationsRoute';
-  constructor() {
-    super('MeditationsRoute', undefined);
-  }
-}
+export class MessageOfDayRoute extends route('MessageOfDayRoute', {
+  path: '/message/:routeId',
+  title: (l10n) => l10n.text('Послание дня', 'Күн хабарламасы'),
+  args: MessageOfDayRouteArgs,
+  page: () => import('../../main/presentation/message_of_day/message_of_day_page'),
+  pageName: 'MessageOfDayPage',
+}) {}
 
-export class MeditationDetailRoute extends PageRouteInfo<'MeditationDetailRoute', MeditationDetailRouteArgs> {
-  static readonly routeName = 'MeditationDetailRoute';
-  constructor(init: ArgsInit<typeof MeditationDetailRouteArgs>) {
-    super('MeditationDetailRoute', MeditationDetailRouteArgs(init));
-  }
-}
+export class MeditationsRoute extends route('MeditationsRoute', {
+  path: '/meditations',
+  title: (l10n) => l10n.text('Медитации', 'Медитациялар'),
+  args: noArgs,
+  page: () => import('../../meditations/presentation/meditations_page'),
+  pageName: 'MeditationsPage',
+}) {}
 
-export class BedTimeStoriesRoute extends PageRouteInfo<'BedTimeStoriesRoute'> {
-  static readonly routeName = 'BedTimeStoriesRoute';
-  constructor() {
-    super('BedTimeStoriesRoute', undefined);
-  }
-}
+export class MeditationDetailRoute extends route('MeditationDetailRoute', {
+  path: '/meditations/:routeId',
+  title: (l10n) => l10n.text('Медитация', 'Медитация'),
+  args: MeditationDetailRouteArgs,
+  page: () => import('../../meditations/presentation/meditation_detail_page'),
+  pageName: 'MeditationDetailPage',
+}) {}
 
-export class BedTimeStoryDetailRoute extends PageRouteInfo<'BedTimeStoryDetailRoute', BedTimeStoryDetailRouteArgs> {
-  static readonly routeName = 'BedTimeStoryDetailRoute';
-  constructor(init: ArgsInit<typeof BedTimeStoryDetailRouteArgs>) {
-    super('BedTimeStoryDetailRoute', BedTimeStoryDetailRouteArgs(init));
-  }
-}
+export class BedTimeStoriesRoute extends route('BedTimeStoriesRoute', {
+  path: '/sleep-stories',
+  title: (l10n) => l10n.text('История перед сном', 'Ұйқы алдындағы әңгімелер'),
+  args: noArgs,
+  page: () => import('../../bed_time_story/presentation/bed_time_stories_page'),
+  pageName: 'BedTimeStoriesPage',
+}) {}
 
-export class BedTimeGroupRoute extends PageRouteInfo<'BedTimeGroupRoute', BedTimeGroupRouteArgs> {
-  static readonly routeName = 'BedTimeGroupRoute';
-  constructor(init: ArgsInit<typeof BedTimeGroupRouteArgs>) {
-    super('BedTimeGroupRoute', BedTimeGroupRouteArgs(init));
-  }
-}
+export class BedTimeStoryDetailRoute extends route('BedTimeStoryDetailRoute', {
+  path: '/sleep-stories/:routeId',
+  title: (l10n) => l10n.text('История перед сном', 'Ұйқы алдындағы әңгіме'),
+  args: BedTimeStoryDetailRouteArgs,
+  page: () => import('../../bed_time_story/presentation/detail/bed_time_story_detail_page'),
+  pageName: 'BedTimeStoryDetailPage',
+}) {}
 
-export class BedTimePlayerRoute extends PageRouteInfo<'BedTimePlayerRoute', BedTimePlayerRouteArgs> {
-  static readonly routeName = 'BedTimePlayerRoute';
-  constructor(audioDTO: AudioDTO, options: Omit<ArgsInit<typeof BedTimePlayerRouteArgs>, 'audioDTO'> = {}) {
-    super('BedTimePlayerRoute', BedTimePlayerRouteArgs({ audioDTO, ...options }));
-  }
-}
+export class BedTimeGroupRoute extends route('BedTimeGroupRoute', {
+  path: '/sleep-stories/groups/:routeId',
+  title: (l10n) => l10n.text('История перед сном', 'Ұйқы алдындағы әңгімелер'),
+  args: BedTimeGroupRouteArgs,
+  page: () => import('../../bed_time_story/presentation/bed_time_group_page'),
+  pageName: 'BedTimeGroupPage',
+}) {}
 
-export class MusicsRoute extends PageRouteInfo<'MusicsRoute'> {
-  static readonly routeName = 'MusicsRoute';
-  constructor() {
-    super('MusicsRoute', undefined);
-  }
-}
+export class BedTimePlayerRoute extends route('BedTimePlayerRoute', {
+  path: '/player/:routeId',
+  title: (l10n) => l10n.text('Плеер', 'Плеер'),
+  args: BedTimePlayerRouteArgs,
+  first: 'audioDTO',
+  page: () => import('../../bed_time_story/presentation/player/bed_time_player_page'),
+  pageName: 'BedTimePlayerPage',
+}) {}
 
-export class VideoMaterialsRoute extends PageRouteInfo<'VideoMaterialsRoute', VideoMaterialsRouteArgs> {
-  static readonly routeName = 'VideoMaterialsRoute';
-  constructor(init: ArgsInit<typeof VideoMaterialsRouteArgs>) {
-    super('VideoMaterialsRoute', VideoMaterialsRouteArgs(init));
-  }
-}
+export class MusicsRoute extends route('MusicsRoute', {
+  path: '/music',
+  title: (l10n) => l10n.text('Музыка', 'Музыка'),
+  args: noArgs,
+  page: () => import('../../musics/presentation/musics_page'),
+  pageName: 'MusicsPage',
+}) {}
 
-export class VideoMaterialDetailRoute extends PageRouteInfo<'VideoMaterialDetailRoute', VideoMaterialDetailRouteArgs> {
-  static readonly routeName = 'VideoMaterialDetailRoute';
-  constructor(init: ArgsInit<typeof VideoMaterialDetailRouteArgs>) {
-    super('VideoMaterialDetailRoute', VideoMaterialDetailRouteArgs(init));
-  }
-}
+export class VideoMaterialsRoute extends route('VideoMaterialsRoute', {
+  path: '/videos/:routeId',
+  title: (l10n) => l10n.text('Видео-материалы', 'Бейне материалдар'),
+  args: VideoMaterialsRouteArgs,
+  page: () => import('../../video_materials/presentation/video_materials_page'),
+  pageName: 'VideoMaterialsPage',
+}) {}
 
-export class PodcastDetailRoute extends PageRouteInfo<'PodcastDetailRoute', PodcastDetailRouteArgs> {
-  static readonly routeName = 'PodcastDetailRoute';
-  constructor(init: ArgsInit<typeof PodcastDetailRouteArgs>) {
-    super('PodcastDetailRoute', PodcastDetailRouteArgs(init));
-  }
-}
+const loadVideoDetailPages = () => import('../../video_materials/presentation/video_detail_pages');
 
-export class VisionBoardMainRoute extends PageRouteInfo<'VisionBoardMainRoute'> {
-  static readonly routeName = 'VisionBoardMainRoute';
-  constructor() {
-    super('VisionBoardMainRoute', undefined);
-  }
-}
+export class VideoMaterialDetailRoute extends route('VideoMaterialDetailRoute', {
+  path: '/videos/watch/:routeId',
+  title: (l10n) => l10n.text('Видео', 'Бейне'),
+  args: VideoMaterialDetailRouteArgs,
+  page: loadVideoDetailPages,
+  pageName: 'VideoMaterialDetailPage',
+}) {}
 
-export class SectorRoute extends PageRouteInfo<'SectorRoute', SectorRouteArgs> {
-  static readonly routeName = 'SectorRoute';
-  constructor(init: ArgsInit<typeof SectorRouteArgs>) {
-    super('SectorRoute', SectorRouteArgs(init));
-  }
-}
+export class PodcastDetailRoute extends route('PodcastDetailRoute', {
+  path: '/podcasts/:routeId',
+  title: (l10n) => l10n.text('Подкаст', 'Подкаст'),
+  args: PodcastDetailRouteArgs,
+  page: loadVideoDetailPages,
+  pageName: 'PodcastDetailPage',
+}) {}
 
-export class SectorGalleryRoute extends PageRouteInfo<'SectorGalleryRoute', SectorGalleryRouteArgs, ImageDTO> {
-  static readonly routeName = 'SectorGalleryRoute';
-  constructor(init: ArgsInit<typeof SectorGalleryRouteArgs>) {
-    super('SectorGalleryRoute', SectorGalleryRouteArgs(init));
-  }
-}
+export class VisionBoardMainRoute extends route('VisionBoardMainRoute', {
+  path: '/vision-board',
+  title: (l10n) => l10n.text('Карта желаний', 'Тілек картасы'),
+  args: noArgs,
+  page: () => import('../../vision_board/presentation/vision_board_main/vision_board_main_page'),
+  pageName: 'VisionBoardMainPage',
+}) {}
 
-export class SelectionForYouRoute extends PageRouteInfo<'SelectionForYouRoute', SelectionForYouRouteArgs> {
-  static readonly routeName = 'SelectionForYouRoute';
-  constructor(init: ArgsInit<typeof SelectionForYouRouteArgs> = {}) {
-    super('SelectionForYouRoute', SelectionForYouRouteArgs(init));
-  }
-}
+export class SectorRoute extends route('SectorRoute', {
+  path: '/vision-board/sectors/:routeId',
+  title: (l10n) => l10n.text('Карта желаний', 'Тілек картасы'),
+  args: SectorRouteArgs,
+  page: () => import('../../vision_board/presentation/sector/sector_page'),
+  pageName: 'SectorPage',
+}) {}
 
-export class GratitudeJournalRoute extends PageRouteInfo<'GratitudeJournalRoute'> {
-  static readonly routeName = 'GratitudeJournalRoute';
-  constructor() {
-    super('GratitudeJournalRoute', undefined);
-  }
-}
+export class SectorGalleryRoute extends route('SectorGalleryRoute', {
+  path: '/vision-board/gallery/:routeId',
+  title: (l10n) => l10n.text('Галерея', 'Галерея'),
+  args: SectorGalleryRouteArgs,
+  page: () => import('../../vision_board/presentation/sector_gallery/sector_gallery_page'),
+  pageName: 'SectorGalleryPage',
+}) {}
 
-export class NoteRoute extends PageRouteInfo<'NoteRoute', NoteRouteArgs, NoteDTO> {
-  static readonly routeName = 'NoteRoute';
-  constructor(init: ArgsInit<typeof NoteRouteArgs> = {}) {
-    super('NoteRoute', NoteRouteArgs(init));
-  }
-}
+export class SelectionForYouRoute extends route('SelectionForYouRoute', {
+  path: '/explore/for-you/:routeId',
+  title: (l10n) => l10n.text('Подборка для вас', 'Сізге ұсынылатын топтама'),
+  args: SelectionForYouRouteArgs,
+  page: () => import('../../vision_board/presentation/selection_for_you/selection_for_you_page'),
+  pageName: 'SelectionForYouPage',
+}) {}
 
-export class InsightsRoute extends PageRouteInfo<'InsightsRoute'> {
-  static readonly routeName = 'InsightsRoute';
-  constructor() {
-    super('InsightsRoute', undefined);
-  }
-}
+export class GratitudeJournalRoute extends route('GratitudeJournalRoute', {
+  path: '/journal',
+  title: (l10n) => l10n.text('Дневник благодарности', 'Шүкіршілік күнделігі'),
+  args: noArgs,
+  page: () => import('../../gratitude_journal/presentation/journal/gratitude_journal_page'),
+  pageName: 'GratitudeJournalPage',
+}) {}
 
-export class TimerRoute extends PageRouteInfo<'TimerRoute', TimerRouteArgs> {
-  static readonly routeName = 'TimerRoute';
-  constructor(init: ArgsInit<typeof TimerRouteArgs>) {
-    super('TimerRoute', TimerRouteArgs(init));
-  }
-}
+export class NoteRoute extends route('NoteRoute', {
+  path: '/notes/:routeId',
+  title: (l10n) => l10n.text('Запись', 'Жазба'),
+  args: NoteRouteArgs,
+  page: () => import('../../gratitude_journal/presentation/note/note_page'),
+  pageName: 'NotePage',
+}) {}
 
-export class AuthorMeditationRoute extends PageRouteInfo<'AuthorMeditationRoute', AuthorMeditationRouteArgs> {
-  static readonly routeName = 'AuthorMeditationRoute';
-  constructor(init: ArgsInit<typeof AuthorMeditationRouteArgs>) {
-    super('AuthorMeditationRoute', AuthorMeditationRouteArgs(init));
-  }
-}
+export class InsightsRoute extends route('InsightsRoute', {
+  path: '/insights',
+  title: (l10n) => l10n.text('Инсайты', 'Инсайттар'),
+  args: noArgs,
+  page: () => import('../../gratitude_journal/presentation/insights/insights_page'),
+  pageName: 'InsightsPage',
+}) {}
 
-export class AuthorMeditationGroupRoute extends PageRouteInfo<
-  'AuthorMeditationGroupRoute',
-  AuthorMeditationGroupRouteArgs
-> {
-  static readonly routeName = 'AuthorMeditationGroupRoute';
-  constructor(init: ArgsInit<typeof AuthorMeditationGroupRouteArgs>) {
-    super('AuthorMeditationGroupRoute', AuthorMeditationGroupRouteArgs(init));
-  }
-}
+export class TimerRoute extends route('TimerRoute', {
+  path: '/explore/timer/:routeId',
+  title: (l10n) => l10n.text('Таймер', 'Таймер'),
+  args: TimerRouteArgs,
+  page: () => import('../../search/presentation/timer/timer_page'),
+  pageName: 'TimerPage',
+}) {}
 
-export class SearchingRoute extends PageRouteInfo<'SearchingRoute'> {
-  static readonly routeName = 'SearchingRoute';
-  constructor() {
-    super('SearchingRoute', undefined);
-  }
-}
+export class AuthorMeditationRoute extends route('AuthorMeditationRoute', {
+  path: '/explore/categories/:routeId',
+  title: (l10n) => l10n.text('Медитации', 'Медитациялар'),
+  args: AuthorMeditationRouteArgs,
+  page: () => import('../../search/presentation/author_meditation/author_meditation_page'),
+  pageName: 'AuthorMeditationPage',
+}) {}
 
-export class ProfileEditRoute extends PageRouteInfo<'ProfileEditRoute', ProfileEditRouteArgs> {
-  static readonly routeName = 'ProfileEditRoute';
-  constructor(init: ArgsInit<typeof ProfileEditRouteArgs>) {
-    super('ProfileEditRoute', ProfileEditRouteArgs(init));
-  }
-}
+export class AuthorMeditationGroupRoute extends route('AuthorMeditationGroupRoute', {
+  path: '/explore/categories/groups/:routeId',
+  title: (l10n) => l10n.text('Медитации', 'Медитациялар'),
+  args: AuthorMeditationGroupRouteArgs,
+  page: () => import('../../search/presentation/author_meditation/author_meditation_group_page'),
+  pageName: 'AuthorMeditationGroupPage',
+}) {}
 
-export class FavoritesRoute extends PageRouteInfo<'FavoritesRoute'> {
-  static readonly routeName = 'FavoritesRoute';
-  constructor() {
-    super('FavoritesRoute', undefined);
-  }
-}
+export class SearchingRoute extends route('SearchingRoute', {
+  path: '/explore/search',
+  title: (l10n) => l10n.text('Поиск', 'Іздеу'),
+  args: noArgs,
+  page: () => import('../../search/presentation/searching/searching_page'),
+  pageName: 'SearchingPage',
+}) {}
+
+export class ProfileEditRoute extends route('ProfileEditRoute', {
+  path: '/profile/edit/:routeId',
+  title: (l10n) => l10n.text('Редактировать профиль', 'Профильді өңдеу'),
+  args: ProfileEditRouteArgs,
+  page: () => import('../../profile/presentation/profile_edit_page'),
+  pageName: 'ProfileEditPage',
+}) {}
+
+export class FavoritesRoute extends route('FavoritesRoute', {
+  path: '/profile/favorites',
+  title: (l10n) => l10n.text('Избранное', 'Таңдаулылар'),
+  args: noArgs,
+  page: () => import('../../profile/presentation/favorites_page'),
+  pageName: 'FavoritesPage',
+}) {}
 
 /** The routes of the root stack, in table order; the launcher is the initial one. */
-export const rootRouteNames = [
-  'LauncherRoute',
-  'AuthRoute',
-  'SmsCodeRoute',
-  'FillNameRoute',
-  'OnboardingRoute',
-  'OnboardingTestRoute',
-  'MessageOfDayRoute',
-  'MeditationsRoute',
-  'MeditationDetailRoute',
-  'BedTimeStoriesRoute',
-  'BedTimeStoryDetailRoute',
-  'BedTimeGroupRoute',
-  'BedTimePlayerRoute',
-  'MusicsRoute',
-  'VideoMaterialsRoute',
-  'VideoMaterialDetailRoute',
-  'PodcastDetailRoute',
-  'VisionBoardMainRoute',
-  'SectorRoute',
-  'SectorGalleryRoute',
-  'SelectionForYouRoute',
-  'GratitudeJournalRoute',
-  'NoteRoute',
-  'InsightsRoute',
-  'TimerRoute',
-  'AuthorMeditationRoute',
-  'AuthorMeditationGroupRoute',
-  'SearchingRoute',
-  'ProfileEditRoute',
-  'FavoritesRoute',
+export const rootRoutes = [
+  LauncherRoute,
+  AuthRoute,
+  SmsCodeRoute,
+  FillNameRoute,
+  OnboardingRoute,
+  OnboardingTestRoute,
+  MessageOfDayRoute,
+  MeditationsRoute,
+  MeditationDetailRoute,
+  BedTimeStoriesRoute,
+  BedTimeStoryDetailRoute,
+  BedTimeGroupRoute,
+  BedTimePlayerRoute,
+  MusicsRoute,
+  VideoMaterialsRoute,
+  VideoMaterialDetailRoute,
+  PodcastDetailRoute,
+  VisionBoardMainRoute,
+  SectorRoute,
+  SectorGalleryRoute,
+  SelectionForYouRoute,
+  GratitudeJournalRoute,
+  NoteRoute,
+  InsightsRoute,
+  TimerRoute,
+  AuthorMeditationRoute,
+  AuthorMeditationGroupRoute,
+  SearchingRoute,
+  ProfileEditRoute,
+  FavoritesRoute,
 ] as const;
 
-export type RootRouteName = (typeof rootRouteNames)[number];
+export type RootRouteClass = (typeof rootRoutes)[number];
+export type RootRoute = InstanceType<RootRouteClass>;
+export type RootRouteName = RootRouteClass['routeName'];
 
-export type RootRoute =
-  | LauncherRoute
-  | AuthRoute
-  | SmsCodeRoute
-  | FillNameRoute
-  | OnboardingRoute
-  | OnboardingTestRoute
-  | MessageOfDayRoute
-  | MeditationsRoute
-  | MeditationDetailRoute
-  | BedTimeStoriesRoute
-  | BedTimeStoryDetailRoute
-  | BedTimeGroupRoute
-  | BedTimePlayerRoute
-  | MusicsRoute
-  | VideoMaterialsRoute
-  | VideoMaterialDetailRoute
-  | PodcastDetailRoute
-  | VisionBoardMainRoute
-  | SectorRoute
-  | SectorGalleryRoute
-  | SelectionForYouRoute
-  | GratitudeJournalRoute
-  | NoteRoute
-  | InsightsRoute
-  | TimerRoute
-  | AuthorMeditationRoute
-  | AuthorMeditationGroupRoute
-  | SearchingRoute
-  | ProfileEditRoute
-  | FavoritesRoute;
+export const rootRouteNames: readonly RootRouteName[] = rootRoutes.map((entry) => entry.routeName);
+
+const routeClasses = new Map<string, RootRouteClass>(rootRoutes.map((entry) => [entry.routeName, entry]));
+
+/** The class of a root route by its name. */
+export function rootRouteClass(name: string): RootRouteClass | undefined {
+  return routeClasses.get(name);
+}

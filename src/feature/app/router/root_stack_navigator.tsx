@@ -1,27 +1,30 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState, type ReactElement } from 'react';
+import { useState } from 'react';
 
 import { AppRouterProvider, useAppRouter } from './app_router_context';
-import { rootRouteNames, type RootRoute, type RootRouteName } from './app_routes';
+import { rootRouteNames, type RootRouteName } from './app_routes';
 import type { AppRouter, RootStackParamList } from './app_router';
+import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
+import { useBrowserBackClosesModal } from './browser_back';
 import { GuardedPage } from './guarded_page';
 import { LazyPlaceholderPage as PlaceholderPage } from './lazy_placeholder_page';
-import { rootPages } from './root_pages';
+import { rootPageOf } from './root_pages';
+import { useDocumentTitle } from './use_document_title';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function RouteScreen({ route }: NativeStackScreenProps<RootStackParamList, RootRouteName>) {
+function RouteScreen({ route, navigation }: NativeStackScreenProps<RootStackParamList, RootRouteName>) {
   const router = useAppRouter();
+  useBrowserBackClosesModal(navigation);
   // Kept from the first render: a page that is closing still draws itself after the router let go of it.
   const [appRoute] = useState(() => router.routeOf(route.params));
   // Opened without a route object (not through the router): a way back rather than a blank page.
   if (!appRoute) return <PlaceholderPage routeName={route.name} />;
-  const build = rootPages[appRoute.routeName] as (route: RootRoute) => ReactElement;
   // The launcher is the first page: there is nothing to go back to from it.
   const onBack = appRoute.routeName === 'LauncherRoute' ? undefined : () => router.maybePop();
   return (
     <GuardedPage routeName={appRoute.routeName} onBack={onBack}>
-      {build(appRoute)}
+      {rootPageOf(appRoute)}
     </GuardedPage>
   );
 }
@@ -31,6 +34,7 @@ function RouteScreen({ route }: NativeStackScreenProps<RootStackParamList, RootR
  * `router.navigationRef`. The launcher is its first page; every other page opens above it.
  */
 export function RootStackNavigator({ router }: { router: AppRouter }) {
+  useDocumentTitle(router, useAppLocalizations());
   return (
     <AppRouterProvider router={router}>
       <Stack.Navigator initialRouteName="LauncherRoute" screenOptions={{ headerShown: false }}>

@@ -10,8 +10,7 @@ import { NoteDTO } from '../../main/model/note_dto';
 import { VideoDTO } from '../../main/model/video_dto';
 import { VisionBoardSectionDTO } from '../../main/model/vision_board_section_dto';
 import { videoMaterialTypeValues } from '../../video_materials/enum/video_material_type';
-import * as routes from './app_routes';
-import type { RootRoute, RootRouteName } from './app_routes';
+import { rootRouteClass, type RootRoute } from './app_routes';
 
 type Reader = { fromJson(json: unknown): { ok: true; value: unknown } | { ok: false; error: string } };
 
@@ -29,46 +28,6 @@ const recordFields: Readonly<Record<string, Reader>> = {
   video: VideoDTO,
   visionBoard: VisionBoardSectionDTO,
 };
-
-type Init = Readonly<Record<string, unknown>>;
-
-const builders: { readonly [Name in RootRouteName]: (init: never) => RootRoute } = {
-  LauncherRoute: (init) => new routes.LauncherRoute(init),
-  AuthRoute: (init) => new routes.AuthRoute(init),
-  SmsCodeRoute: (init) => new routes.SmsCodeRoute(init),
-  FillNameRoute: (init) => new routes.FillNameRoute(init),
-  OnboardingRoute: () => new routes.OnboardingRoute(),
-  OnboardingTestRoute: (init) => new routes.OnboardingTestRoute(init),
-  MessageOfDayRoute: (init) => new routes.MessageOfDayRoute(init),
-  MeditationsRoute: () => new routes.MeditationsRoute(),
-  MeditationDetailRoute: (init) => new routes.MeditationDetailRoute(init),
-  BedTimeStoriesRoute: () => new routes.BedTimeStoriesRoute(),
-  BedTimeStoryDetailRoute: (init) => new routes.BedTimeStoryDetailRoute(init),
-  BedTimeGroupRoute: (init) => new routes.BedTimeGroupRoute(init),
-  BedTimePlayerRoute: (init: { audioDTO: AudioDTO } & ConstructorParameters<typeof routes.BedTimePlayerRoute>[1]) =>
-    new routes.BedTimePlayerRoute(init.audioDTO, init),
-  MusicsRoute: () => new routes.MusicsRoute(),
-  VideoMaterialsRoute: (init) => new routes.VideoMaterialsRoute(init),
-  VideoMaterialDetailRoute: (init) => new routes.VideoMaterialDetailRoute(init),
-  PodcastDetailRoute: (init) => new routes.PodcastDetailRoute(init),
-  VisionBoardMainRoute: () => new routes.VisionBoardMainRoute(),
-  SectorRoute: (init) => new routes.SectorRoute(init),
-  SectorGalleryRoute: (init) => new routes.SectorGalleryRoute(init),
-  SelectionForYouRoute: (init) => new routes.SelectionForYouRoute(init),
-  GratitudeJournalRoute: () => new routes.GratitudeJournalRoute(),
-  NoteRoute: (init) => new routes.NoteRoute(init),
-  InsightsRoute: () => new routes.InsightsRoute(),
-  TimerRoute: (init) => new routes.TimerRoute(init),
-  AuthorMeditationRoute: (init) => new routes.AuthorMeditationRoute(init),
-  AuthorMeditationGroupRoute: (init) => new routes.AuthorMeditationGroupRoute(init),
-  SearchingRoute: () => new routes.SearchingRoute(),
-  ProfileEditRoute: (init) => new routes.ProfileEditRoute(init),
-  FavoritesRoute: () => new routes.FavoritesRoute(),
-};
-
-function isRouteName(name: string): name is RootRouteName {
-  return Object.prototype.hasOwnProperty.call(builders, name);
-}
 
 function argValue(field: string, value: unknown): unknown {
   const reader = recordFields[field];
@@ -93,8 +52,9 @@ function argValue(field: string, value: unknown): unknown {
  * Builds a root route from its name and its arguments, records given in their JSON form (callbacks
  * pass as they are). For the end-to-end tests, which open pages whose entry is not in the app yet.
  */
-export function routeFromJson(name: string, args: Init = {}): RootRoute {
-  if (!isRouteName(name)) throw new Error(`unknown route "${name}"`);
-  const init = Object.fromEntries(Object.entries(args).map(([field, value]) => [field, argValue(field, value)]));
-  return builders[name](init as never);
+export function routeFromJson(name: string, args: Readonly<Record<string, unknown>> = {}): RootRoute {
+  const routeClass = rootRouteClass(name);
+  if (!routeClass) throw new Error(`unknown route "${name}"`);
+  const fields = Object.fromEntries(Object.entries(args).map(([field, value]) => [field, argValue(field, value)]));
+  return routeClass.fromFields(fields);
 }
