@@ -9,6 +9,7 @@ module.exports = defineConfig([
       'dist-web/*',
       'dist-web-release/*',
       'dist-android/*',
+      'dist-bench/*',
       '.expo/*',
       'e2e/artifacts/*',
       'node_modules/*',
