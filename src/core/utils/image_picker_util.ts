@@ -1,5 +1,3 @@
-import * as ImagePicker from 'expo-image-picker';
-
 import type { AppLocalizations } from '../gen/l10n/app_localizations';
 
 /**
@@ -19,6 +17,9 @@ export const maxUploadBytes = 10 * 1024 * 1024;
 
 /** Opens the gallery (the file chooser in the browser) for one picture; nothing when cancelled. */
 export async function pickImageFromGallery(): Promise<PickedImage | undefined> {
+  // The picker comes with its first use: pages that pick pictures share it, which would put it
+  // into the code every start loads.
+  const ImagePicker = await import('expo-image-picker');
   const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: false });
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) return undefined;

@@ -1,12 +1,10 @@
 import { Image } from 'expo-image';
-import { lazy, Suspense, useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useVmodel } from '../../../../core/bloc';
 import { useAudioSettingsVmodel } from '../../../settings/widget/settings_scope';
-
-// The video player loads after the home page's first frame, which shows the still image.
-const MainVideoPlayer = lazy(async () => ({ default: (await import('./main_video_player')).MainVideoPlayer }));
+import { MainVideoPlayer } from './main_video_player';
 
 const stillImage = require('../../../../../assets/images/png/main_video.png');
 
@@ -21,9 +19,7 @@ export function MainVideoWidget({ height }: { height: number }) {
   const onReady = useCallback(() => setReady(true), []);
   return (
     <View style={[styles.box, { height }]}>
-      <Suspense fallback={null}>
-        <MainVideoPlayer playing={settings.bgVideo} onReady={onReady} />
-      </Suspense>
+      <MainVideoPlayer playing={settings.bgVideo} onReady={onReady} />
       {!ready && (
         <Image
           testID="main-video-still"
