@@ -6,7 +6,7 @@ import { useVmodel } from '../../../../core/bloc';
 import { useAudioSettingsVmodel } from '../../../settings/widget/settings_scope';
 import { MainVideoPlayer } from './main_video_player';
 
-const stillImage = require('../../../../../assets/images/png/main_video.png');
+const stillImage = require('../../../../../assets/images/webp/main_video.webp');
 
 /**
  * The home page's background video at the given height, covering and clipped; the still image
