@@ -40,3 +40,14 @@ export async function exportBlankApp(): Promise<string> {
   });
   return outputDir;
 }
+
+/** Exports the Android release bundle of the app or of the blank app; its output folder. */
+export async function exportAndroidBundle(which: 'app' | 'blank'): Promise<string> {
+  const outputDir = join(benchOutput, `${which}-android`);
+  await run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outputDir, '--clear'], {
+    cwd: which === 'app' ? repoRoot : join(repoRoot, 'scripts', 'bench', 'blank_app'),
+    stdio: quietExport,
+    env: { ...process.env, NODE_ENV: 'production' },
+  });
+  return outputDir;
+}
