@@ -9,6 +9,7 @@ module.exports = defineConfig([
       'dist-web/*',
       'dist-web-release/*',
       'dist-android/*',
+      'dist-bench/*',
       '.expo/*',
       'e2e/artifacts/*',
       'node_modules/*',
@@ -48,6 +49,11 @@ module.exports = defineConfig([
       'src/feature/main/presentation/widgets/collapsing_header_scroll_view.tsx',
       'src/feature/search/presentation/timer/count_down_timer.tsx',
       'src/feature/search/presentation/timer/animated_timer_widget.tsx',
+      // The browser's twins draw the same widgets without Reanimated.
+      'src/feature/main/presentation/widgets/custom_sliver_app_bar.web.tsx',
+      'src/feature/main/presentation/widgets/collapsing_header_scroll_view.web.tsx',
+      'src/feature/search/presentation/timer/count_down_timer.web.tsx',
+      'src/feature/search/presentation/timer/animated_timer_widget.web.tsx',
     ],
     rules: {
       '@typescript-eslint/no-restricted-imports': [

@@ -182,7 +182,10 @@ async function setPageVisibility(page: Page, state: 'hidden' | 'visible'): Promi
 async function waitForBackgroundSound(page: Page, paused: boolean): Promise<void> {
   await page.waitForFunction(
     (wanted) => {
-      const sound = ((window as MediaWindow).__e2eMedia ?? []).find((media) => media.loop);
+      // The home video loops too: the sound is the looping audio element.
+      const sound = ((window as MediaWindow).__e2eMedia ?? []).find(
+        (media) => media instanceof HTMLAudioElement && media.loop,
+      );
       return sound !== undefined && sound.paused === wanted && (wanted || sound.currentTime > 0);
     },
     paused,

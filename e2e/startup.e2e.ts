@@ -60,9 +60,9 @@ appTest(
     await waitForShell(page);
     await page.evaluate(() => document.fonts.ready);
     const urls = await requestedUrls(page);
-    // Besides the start-up bundle, the app fetches the first tab's page and its video player, and the
-    // end-to-end build's own route hook its route reader.
-    const later = /\/(route_from_json|main_page|main_video_player)-[^/]*\.js$/;
+    // Besides the start-up bundle, the app fetches the audio player for the background sound after
+    // the first frame, and the end-to-end build's own route hook its route reader.
+    const later = /\/(route_from_json|expo_audio_player)-[^/]*\.js$/;
     const scripts = urls.filter((url) => url.endsWith('.js') && !later.test(url));
     assert.deepEqual(scripts.sort(), (await startupScripts(page)).sort());
     assert.deepEqual(

@@ -1,7 +1,8 @@
 /**
  * Prints the size of the web export's start-up bundle (the scripts index.html loads) and of each
  * chunk loaded later; fails when the start-up bundle is over the budget in size-budget.json or
- * holds code that belongs in a chunk or on phones only.
+ * holds code that belongs in a chunk or on phones only, or when any chunk holds Reanimated (the
+ * browser draws its animated widgets without it).
  */
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { basename, join } from 'node:path';
@@ -65,6 +66,8 @@ function main(): void {
   for (const [trace, what] of keptOut) {
     if (startup.some((file) => file.text.includes(trace))) failures.push(`the start-up bundle holds ${what}`);
   }
+  const withReanimated = chunks.filter((file) => file.text.includes('[Reanimated]'));
+  for (const file of withReanimated) failures.push(`the chunk ${file.name} holds Reanimated`);
   for (const failure of failures) console.error(failure);
   if (failures.length > 0) process.exit(1);
 }

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Regenerates every stand-in asset under assets/ and checks the results.
-# Needs: node (with the repo's node_modules installed), ffmpeg/ffprobe, sox, bc, ImageMagick, woff2_compress,
+# Needs: node (with the repo's node_modules installed), ffmpeg/ffprobe, cwebp, sox, bc, ImageMagick, woff2_compress,
 # and, for the icons, the npm packages lucide-static and opentype.js, which are installed into a
 # private temporary folder (never into the repo). Run from anywhere:
 #   scripts/assets/generate.sh            # everything
@@ -76,7 +76,7 @@ check() {
     echo "audio: $(basename "$f"): $info"
     case "$info" in mp3\ 1\ *) ;; *) echo "  not mono MP3" >&2; fail=1 ;; esac
   done
-  for f in "$ROOT"/assets/images/*/*.png "$ROOT"/assets/icons/*.png; do
+  for f in "$ROOT"/assets/images/*/*.png "$ROOT"/assets/images/*/*.webp "$ROOT"/assets/icons/*.png; do
     ffprobe -v error -show_entries stream=codec_name,width,height -of csv=p=0 "$f" | sed "s|^|image: ${f#"$ROOT"/}: |"
   done
   du -sh "$ROOT/assets"

@@ -5,7 +5,7 @@
 set -euo pipefail
 ROOT=$1
 TMP=$2
-mkdir -p "$ROOT/assets/video" "$ROOT/assets/images/png" "$TMP/video"
+mkdir -p "$ROOT/assets/video" "$TMP/video"
 FONT="$ROOT/node_modules/@expo-google-fonts/macondo/400Regular/Macondo_400Regular.ttf"
 W=540
 H=960
@@ -29,10 +29,12 @@ ffmpeg -v error -y -filter_complex "
   gblur=sigma=12,format=yuv420p[v]" \
   -map "[v]" -t $T -r $FPS "${X264[@]}" -crf 27 -g $((FPS * T)) "$ROOT/assets/video/main_video.MP4"
 
-# Its still image: the first frame, shown until the player is ready.
+# Its still image: the first frame at the width of a phone, shown until the player is ready; a
+# WebP (cwebp, Debian's webp package) of a few KiB where a PNG takes over 50.
 ffmpeg -v error -y -i "$ROOT/assets/video/main_video.MP4" -frames:v 1 -vf scale=360:640 \
   -map_metadata -1 -fflags +bitexact -pix_fmt rgb24 "$TMP/video/main_video.png"
-cp "$TMP/video/main_video.png" "$ROOT/assets/images/png/main_video.png"
+mkdir -p "$ROOT/assets/images/webp"
+cwebp -quiet -q 90 -m 6 -metadata none "$TMP/video/main_video.png" -o "$ROOT/assets/images/webp/main_video.webp"
 
 # Intro video: 4 seconds, plays once. The glows drift in, "Lumira" fades in, then all fades
 # to the app's base background colour (0x13172E), where the next page starts.

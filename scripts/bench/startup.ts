@@ -1,37 +1,32 @@
 /**
- * Start-up benchmark of the browser build: exports the production web build, serves it with the
- * sample API on loopback, opens it LOADS times in fresh headless Chromium contexts (empty cache,
- * a returning guest) and prints the medians of the time to the first text and to the tab shell,
- * with the share of each start-up step in the time to the first text.
+ * Start-up benchmark of the browser build against a blank SDK 57 app built in the same run from the
+ * same packages (scripts/bench/blank_app). Both exports are served on loopback with the sample API
+ * and opened in interleaved pairs in fresh headless Chromium contexts (empty cache, a returning
+ * guest), unthrottled and at 4× CPU. Prints, per profile, the ratios of the medians: the app's
+ * first text, tab shell and home sections against the blank app's first text, with the share of
+ * each start-up step; then what a guest start fetches.
  */
-import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
 
 import { startSampleServer } from '../../server/src/start';
 import { findChromium } from '../lib/chromium';
-import { freePort, run } from '../lib/process';
+import { freePort } from '../lib/process';
 import { serveStatic } from '../lib/static_server';
+import { exportApp, exportBlankApp } from './lib/builds';
+import { cpuProfiles, median, ratio, throttledPage, type CpuProfile } from './lib/measure';
 
-const root = join(__dirname, '..', '..');
-const loads = 15;
+const pairs = Number(process.env.BENCH_PAIRS ?? 11);
 const guestStore = { 'lum.typed_auth.onboarding': 'true' };
 
-/** Milliseconds from the start of navigation; null where the step left no trace. */
-interface LoadTimes {
-  firstText: number;
-  tabShell: number;
-  scriptFetched: number | null;
-  bundleEvaluated: number | null;
-  storeOpen: number | null;
-  fontsReady: number | null;
-  rootPresented: number | null;
-}
+type Milestone = 'firstText' | 'tabShell' | 'homeSections';
+type Times = Record<Milestone, number> & { marks: Record<string, number>; scriptFetched: number | null };
 
-// Runs in the page before any of its scripts: notes when the first text and the tab bar enter the DOM,
-// each taken at the next frame, when it has been drawn. A plain text, as the page gets it (the
-// compiled form of a function may call helpers that exist only here).
-const watchFirstTexts = `
+// Runs in the page before any of its scripts: notes when the first text, the tab bar and the home
+// sections enter the DOM, each taken at the next frame, when it has been drawn. A plain text, as the
+// page gets it (the compiled form of a function may call helpers that exist only here).
+const watchMilestones = `
   const seen = {};
   const note = (name) => {
     if (name in seen) return;
@@ -42,24 +37,29 @@ const watchFirstTexts = `
     const rootNode = document.getElementById('root');
     if (rootNode && (rootNode.textContent || '').trim() !== '') note('firstText');
     if (document.querySelector('[data-testid="tab-bar"]')) note('tabShell');
+    if (document.querySelector('[data-testid="main-section-0"]')) note('homeSections');
   }).observe(document, { childList: true, subtree: true, characterData: true });
   window.__startupTimes = seen;
 `;
 
-async function measureOnce(browser: Browser, appUrl: string): Promise<LoadTimes> {
+async function measureOnce(browser: Browser, url: string, profile: CpuProfile, blank: boolean): Promise<Times> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
   try {
-    const page = await context.newPage();
+    const { page } = await throttledPage(context, profile);
     await page.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
     }, guestStore);
-    await page.addInitScript({ content: watchFirstTexts });
-    await page.goto(appUrl);
-    await page.getByTestId('tab-bar').waitFor({ timeout: 60_000 });
-    await page.waitForFunction(() => {
-      const times = (window as unknown as { __startupTimes: Record<string, number> }).__startupTimes;
-      return times.firstText > 0 && times.tabShell > 0;
-    });
+    await page.addInitScript({ content: watchMilestones });
+    await page.goto(url);
+    const wanted: Milestone[] = blank ? ['firstText'] : ['firstText', 'tabShell', 'homeSections'];
+    await page.waitForFunction(
+      (names) => {
+        const times = (window as unknown as { __startupTimes: Record<string, number> }).__startupTimes;
+        return names.every((name) => times[name] > 0);
+      },
+      wanted,
+      { timeout: 60_000 },
+    );
     // Plain data only from the page: the compiled form of a named inner function calls a helper that is not there.
     const { times, marks, resources } = await page.evaluate(() => ({
       times: (window as unknown as { __startupTimes: Record<string, number> }).__startupTimes,
@@ -68,54 +68,48 @@ async function measureOnce(browser: Browser, appUrl: string): Promise<LoadTimes>
         .getEntriesByType('resource')
         .map((entry) => [entry.name, (entry as PerformanceResourceTiming).responseEnd] as const),
     }));
-    const mark = (step: string) => marks.find(([name]) => name === `lumira:${step}`)?.[1] ?? null;
     const script = resources.find(([name]) => /\/_expo\/static\/js\/web\/main-[^/]*\.js$/.test(name));
     return {
       firstText: times.firstText,
-      tabShell: times.tabShell,
+      tabShell: times.tabShell ?? NaN,
+      homeSections: times.homeSections ?? NaN,
+      marks: Object.fromEntries(marks.map(([name, at]) => [name.replace(/^lumira:/, ''), at])),
       scriptFetched: script?.[1] ?? null,
-      bundleEvaluated: mark('bundle-evaluated'),
-      storeOpen: mark('store-open'),
-      fontsReady: mark('fonts-ready'),
-      rootPresented: mark('root-presented'),
     };
   } finally {
     await context.close();
   }
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
-/** The median length of a step that runs from `from` to `to`, or null when a load lacks either end. */
+/** The median length of a step, or null when a load lacks either end. */
 function medianStep(
-  all: LoadTimes[],
-  from: (times: LoadTimes) => number | null,
-  to: (times: LoadTimes) => number | null,
+  all: Times[],
+  from: (times: Times) => number | undefined | null,
+  to: (times: Times) => number | undefined | null,
 ) {
   const lengths: number[] = [];
   for (const times of all) {
     const start = from(times);
     const end = to(times);
-    if (start === null || end === null) return null;
+    if (start === null || start === undefined || end === null || end === undefined) return null;
     lengths.push(end - start);
   }
   return median(lengths);
 }
 
-function report(all: LoadTimes[]): void {
-  const firstText = median(all.map((times) => times.firstText));
-  const tabShell = median(all.map((times) => times.tabShell));
-  console.log(`\nmedians of ${all.length} loads (ms from navigation start):`);
-  console.log(`  first text ${firstText.toFixed(0)} ms, tab shell ${tabShell.toFixed(0)} ms`);
+function reportProfile(profile: CpuProfile, app: Times[], blank: Times[]): void {
+  const blankFirstText = median(blank.map((times) => times.firstText));
+  const of = (name: Milestone) => median(app.map((times) => times[name]));
+  console.log(`\n${profile.name}, ${app.length} pairs (ratio of medians to the blank app's first text):`);
+  console.log(`  first text    ${ratio(of('firstText'), blankFirstText)}  (goal ≤ 1.5×)`);
+  console.log(`  tab shell     ${ratio(of('tabShell'), blankFirstText)}`);
+  console.log(`  home sections ${ratio(of('homeSections'), blankFirstText)}  (goal ≤ 2×)`);
+  const firstText = of('firstText');
   const steps: [string, number | null][] = [
     [
       'page and script fetch',
       medianStep(
-        all,
+        app,
         () => 0,
         (times) => times.scriptFetched,
       ),
@@ -123,68 +117,116 @@ function report(all: LoadTimes[]): void {
     [
       'script evaluation',
       medianStep(
-        all,
+        app,
         (times) => times.scriptFetched,
-        (times) => times.bundleEvaluated,
+        (times) => times.marks['bundle-evaluated'],
       ),
     ],
     [
       'store',
       medianStep(
-        all,
-        (times) => times.bundleEvaluated,
-        (times) => times.storeOpen,
+        app,
+        (times) => times.marks['bundle-evaluated'],
+        (times) => times.marks['store-open'],
       ),
     ],
     [
       'fonts',
       medianStep(
-        all,
-        (times) => times.bundleEvaluated,
-        (times) => times.fontsReady,
+        app,
+        (times) => times.marks['bundle-evaluated'],
+        (times) => times.marks['fonts-ready'],
       ),
     ],
     [
       'first frame',
       medianStep(
-        all,
-        (times) => times.rootPresented,
+        app,
+        (times) => times.marks['root-presented'],
         (times) => times.firstText,
       ),
     ],
   ];
-  console.log('  start-up steps (share of the time to the first text; store and fonts run side by side):');
-  for (const [name, length] of steps) {
-    const text =
-      length === null ? 'not marked' : `${length.toFixed(0)} ms, ${((100 * length) / firstText).toFixed(0)}%`;
-    console.log(`    ${name}: ${text}`);
+  const shares = steps.map(([name, length]) =>
+    length === null ? `${name} not marked` : `${name} ${((100 * length) / firstText).toFixed(0)}%`,
+  );
+  console.log(`  share of the app's first text: ${shares.join(', ')} (store and fonts run side by side)`);
+}
+
+const textTypes = /javascript|json|css|html|svg|text\//;
+
+/** What a guest start fetches besides the document until the network is quiet: text sent gzipped. */
+async function guestFetches(browser: Browser, url: string): Promise<void> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    }, guestStore);
+    const fetched: Promise<[string, number]>[] = [];
+    page.on('requestfinished', (request) => {
+      if (request.resourceType() === 'document') return;
+      fetched.push(
+        (async (): Promise<[string, number]> => {
+          const response = await request.response();
+          const body = response ? await response.body().catch(() => Buffer.alloc(0)) : Buffer.alloc(0);
+          const type = response?.headers()['content-type'] ?? '';
+          return [request.url(), textTypes.test(type) ? gzipSync(body).length : body.length];
+        })(),
+      );
+    });
+    await page.goto(url);
+    await page.getByTestId('main-section-0').waitFor({ timeout: 60_000 });
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(2_000);
+    const all = await Promise.all(fetched);
+    const total = all.reduce((sum, [, size]) => sum + size, 0);
+    console.log(
+      `\nguest start: ${all.length} requests besides the document, ${(total / 1024).toFixed(0)} KiB (goal ≤ 389 KiB)`,
+    );
+    for (const [address, size] of all.sort((a, b) => b[1] - a[1]).slice(0, 8)) {
+      console.log(`  ${(size / 1024).toFixed(1)} KiB ${new URL(address).pathname.split('/').pop()}`);
+    }
+  } finally {
+    await context.close();
   }
 }
 
 async function main(): Promise<void> {
   const executablePath = findChromium();
   const apiPort = await freePort();
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'], {
-    cwd: root,
-    env: { ...process.env, EXPO_PUBLIC_API_URL: `http://127.0.0.1:${apiPort}/api`, NODE_ENV: 'production' },
-  });
+  const apiOrigin = `http://127.0.0.1:${apiPort}`;
+  const blankDir = await exportBlankApp();
+  const appDir = await exportApp(apiOrigin);
   const api = await startSampleServer({ port: apiPort, quiet: true });
   const appPort = await freePort();
-  const app = await serveStatic(join(root, 'dist-web'), appPort);
+  const blankPort = await freePort();
+  const appServer = await serveStatic(appDir, appPort);
+  const blankServer = await serveStatic(blankDir, blankPort);
+  const appUrl = `http://127.0.0.1:${appPort}`;
+  const blankUrl = `http://127.0.0.1:${blankPort}`;
   const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run'] });
   try {
-    const all: LoadTimes[] = [];
-    for (let load = 1; load <= loads; load++) {
-      const times = await measureOnce(browser, `http://127.0.0.1:${appPort}`);
-      console.log(
-        `load ${load}: first text ${times.firstText.toFixed(0)} ms, tab shell ${times.tabShell.toFixed(0)} ms`,
-      );
-      all.push(times);
+    for (const profile of cpuProfiles) {
+      const app: Times[] = [];
+      const blank: Times[] = [];
+      for (let pair = 0; pair < pairs; pair++) {
+        // Each pair alternates which build goes first, so a slow spell of the machine hits both alike.
+        if (pair % 2 === 0) {
+          app.push(await measureOnce(browser, appUrl, profile, false));
+          blank.push(await measureOnce(browser, blankUrl, profile, true));
+        } else {
+          blank.push(await measureOnce(browser, blankUrl, profile, true));
+          app.push(await measureOnce(browser, appUrl, profile, false));
+        }
+      }
+      reportProfile(profile, app, blank);
     }
-    report(all);
+    await guestFetches(browser, appUrl);
   } finally {
     await browser.close();
-    app.close();
+    appServer.close();
+    blankServer.close();
     await api.close();
   }
 }

@@ -1,5 +1,4 @@
-import * as ImagePicker from 'expo-image-picker';
-
+import type { ImagePickerAsset } from 'expo-image-picker';
 import type { AppLocalizations } from '../gen/l10n/app_localizations';
 
 /**
@@ -49,7 +48,7 @@ function extensionOf(image: Pick<PickedImage, 'fileName' | 'uri'>): string | und
   return extension?.toLowerCase();
 }
 
-function pickerSaysImage(type: ImagePicker.ImagePickerAsset['type']): boolean | null {
+function pickerSaysImage(type: ImagePickerAsset['type']): boolean | null {
   if (type === 'image' || type === 'livePhoto') return true;
   if (type === 'video' || type === 'pairedVideo') return false;
   return null;
@@ -57,6 +56,9 @@ function pickerSaysImage(type: ImagePicker.ImagePickerAsset['type']): boolean | 
 
 /** Opens the gallery (the file chooser in the browser) for one picture; nothing when cancelled. */
 export async function pickImageFromGallery(): Promise<PickedImage | undefined> {
+  // The picker comes with its first use: pages that pick pictures share it, which would put it
+  // into the code every start loads.
+  const ImagePicker = await import('expo-image-picker');
   const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: false });
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) return undefined;

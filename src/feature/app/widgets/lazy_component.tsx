@@ -1,13 +1,14 @@
-import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
 export type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 
 /**
  * A component whose code is loaded the first time it is drawn: the web build puts the module it
- * comes from into a chunk of its own. Until the chunk arrives the placeholder shows. A failed load
- * reaches the nearest error boundary; the next time the component is drawn (a retry, or opening
- * its page again) the chunk is asked for anew, since a lazy component keeps the failure of its
- * first load for good.
+ * comes from into a chunk of its own. Until the chunk arrives the placeholder shows, and the
+ * component replaces it as soon as the module is in; once in, every later draw shows the component
+ * at once. No Suspense boundary is involved: React holds a shown Suspense fallback for at least
+ * 300 ms, which every first open would pay. A failed load reaches the nearest error boundary; the
+ * next time the component is drawn (a retry, or opening its page again) the chunk is asked for anew.
  */
 export function lazyComponent<Module, Name extends keyof Module>(
   load: () => Promise<Module>,
@@ -15,30 +16,32 @@ export function lazyComponent<Module, Name extends keyof Module>(
   placeholder: (props: PropsOf<Module[Name]>) => ReactElement,
 ): (props: PropsOf<Module[Name]>) => ReactElement {
   type Props = PropsOf<Module[Name]>;
-  let failed = false;
-  const loader = () =>
-    lazy(() =>
-      load().then(
-        (module) => ({ default: module[name] as ComponentType<Props> }),
-        (error: unknown) => {
-          failed = true;
-          throw error;
-        },
-      ),
-    );
-  let current = loader();
+  let loaded: ComponentType<Props> | undefined;
+  let pending: Promise<ComponentType<Props>> | undefined;
+  const start = () =>
+    (pending ??= load().then(
+      (module) => (loaded = module[name] as ComponentType<Props>),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    ));
   return function LazyComponent(props) {
-    const [Component] = useState(() => {
-      if (failed) {
-        failed = false;
-        current = loader();
-      }
-      return current;
-    });
-    return (
-      <Suspense fallback={placeholder(props)}>
-        <Component {...(props as Props & object)} />
-      </Suspense>
-    );
+    const [Component, setComponent] = useState(() => loaded);
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    useEffect(() => {
+      if (Component) return;
+      let drawn = true;
+      start().then(
+        (component) => drawn && setComponent(() => component),
+        (error: unknown) => drawn && setFailure({ error }),
+      );
+      return () => {
+        drawn = false;
+      };
+    }, [Component]);
+    if (failure) throw failure.error;
+    if (!Component) return placeholder(props);
+    return <Component {...(props as Props & object)} />;
   };
 }

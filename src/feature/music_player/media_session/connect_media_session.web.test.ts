@@ -1,7 +1,6 @@
 /** @jest-environment jsdom */
 import { LumiraAudioHandler } from '../lumira_audio_handler';
 import { FakeAudioPlayer } from '../../../../test/support/fake_audio_player';
-import type { ExpoAudioPlayer } from '../player/expo_audio_player';
 import { connectMediaSession } from './connect_media_session.web';
 
 type Answer = (details: MediaSessionActionDetails) => void;
@@ -32,7 +31,7 @@ async function playingItem() {
   const player = new FakeAudioPlayer();
   const handler = new LumiraAudioHandler(player);
   const browser = browserSession();
-  connectMediaSession(handler, {} as ExpoAudioPlayer);
+  connectMediaSession(handler);
   await handler.addQueueItem({
     id: '7',
     title: 'Вечерняя медитация',

@@ -1,12 +1,11 @@
 import { httpLink } from '../audio_link';
 import type { LumiraAudioHandler } from '../lumira_audio_handler';
-import type { ExpoAudioPlayer } from '../player/expo_audio_player';
 
 /**
  * Publishes the handler to the browser's media session: the current item, whether it plays and
  * where, and play, pause, stop, seek and the 15-second skips answered by the handler.
  */
-export function connectMediaSession(handler: LumiraAudioHandler, _player: ExpoAudioPlayer): void {
+export function connectMediaSession(handler: LumiraAudioHandler): void {
   const session = typeof navigator === 'undefined' ? undefined : navigator.mediaSession;
   if (!session) return;
 

@@ -9,17 +9,18 @@ function playerRefusing(error: DOMException) {
   const element = document.createElement('audio');
   const play = jest.fn().mockRejectedValueOnce(error).mockResolvedValue(undefined);
   element.play = play;
-  return { player: { media: element, play: jest.fn() } as unknown as AudioPlayer, play };
+  return { player: { media: element, play: jest.fn() } as unknown as AudioPlayer, play, element };
 }
 
 describe('startPlayback in the browser', () => {
-  it('retries a sound refused before any gesture on the first tap, once', async () => {
-    const { player } = playerRefusing(new DOMException('needs a gesture', 'NotAllowedError'));
+  it('retries a sound refused before any gesture on the first tap, once, fetching nothing before it', async () => {
+    const { player, element } = playerRefusing(new DOMException('needs a gesture', 'NotAllowedError'));
     const retry = jest.fn();
 
     startPlayback(player, retry);
     await flush();
     expect(retry).not.toHaveBeenCalled();
+    expect(element.preload).toBe('none');
 
     document.dispatchEvent(new Event('pointerup'));
     document.dispatchEvent(new Event('keydown'));

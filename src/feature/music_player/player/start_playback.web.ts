@@ -13,6 +13,9 @@ export function startPlayback(player: AudioPlayer, retry: () => void): void {
     player.play();
     return;
   }
+  // An element fetches nothing until it may play: a sound refused before the first gesture starts
+  // loading with the gesture that starts it, not with the page.
+  element.preload = 'none';
   element.play().catch((error: unknown) => {
     if (error instanceof DOMException && error.name === 'NotAllowedError') retryAfterFirstGesture(player, retry);
   });

@@ -183,7 +183,7 @@ describe('tab shell', () => {
     act(() =>
       service.audioHandler.playbackState.add({ ...emptyPlaybackState(), processingState: 'ready', playing: true }),
     );
-    fireEvent.press(screen.getByTestId('mini-player'));
+    fireEvent.press(await screen.findByTestId('mini-player'));
     expect(router.topRouteName()).toBe('BedTimePlayerRoute');
     const opened = router.routeOf(router.navigationRef.getRootState()?.routes[1].params as { routeId: string });
     expect(opened).toBeInstanceOf(BedTimePlayerRoute);

@@ -3,10 +3,17 @@ import { View } from 'react-native';
 import { useTapGuard } from '../../../../core/utils/tap_guard';
 import { AudioPlayerServiceProvider } from '../../../music_player/audio_player_service_provider';
 import { useScopeContext } from '../../../../core/widget/scope';
-import { BasePlayerWidget } from '../../../music_player/widget/base_player_widget';
 import { useAudioPlayerVmodel } from '../../../settings/widget/settings_scope';
 import { useAppRouter } from '../../router/app_router_context';
 import { BedTimePlayerRoute } from '../../router/app_routes';
+import { lazyComponent } from '../../widgets/lazy_component';
+
+// The player's widgets come with the first item chosen, not with the start-up scripts.
+const BasePlayerWidget = lazyComponent(
+  () => import('../../../music_player/widget/base_player_widget'),
+  'BasePlayerWidget',
+  () => <View />,
+);
 
 /**
  * The mini-player above the tab bar, while a chosen item is in the player and has not completed;

@@ -40,6 +40,8 @@ export function SmartRefreshFlatList<T>({
 
   return (
     <FlatList
+      // Rows come in small batches while scrolling, so mounting a batch fits in a frame on a slow phone.
+      maxToRenderPerBatch={3}
       {...listProps}
       scrollEventThrottle={16}
       onScroll={handleScroll}

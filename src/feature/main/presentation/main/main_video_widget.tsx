@@ -1,14 +1,12 @@
 import { Image } from 'expo-image';
-import { lazy, Suspense, useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useVmodel } from '../../../../core/bloc';
 import { useAudioSettingsVmodel } from '../../../settings/widget/settings_scope';
+import { MainVideoPlayer } from './main_video_player';
 
-// The video player loads after the home page's first frame, which shows the still image.
-const MainVideoPlayer = lazy(async () => ({ default: (await import('./main_video_player')).MainVideoPlayer }));
-
-const stillImage = require('../../../../../assets/images/png/main_video.png');
+const stillImage = require('../../../../../assets/images/webp/main_video.webp');
 
 /**
  * The home page's background video at the given height, covering and clipped; the still image
@@ -21,9 +19,7 @@ export function MainVideoWidget({ height }: { height: number }) {
   const onReady = useCallback(() => setReady(true), []);
   return (
     <View style={[styles.box, { height }]}>
-      <Suspense fallback={null}>
-        <MainVideoPlayer playing={settings.bgVideo} onReady={onReady} />
-      </Suspense>
+      <MainVideoPlayer playing={settings.bgVideo} onReady={onReady} />
       {!ready && (
         <Image
           testID="main-video-still"
