@@ -88,9 +88,53 @@ export interface AppThemeData {
   };
 }
 
+/**
+ * The app's colours beyond the theme's named ones, as 0xAARRGGBB values. Translucent tones carry
+ * their opacity in per cent: `foreground20` is the foreground at 20 %, `shade40` black at 40 %.
+ */
+export const appPalette = Object.freeze({
+  foreground: 0xffffffff,
+  foreground90: 0xe6ffffff,
+  foreground80: 0xccffffff,
+  foreground70: 0xb3ffffff,
+  foreground60: 0x99ffffff,
+  foreground50: 0x80ffffff,
+  foreground40: 0x66ffffff,
+  foreground25: 0x40ffffff,
+  foreground20: 0x33ffffff,
+  foreground10: 0x1affffff,
+  foreground8: 0x14ffffff,
+  foreground5: 0x0dffffff,
+  transparent: 0x00000000,
+  shade4: 0x0a000000,
+  shade9: 0x17000000,
+  shade12: 0x1f000000,
+  shade20: 0x33000000,
+  shade25: 0x40000000,
+  shade30: 0x4d000000,
+  shade40: 0x66000000,
+  shade41: 0x69000000,
+  shade50: 0x80000000,
+  shade75: 0xbf000000,
+  /** Under the day badges and insight cards. */
+  dimFill: 0x330d0d0d,
+  dimFillSelected: 0x4d0d0d0d,
+  inputFill: 0x33000508,
+  videoBackground: 0xff000000,
+  accentGradientStart: 0xffae6cd0,
+  accentGradientEnd: 0xff6b31de,
+  disabledButtonBackground: 0xff241e48,
+  sheetHandle: 0xffededed,
+  iconGrey: 0xff9e9e9e,
+  /** The face of the round grey icon buttons. */
+  roundButtonFill: 0x339e9e9e,
+});
+
+export type AppPaletteName = keyof typeof appPalette;
+
 const background = argbColor(0xff13172e);
-const white = argbColor(0xffffffff);
-const halfWhite = argbColor(0x80ffffff);
+const white = argbColor(appPalette.foreground);
+const halfWhite = argbColor(appPalette.foreground50);
 const errorColor = argbColor(0xffff2b54);
 const grey = argbColor(0xff959595);
 
@@ -126,7 +170,7 @@ const light: AppThemeData = {
   },
   dialog: { backgroundColor: white },
   input: {
-    fillColor: argbColor(0x33000508),
+    fillColor: argbColor(appPalette.inputFill),
     hintStyle: { color: halfWhite, fontSize: 16, ...appFont() },
     errorStyle: { color: errorColor, fontSize: 13, ...appFont() },
     counterStyle: { color: grey, fontSize: 11, ...appFont() },

@@ -1,5 +1,6 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
+import { appColors } from '../../../core/extension/theme_color_x';
 import type { AppThemeData } from '../../../core/resources/app_themes/app_theme';
 
 /** The navigation's colours from the app's theme data. */
@@ -12,7 +13,7 @@ export function navigationTheme(theme: AppThemeData): Theme {
       primary: theme.primaryColor,
       background: theme.scaffoldBackgroundColor,
       card: theme.scaffoldBackgroundColor,
-      text: '#FFFFFF',
+      text: appColors.foreground,
     },
   };
 }

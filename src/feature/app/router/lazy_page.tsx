@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { argbColor } from '../../../core/resources/argb_color';
+import { appColors } from '../../../core/extension/theme_color_x';
 import { lazyComponent, type PropsOf } from '../widgets/lazy_component';
 
 function AppBackground() {
-  return <View testID="lazy-page-loading" style={{ flex: 1, backgroundColor: argbColor(0xff13172e) }} />;
+  return <View testID="lazy-page-loading" style={{ flex: 1, backgroundColor: appColors.mainColor }} />;
 }
 
 /**

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { appColors } from '../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
-import { argbColor } from '../../../core/resources/argb_color';
 import { appFont } from '../../../core/resources/fonts/app_fonts';
 
 export interface PageErrorViewProps {
@@ -55,13 +55,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 24,
-    backgroundColor: argbColor(0xff13172e),
+    backgroundColor: appColors.mainColor,
   },
-  title: { color: argbColor(0xffffffff), fontSize: 18, ...appFont(600), textAlign: 'center' },
-  message: { color: argbColor(0xb3ffffff), fontSize: 14, ...appFont(400), textAlign: 'center', marginTop: 8 },
+  title: { color: appColors.foreground, fontSize: 18, ...appFont(600), textAlign: 'center' },
+  message: { color: appColors.foreground70, fontSize: 14, ...appFont(400), textAlign: 'center', marginTop: 8 },
   actions: { flexDirection: 'row', gap: 12, marginTop: 24 },
   button: { minWidth: 120, paddingVertical: 12, paddingHorizontal: 20, borderRadius: 20, alignItems: 'center' },
-  primary: { backgroundColor: argbColor(0xff8960bf) },
-  secondary: { backgroundColor: argbColor(0x33ffffff) },
-  buttonText: { color: argbColor(0xffffffff), fontSize: 16, ...appFont(500) },
+  primary: { backgroundColor: appColors.lightGreenColor },
+  secondary: { backgroundColor: appColors.foreground20 },
+  buttonText: { color: appColors.foreground, fontSize: 16, ...appFont(500) },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { argbColor } from '../../../core/resources/argb_color';
+import { appColors } from '../../../core/extension/theme_color_x';
 import { appFont } from '../../../core/resources/fonts/app_fonts';
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
 import { useAppRouter } from './app_router_context';
@@ -29,10 +29,10 @@ export function PlaceholderPage({ routeName, canGoBack = true }: { routeName: st
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argbColor(0xff13172e) },
+  page: { flex: 1, backgroundColor: appColors.mainColor },
   bar: { height: 52, justifyContent: 'center', paddingHorizontal: 16 },
   back: { alignSelf: 'flex-start', paddingVertical: 8 },
-  backText: { color: argbColor(0xffffffff), fontSize: 16 },
+  backText: { color: appColors.foreground, fontSize: 16 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  title: { color: argbColor(0xffffffff), fontSize: 18, ...appFont(500), textAlign: 'center' },
+  title: { color: appColors.foreground, fontSize: 18, ...appFont(500), textAlign: 'center' },
 });

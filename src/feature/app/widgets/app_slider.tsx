@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { argbColor } from '../../../core/resources/argb_color';
+import { appColors } from '../../../core/extension/theme_color_x';
 
 export interface AppSliderProps {
   /** From 0 to 1. */
@@ -58,8 +58,8 @@ const styles = StyleSheet.create({
   box: { height: 40, justifyContent: 'center', marginHorizontal: thumbRadius },
   layers: { ...StyleSheet.absoluteFill },
   track: { position: 'absolute', left: 0, height: trackHeight, top: '50%', marginTop: -trackHeight / 2 },
-  rest: { right: 0, backgroundColor: argbColor(0x80ffffff) },
-  active: { backgroundColor: argbColor(0xffffffff) },
+  rest: { right: 0, backgroundColor: appColors.foreground50 },
+  active: { backgroundColor: appColors.foreground },
   thumb: {
     position: 'absolute',
     top: '50%',
@@ -68,6 +68,6 @@ const styles = StyleSheet.create({
     marginTop: -thumbRadius,
     marginLeft: -thumbRadius,
     borderRadius: thumbRadius,
-    backgroundColor: argbColor(0xffffffff),
+    backgroundColor: appColors.foreground,
   },
 });

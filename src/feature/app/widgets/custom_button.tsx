@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useThemeColors } from '../../../core/extension/theme_color_x';
+import { appColors, useThemeColors } from '../../../core/extension/theme_color_x';
 import { argbColor } from '../../../core/resources/argb_color';
 import { appFont } from '../../../core/resources/fonts/app_fonts';
 import { useScreenSize } from '../../../core/utils/screen_util';
@@ -17,7 +17,7 @@ export interface ButtonGradient {
 
 /** The app's purple button gradient, from the top left to the bottom right. */
 export const purpleButtonGradient: ButtonGradient = {
-  colors: [argbColor(0xffae6cd0), argbColor(0xff6b31de)],
+  colors: [appColors.accentGradientStart, appColors.accentGradientEnd],
   start: { x: 0, y: 0 },
   end: { x: 1, y: 1 },
 };
@@ -53,7 +53,7 @@ export function CustomButton({
   isExpanded = true,
   gradient = purpleButtonGradient,
   hasGradient = true,
-  textColor = '#FFFFFF',
+  textColor = appColors.foreground,
   padding = 1.5,
   backgroundColor,
   radius = RADIUS,

@@ -1,5 +1,5 @@
 import { argbColor, argbWithOpacity } from '../../../core/resources/argb_color';
-import { useThemeColors } from '../../../core/extension/theme_color_x';
+import { appColors, useThemeColors } from '../../../core/extension/theme_color_x';
 
 /** How the raised button inside `CustomButton` looks; colours are 0xAARRGGBB. */
 export interface CustomButtonStyle {
@@ -14,12 +14,12 @@ export interface CustomButtonStyle {
   height: number;
 }
 
-const WHITE = 0xffffffff;
+const WHITE = appColors.argb.foreground;
 
 export const CustomButtonStyles = {
   mainButtonStyle({
-    backgroundColor = 0xff352661,
-    disabledBackgroundColor = 0xff241e48,
+    backgroundColor = appColors.argb.buttonBackground,
+    disabledBackgroundColor = appColors.argb.disabledButtonBackground,
     height = 50.5,
     radius = 20,
   }: {
@@ -33,7 +33,7 @@ export const CustomButtonStyles = {
       disabledBackgroundColor,
       foregroundColor: WHITE,
       disabledForegroundColor: WHITE,
-      shadowColor: 0x00000000,
+      shadowColor: appColors.argb.transparent,
       padding: 0,
       radius,
       height,

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { appColors } from '../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
-import { argbColor } from '../../../core/resources/argb_color';
 import { CloseRoundedIcon } from './close_rounded_icon';
 import { useCloseTopRoute } from './close_top_route';
 
@@ -18,7 +18,7 @@ export function CustomEscButton({ onTap, testID = 'esc-button' }: { onTap?: () =
       onPress={onTap ?? closeTopRoute}
       style={styles.circle}
     >
-      <CloseRoundedIcon size={20} color="#FFFFFF" />
+      <CloseRoundedIcon size={20} color={appColors.foreground} />
     </Pressable>
   );
 }
@@ -30,6 +30,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: argbColor(0x33ffffff),
+    backgroundColor: appColors.foreground20,
   },
 });

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { appColors } from '../../../core/extension/theme_color_x';
+
 export interface CustomSquareButtonProps {
   icon: ReactNode;
   onTap?: () => void;
@@ -31,7 +33,7 @@ export function CustomSquareButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onTap}
-      android_ripple={{ color: 'rgba(255, 255, 255, 0.2)', borderless: false }}
+      android_ripple={{ color: appColors.foreground20, borderless: false }}
       style={({ pressed }) => [
         styles.button,
         { width, height, borderRadius: radius, padding, backgroundColor: color, opacity: pressed ? 0.8 : 1 },

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '../../../core/extension/theme_color_x';
+import { appColors, useThemeColors } from '../../../core/extension/theme_color_x';
 import { argbColor, argbWithOpacity } from '../../../core/resources/argb_color';
 
 /**
@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  knob: { width: 18, height: 18, borderRadius: 9, backgroundColor: '#FFFFFF' },
+  knob: { width: 18, height: 18, borderRadius: 9, backgroundColor: appColors.foreground },
 });

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
+import { appColors } from '../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
-import { argbColor } from '../../../core/resources/argb_color';
 import { appFont } from '../../../core/resources/fonts/app_fonts';
 import { CloseRoundedIcon } from './close_rounded_icon';
 
@@ -42,11 +42,11 @@ export function CustomTextField({
         value={value}
         onChangeText={change}
         placeholder={hintText}
-        placeholderTextColor={argbColor(0x80ffffff)}
+        placeholderTextColor={appColors.foreground50}
         keyboardType={keyboardType}
         autoCorrect={false}
-        cursorColor="#FFFFFF"
-        selectionColor="#FFFFFF"
+        cursorColor={appColors.foreground}
+        selectionColor={appColors.foreground}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={[styles.input, suffixIcon !== undefined && styles.inputWithSuffix]}
@@ -69,7 +69,7 @@ export function CustomTextfieldClearIcon({ onTap }: { onTap: () => void }) {
       style={styles.clearArea}
     >
       <View style={styles.clearCircle}>
-        <CloseRoundedIcon size={10} color="#FFFFFF" />
+        <CloseRoundedIcon size={10} color={appColors.foreground} />
       </View>
     </Pressable>
   );
@@ -82,14 +82,14 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderWidth: 1,
     borderColor: 'transparent',
-    backgroundColor: argbColor(0x33000508),
+    backgroundColor: appColors.inputFill,
   },
-  focused: { borderColor: argbColor(0x80ffffff) },
+  focused: { borderColor: appColors.foreground50 },
   input: {
     flex: 1,
     paddingHorizontal: 16,
     paddingVertical: 15,
-    color: '#FFFFFF',
+    color: appColors.foreground,
     fontSize: 14,
     ...appFont(),
     textAlignVertical: 'center',
@@ -106,6 +106,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: argbColor(0x33ffffff),
+    backgroundColor: appColors.foreground20,
   },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import ArrowBackIcon from '../../../../assets/icons/ic_arrow_back.svg';
-import { useThemeColors } from '../../../core/extension/theme_color_x';
+import { appColors, useThemeColors } from '../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
 import { appFont } from '../../../core/resources/fonts/app_fonts';
 import { DESCRIPTION_LINE_HEIGHT, descriptionMeasureWidth, isLongerThan, lineCountOf } from './description_layout';
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   text: {
     alignSelf: 'stretch',
     textAlign: 'center',
-    color: '#FFFFFF',
+    color: appColors.foreground,
     fontSize: 16,
     ...appFont(500),
     lineHeight: DESCRIPTION_LINE_HEIGHT,

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import { placeholderImage } from '../../../core/common/constants';
+import { appColors } from '../../../core/extension/theme_color_x';
 import { appFont } from '../../../core/resources/fonts/app_fonts';
 import { ImageUtil, type ImageLoadingProgress } from '../../../core/utils/image_util';
 
@@ -50,5 +51,5 @@ export function ErrorImageWidget({ height, width }: ErrorImageWidgetProps) {
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  text: { color: '#FFFFFF', fontSize: 14, textAlign: 'center', ...appFont() },
+  text: { color: appColors.foreground, fontSize: 14, textAlign: 'center', ...appFont() },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
+import { appColors } from '../../../core/extension/theme_color_x';
 import { appFont } from '../../../core/resources/fonts/app_fonts';
 import { buttonColors, type CustomButtonStyle } from './custom_button_styles';
 
@@ -26,7 +27,7 @@ export function RaisedButton({ style, onPressed, children, fill = false, testID 
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={onPressed}
-      android_ripple={{ color: 'rgba(255, 255, 255, 0.2)' }}
+      android_ripple={{ color: appColors.foreground20 }}
       style={({ pressed }) => [
         styles.button,
         fill ? styles.fill : { minHeight: style.height },

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBlocListener } from '../../../core/bloc';
 import { useCurrentLocale } from '../../../core/extension/build_context_x';
+import { appColors } from '../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
 import { appFont } from '../../../core/resources/fonts/app_fonts';
 import { SnackBarUtil } from '../../../core/utils/snack_bar/snack_bar_util';
@@ -159,9 +160,9 @@ function AuthView({ args }: { args: AuthRouteArgs }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   column: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 16 + 120 },
-  title: { color: '#FFFFFF', fontSize: 24, ...appFont(600), textAlign: 'center' },
-  label: { color: '#FFFFFF', fontSize: 12, ...appFont(600), marginTop: 20, marginBottom: 8 },
-  buttonLabel: { color: '#FFFFFF', fontSize: 14, ...appFont(500), textAlign: 'center' },
+  title: { color: appColors.foreground, fontSize: 24, ...appFont(600), textAlign: 'center' },
+  label: { color: appColors.foreground, fontSize: 12, ...appFont(600), marginTop: 20, marginBottom: 8 },
+  buttonLabel: { color: appColors.foreground, fontSize: 14, ...appFont(500), textAlign: 'center' },
   gap16: { height: 16 },
   flexible: { flexGrow: 1, minHeight: 16 },
   gap46: { height: 46 },

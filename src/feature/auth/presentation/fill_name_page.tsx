@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBlocListener } from '../../../core/bloc';
-import { useThemeColors } from '../../../core/extension/theme_color_x';
+import { appColors, useThemeColors } from '../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
 import { appFont } from '../../../core/resources/fonts/app_fonts';
 import { SnackBarUtil } from '../../../core/utils/snack_bar/snack_bar_util';
@@ -149,8 +149,8 @@ function FillNameForm({ args }: { args: FillNameRouteArgs }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   column: { flex: 1, paddingHorizontal: 16, paddingTop: 12 },
-  heading: { color: '#FFFFFF', fontSize: 24, ...appFont(600) },
-  label: { color: '#FFFFFF', fontSize: 12, ...appFont(500) },
+  heading: { color: appColors.foreground, fontSize: 24, ...appFont(600) },
+  label: { color: appColors.foreground, fontSize: 12, ...appFont(500) },
   labelGap: { height: 8 },
   gap: { height: 16 },
   flex: { flex: 1 },

@@ -6,6 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import ArrowBack from '../../../../assets/icons/ic_arrow_back.svg';
 import { useBlocListener } from '../../../core/bloc';
 import { useAppBloc } from '../../../core/extension/build_context_x';
+import { appColors } from '../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
 import { appFont } from '../../../core/resources/fonts/app_fonts';
 import { SnackBarUtil } from '../../../core/utils/snack_bar/snack_bar_util';
@@ -96,7 +97,7 @@ function SmsCodeView({ args }: { args: SmsCodeRouteArgs }) {
             style={styles.back}
             onPress={() => router.maybePop()}
           >
-            <ArrowBack width={24} height={24} color="#FFFFFF" />
+            <ArrowBack width={24} height={24} color={appColors.foreground} />
           </Pressable>
         </View>
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
@@ -132,11 +133,11 @@ const styles = StyleSheet.create({
   bar: { height: 56, justifyContent: 'center', paddingHorizontal: 8 },
   back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   column: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 12 },
-  title: { color: '#FFFFFF', fontSize: 24, ...appFont(600) },
-  sent: { marginTop: 2, color: 'rgba(255, 255, 255, 0.8)', fontSize: 14, ...appFont(400) },
-  phone: { color: '#FFFFFF' },
+  title: { color: appColors.foreground, fontSize: 24, ...appFont(600) },
+  sent: { marginTop: 2, color: appColors.foreground80, fontSize: 14, ...appFont(400) },
+  phone: { color: appColors.foreground },
   code: { marginTop: 20, alignItems: 'center' },
   flexible: { flexGrow: 1, minHeight: 20 },
-  buttonLabel: { color: '#FFFFFF', fontSize: 14, ...appFont(500), textAlign: 'center' },
+  buttonLabel: { color: appColors.foreground, fontSize: 14, ...appFont(500), textAlign: 'center' },
   gap20: { height: 20 },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import RadioOffIcon from '../../../../assets/icons/radio_off_24.svg';
 import RadioOnIcon from '../../../../assets/icons/radio_on_24_white.svg';
-import { useThemeColors } from '../../../core/extension/theme_color_x';
+import { appColors, useThemeColors } from '../../../core/extension/theme_color_x';
 import { appFont } from '../../../core/resources/fonts/app_fonts';
 
 export interface SelectionRowProps {
@@ -37,6 +37,6 @@ export function SelectionRow({ title = '', isSelected, onTap, testID }: Selectio
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 3 },
-  title: { flex: 1, paddingVertical: 9, fontSize: 16, ...appFont(), color: '#FFFFFF' },
+  title: { flex: 1, paddingVertical: 9, fontSize: 16, ...appFont(), color: appColors.foreground },
   mark: { width: 24, height: 24 },
 });

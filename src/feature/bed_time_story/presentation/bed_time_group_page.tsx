@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { createHolderProvider, useBlocState } from '../../../core/bloc';
+import { appColors } from '../../../core/extension/theme_color_x';
 import { useTapGuard } from '../../../core/utils/tap_guard';
 import { RepositoryScope } from '../../../core/widget/repository_scope';
 import { useScopeContext } from '../../../core/widget/scope';
@@ -20,7 +21,7 @@ import { BedTimeStoryGroupCubit } from '../bloc/bed_time_story_group_cubit';
 
 const GroupCubitScope = createHolderProvider<BedTimeStoryGroupCubit>('BedTimeStoryGroupCubit');
 
-const ROW_FILL = 'rgba(255, 255, 255, 0.05)';
+const ROW_FILL = appColors.foreground5;
 
 /** The stories of one sleep-story group, ordered with the sort button, refreshed and paged by pulling. */
 export function BedTimeGroupPage({ args }: { args: BedTimeGroupRouteArgs }) {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { createHolderProvider, useBlocState } from '../../../core/bloc';
+import { appColors } from '../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
 import { useTapGuard } from '../../../core/utils/tap_guard';
 import { RepositoryScope } from '../../../core/widget/repository_scope';
@@ -21,7 +22,7 @@ import { BedTimeStoriesSkeleton } from './widgets/bed_time_stories_skeleton';
 
 const BedTimeStoriesCubitScope = createHolderProvider<BedTimeStoriesCubit>('BedTimeStoriesCubit');
 
-const ROW_FILL = 'rgba(255, 255, 255, 0.05)';
+const ROW_FILL = appColors.foreground5;
 
 /** Every sleep-story group with its stories, ordered with the sort button. */
 export function BedTimeStoriesPage() {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { createHolderProvider, useBlocState } from '../../../core/bloc';
 import { useAppBloc } from '../../../core/extension/build_context_x';
+import { appColors } from '../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
 import { appFont } from '../../../core/resources/fonts/app_fonts';
 import { useTapGuard } from '../../../core/utils/tap_guard';
@@ -130,11 +131,11 @@ function Course({ course, onAudioTap }: { course: MeditationDTO; onAudioTap: (au
 }
 
 const styles = StyleSheet.create({
-  sectionTitle: { textAlign: 'center', fontSize: 18, ...appFont(600), color: '#FFFFFF' },
+  sectionTitle: { textAlign: 'center', fontSize: 18, ...appFont(600), color: appColors.foreground },
   gap12: { height: 12 },
   gap12Before: { marginTop: 12 },
   headerColumn: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 15 },
-  headerName: { fontSize: 18, ...appFont(600), color: '#FFFFFF' },
-  headerCount: { marginTop: 2, fontSize: 14, ...appFont(500), color: '#FFFFFF' },
-  headerCompletion: { marginTop: 12, fontSize: 14, ...appFont(500), color: '#FFFFFF' },
+  headerName: { fontSize: 18, ...appFont(600), color: appColors.foreground },
+  headerCount: { marginTop: 2, fontSize: 14, ...appFont(500), color: appColors.foreground },
+  headerCompletion: { marginTop: 12, fontSize: 14, ...appFont(500), color: appColors.foreground },
 });

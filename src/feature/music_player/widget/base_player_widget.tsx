@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { argbColor } from '../../../core/resources/argb_color';
+import { appColors } from '../../../core/extension/theme_color_x';
+import { argbColor, argbWithOpacity } from '../../../core/resources/argb_color';
 import { appFont } from '../../../core/resources/fonts/app_fonts';
 import { useScopeContext } from '../../../core/widget/scope';
 import type { AudioDTO } from '../../main/model/audio_dto';
@@ -24,7 +25,10 @@ export function BasePlayerWidget({ audioHandler, audio, onTap }: BasePlayerWidge
   return (
     <View style={styles.inset}>
       <LinearGradient
-        colors={[argbColor(0x33ae6cd0), argbColor(0x336b31de)]}
+        colors={[
+          argbColor(argbWithOpacity(appColors.argb.accentGradientStart, 20)),
+          argbColor(argbWithOpacity(appColors.argb.accentGradientEnd, 20)),
+        ]}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
         style={[styles.card, miniPlayerBackdrop]}
@@ -77,13 +81,13 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, alignItems: 'flex-start' },
   title: {
-    color: argbColor(0xffffffff),
+    color: appColors.foreground,
     ...appFont(700),
     fontSize: 14,
     lineHeight: 20,
   },
   author: {
-    color: argbColor(0x80ffffff),
+    color: appColors.foreground50,
     ...appFont(),
     fontSize: 12,
     lineHeight: 16,

@@ -1,7 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argbColor } from '../../../core/resources/argb_color';
+import { appColors } from '../../../core/extension/theme_color_x';
 import { CircularProgressIndicator } from '../../../core/utils/circular_progress_indicator';
 import PauseIcon from '../../../../assets/icons/pause.svg';
 import PlayIcon from '../../../../assets/icons/play.svg';
@@ -40,13 +40,13 @@ export function PlayerControl({ audioHandler }: { audioHandler: LumiraAudioHandl
     case 'progress':
       return (
         <View style={styles.progress}>
-          <CircularProgressIndicator size={24} strokeWidth={4} color={argbColor(0xffffffff)} />
+          <CircularProgressIndicator size={24} strokeWidth={4} color={appColors.foreground} />
         </View>
       );
     case 'replay':
       return (
         <Pressable testID="player-control-replay" accessibilityRole="button" style={styles.button} onPress={doNothing}>
-          <ReplayIcon size={24} color={argbColor(0xffffffff)} />
+          <ReplayIcon size={24} color={appColors.foreground} />
         </Pressable>
       );
     case 'pause':

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
-import { argbColor } from '../../../core/resources/argb_color';
+import { appColors } from '../../../core/extension/theme_color_x';
 import { appFont } from '../../../core/resources/fonts/app_fonts';
 import { durationText } from './duration_text';
 
@@ -108,9 +108,9 @@ const styles = StyleSheet.create({
     marginTop: -trackHeight / 2,
   },
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0 },
-  bufferedRest: { right: 0, backgroundColor: argbColor(0x66ffffff) },
-  buffered: { backgroundColor: argbColor(0x99ffffff) },
-  played: { backgroundColor: argbColor(0xffffffff) },
+  bufferedRest: { right: 0, backgroundColor: appColors.foreground40 },
+  buffered: { backgroundColor: appColors.foreground60 },
+  played: { backgroundColor: appColors.foreground },
   thumb: {
     position: 'absolute',
     top: '50%',
@@ -119,12 +119,12 @@ const styles = StyleSheet.create({
     marginTop: -thumbRadius,
     marginLeft: -thumbRadius,
     borderRadius: thumbRadius,
-    backgroundColor: argbColor(0xffffffff),
+    backgroundColor: appColors.foreground,
   },
   time: {
     position: 'absolute',
     bottom: 0,
-    color: argbColor(0xffffffff),
+    color: appColors.foreground,
     ...appFont(500),
     fontSize: 12,
   },

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import MusicNoteIcon from '../../../../assets/icons/musicnote.svg';
 import { createHolderProvider, useBlocState } from '../../../core/bloc';
 import { useAppBloc } from '../../../core/extension/build_context_x';
+import { appColors } from '../../../core/extension/theme_color_x';
 import { appFont } from '../../../core/resources/fonts/app_fonts';
 import { useTapGuard } from '../../../core/utils/tap_guard';
 import { RepositoryScope } from '../../../core/widget/repository_scope';
@@ -24,7 +25,7 @@ import { MusicsCubit } from '../bloc/musics_cubit';
 
 const MusicsCubitScope = createHolderProvider<MusicsCubit>('MusicsCubit');
 
-const ROW_FILL = 'rgba(255, 255, 255, 0.08)';
+const ROW_FILL = appColors.foreground8;
 
 /** The music tracks, ordered with the sort button, refreshed and paged by pulling the list. */
 export function MusicsPage() {
@@ -102,7 +103,7 @@ function AuthorRow({ name }: { name: string }) {
   return (
     <View style={styles.author}>
       <View style={styles.note}>
-        <MusicNoteIcon width={16} height={16} color="#FFFFFF" />
+        <MusicNoteIcon width={16} height={16} color={appColors.foreground} />
       </View>
       <Text style={styles.authorName} numberOfLines={1}>
         {name}
@@ -115,5 +116,5 @@ const styles = StyleSheet.create({
   // As wide as the texts' column, so that a long name ends with an ellipsis inside the card.
   author: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: 4, gap: 4 },
   note: { flexShrink: 0 },
-  authorName: { fontSize: 12, ...appFont(500), color: '#FFFFFF', flexShrink: 1 },
+  authorName: { fontSize: 12, ...appFont(500), color: appColors.foreground, flexShrink: 1 },
 });

@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import LogoWithText from '../../../../assets/icons/logo_with_text.svg';
 import { useDio } from '../../../core/extension/build_context_x';
+import { appColors } from '../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
 import { DioModule } from '../../../core/network/dio/dio_module';
 import { appFont } from '../../../core/resources/fonts/app_fonts';
@@ -59,7 +60,7 @@ export function LanguagePage() {
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 16, paddingTop: 16 },
   space: { flex: 1 },
-  title: { color: '#FFFFFF', fontSize: 24, ...appFont(600), textAlign: 'center', marginBottom: 44 },
+  title: { color: appColors.foreground, fontSize: 24, ...appFont(600), textAlign: 'center', marginBottom: 44 },
   gap: { height: 16 },
   bottom: { height: 80 },
 });

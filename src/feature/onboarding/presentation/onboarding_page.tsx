@@ -6,6 +6,7 @@ import type { SvgProps } from 'react-native-svg';
 import OnboardingOne from '../../../../assets/icons/onboarding_one.svg';
 import OnboardingThree from '../../../../assets/icons/onboarding_three.svg';
 import OnboardingTwo from '../../../../assets/icons/onboarding_two.svg';
+import { appColors } from '../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
 import { appFont } from '../../../core/resources/fonts/app_fonts';
 import { useTapGuard } from '../../../core/utils/tap_guard';
@@ -140,7 +141,7 @@ const styles = StyleSheet.create({
   text: {
     marginTop: 34,
     marginHorizontal: 16,
-    color: '#FFFFFF',
+    color: appColors.foreground,
     fontSize: 16,
     ...appFont(400),
     textAlign: 'center',

@@ -4,9 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import ArrowIcon from '../../../../assets/icons/arrow-left_white.svg';
 import { createHolderProvider, useBlocListener, useBlocState } from '../../../core/bloc';
-import { useThemeColors } from '../../../core/extension/theme_color_x';
+import { appColors, useThemeColors } from '../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
-import { argbColor } from '../../../core/resources/argb_color';
 import { appFont } from '../../../core/resources/fonts/app_fonts';
 import { accentTextColor } from '../../../core/resources/readable_text_colors';
 import { SnackBarUtil } from '../../../core/utils/snack_bar/snack_bar_util';
@@ -107,7 +106,7 @@ function QuestionnaireBody() {
             onPress={() => loaded && hasNext && setIndex(index + 1)}
             style={{ opacity: loaded && !hasNext ? 0.5 : 1 }}
           >
-            <ArrowIcon width={28} height={28} color={loaded ? colors.lightGreenColor : '#FFFFFF'} />
+            <ArrowIcon width={28} height={28} color={loaded ? colors.lightGreenColor : appColors.foreground} />
           </Pressable>
         </View>
       </SafeAreaView>
@@ -134,7 +133,7 @@ function Question({ question, onChoose }: { question: QuestionnarieDTO; onChoose
             testID={`questionnaire-option-${option.id}`}
             accessibilityRole="button"
             onPress={() => onChoose(option)}
-            android_ripple={{ color: argbColor(0x33ffffff) }}
+            android_ripple={{ color: appColors.foreground20 }}
             style={styles.option}
           >
             <Text style={styles.optionText}>{option.name ?? ''}</Text>
@@ -149,17 +148,17 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1, paddingHorizontal: 16, paddingTop: 16 },
   top: { height: 100 },
-  question: { color: '#FFFFFF', fontSize: 16, ...appFont(), textAlign: 'center' },
+  question: { color: appColors.foreground, fontSize: 16, ...appFont(), textAlign: 'center' },
   questionGap: { height: 40 },
   options: { marginHorizontal: 16, gap: 12 },
   option: {
     borderRadius: 20,
     overflow: 'hidden',
-    backgroundColor: argbColor(0x1affffff),
+    backgroundColor: appColors.foreground10,
     paddingHorizontal: 24,
     paddingVertical: 14,
   },
-  optionText: { color: '#FFFFFF', fontSize: 14, ...appFont(), textAlign: 'center' },
+  optionText: { color: appColors.foreground, fontSize: 14, ...appFont(), textAlign: 'center' },
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', margin: 16, marginTop: 18 },
   turned: { transform: [{ rotate: '180deg' }] },
   skip: { fontSize: 16, ...appFont(700) },

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import LogoWithText from '../../../../assets/icons/logo_with_text.svg';
+import { appColors } from '../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
 import { appFont } from '../../../core/resources/fonts/app_fonts';
 import { useTapGuard } from '../../../core/utils/tap_guard';
@@ -34,7 +35,7 @@ export function PreTestPage(_props: { fromOnboarding?: boolean }) {
         <CustomButton
           testID="pre-test-start"
           text={l10n.text('Пройти тест', 'Тесті тапсыру')}
-          style={CustomButtonStyles.mainButtonStyle({ backgroundColor: 0x00000000 })}
+          style={CustomButtonStyles.mainButtonStyle({ backgroundColor: appColors.argb.transparent })}
           onPressed={() => guard(() => router.push(new OnboardingTestRoute({ fromOnboarding: false })))}
         />
         <View style={styles.buttonGap} />
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   logo: { alignSelf: 'center' },
   logoGap: { height: 28 },
-  text: { color: '#FFFFFF', fontSize: 16, ...appFont(), textAlign: 'center' },
+  text: { color: appColors.foreground, fontSize: 16, ...appFont(), textAlign: 'center' },
   buttonGap: { height: 16 },
   bottom: { height: 80 },
 });

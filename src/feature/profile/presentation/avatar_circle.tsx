@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import UserIcon from '../../../../assets/icons/user.svg';
+import { appColors } from '../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
-import { argbColor } from '../../../core/resources/argb_color';
 import { CircularProgressIndicator } from '../../../core/utils/circular_progress_indicator';
 import { isWebLink } from '../../../core/utils/web_link';
 import { ErrorImageWidget } from '../../app/widgets/error_image_widget';
@@ -25,7 +25,7 @@ export function AvatarCircle({ avatarUrl, file }: { avatarUrl?: string; file?: P
       testID="avatar-circle"
       accessibilityRole="image"
       accessibilityLabel={l10n.text('Фотография профиля', 'Профиль фотосуреті')}
-      style={[styles.ring, { borderColor: argbColor(source ? 0x1affffff : 0x80ffffff) }]}
+      style={[styles.ring, { borderColor: source ? appColors.foreground10 : appColors.foreground50 }]}
     >
       <View style={styles.circle}>
         {file ? (
@@ -45,13 +45,13 @@ export function AvatarCircle({ avatarUrl, file }: { avatarUrl?: string; file?: P
             />
             {loading && (
               <View style={[StyleSheet.absoluteFill, styles.center]}>
-                <CircularProgressIndicator color={argbColor(0xff8960bf)} backgroundColor={argbColor(0xff13172e)} />
+                <CircularProgressIndicator color={appColors.lightGreenColor} backgroundColor={appColors.mainColor} />
               </View>
             )}
           </>
         ) : (
           <View testID="avatar-icon" style={styles.center}>
-            <UserIcon width={64} height={64} color={argbColor(0x80ffffff)} />
+            <UserIcon width={64} height={64} color={appColors.foreground50} />
           </View>
         )}
       </View>

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import UserIcon from '../../../../assets/icons/user.svg';
+import { appColors } from '../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
-import { argbColor } from '../../../core/resources/argb_color';
 import { appFont } from '../../../core/resources/fonts/app_fonts';
 import { useTapGuard } from '../../../core/utils/tap_guard';
 import { AuthRoute } from '../../app/router/app_routes';
@@ -18,7 +18,7 @@ export function EmptyProfilePage() {
     <View testID="empty-profile-page" style={styles.page}>
       <View style={styles.flex} />
       <View style={styles.avatar}>
-        <UserIcon width={64} height={64} color={argbColor(0x80ffffff)} />
+        <UserIcon width={64} height={64} color={appColors.foreground50} />
       </View>
       <View style={styles.gap} />
       <Text style={styles.text}>
@@ -47,11 +47,11 @@ const styles = StyleSheet.create({
     height: 112 + 11.2,
     borderRadius: 62,
     borderWidth: 5.6,
-    borderColor: argbColor(0x80ffffff),
+    borderColor: appColors.foreground50,
     alignItems: 'center',
     justifyContent: 'center',
   },
   gap: { height: 24 },
-  text: { color: '#FFFFFF', fontSize: 16, ...appFont(500), textAlign: 'center' },
+  text: { color: appColors.foreground, fontSize: 16, ...appFont(500), textAlign: 'center' },
   bottom: { height: 32 },
 });

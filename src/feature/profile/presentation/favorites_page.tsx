@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { createHolderProvider, useBlocState } from '../../../core/bloc';
+import { appColors } from '../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
 import { appFont } from '../../../core/resources/fonts/app_fonts';
 import { useTapGuard } from '../../../core/utils/tap_guard';
@@ -98,7 +99,7 @@ function FavoritesView() {
 const styles = StyleSheet.create({
   content: { paddingTop: 24 },
   empty: {
-    color: '#FFFFFF',
+    color: appColors.foreground,
     fontSize: 16,
     ...appFont(500),
     textAlign: 'center',

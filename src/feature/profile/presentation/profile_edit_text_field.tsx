@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { argbColor } from '../../../core/resources/argb_color';
+import { appColors } from '../../../core/extension/theme_color_x';
 import { appFont } from '../../../core/resources/fonts/app_fonts';
 
 export interface ProfileEditTextFieldProps {
@@ -23,8 +23,8 @@ export function ProfileEditTextField({ label, value, onChanged, keyboardType, te
         onChangeText={onChanged}
         keyboardType={keyboardType ?? 'default'}
         autoCorrect={false}
-        cursorColor="#FFFFFF"
-        selectionColor="#FFFFFF"
+        cursorColor={appColors.foreground}
+        selectionColor={appColors.foreground}
         style={styles.input}
       />
     </View>
@@ -32,12 +32,12 @@ export function ProfileEditTextField({ label, value, onChanged, keyboardType, te
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 20, backgroundColor: argbColor(0x33000000), paddingHorizontal: 16, paddingVertical: 8 },
-  label: { color: argbColor(0x80ffffff), fontSize: 12, ...appFont(), marginBottom: 4 },
+  box: { borderRadius: 20, backgroundColor: appColors.shade20, paddingHorizontal: 16, paddingVertical: 8 },
+  label: { color: appColors.foreground50, fontSize: 12, ...appFont(), marginBottom: 4 },
   input: {
     height: 24,
     padding: 0,
-    color: '#FFFFFF',
+    color: appColors.foreground,
     fontSize: 16,
     ...appFont(500),
     outlineWidth: 0,

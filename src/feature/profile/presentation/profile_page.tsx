@@ -10,7 +10,7 @@ import UserIcon from '../../../../assets/icons/user.svg';
 import { analytics } from '../../../core/analytics/app_analytics';
 import { useBlocListener, useBlocState } from '../../../core/bloc';
 import { useAppBloc } from '../../../core/extension/build_context_x';
-import { useThemeColors } from '../../../core/extension/theme_color_x';
+import { appColors, useThemeColors } from '../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
 import { appFont } from '../../../core/resources/fonts/app_fonts';
 import { warningFaceColor, warningTextColor } from '../../../core/resources/readable_text_colors';
@@ -222,5 +222,5 @@ const styles = StyleSheet.create({
   rows: { gap: 8 },
   language: { fontSize: 16 },
   collapsedBar: { position: 'absolute', left: 0, right: 0, height: 56, alignItems: 'center' },
-  collapsedTitle: { marginTop: 16, color: '#FFFFFF', fontSize: 16, ...appFont(600) },
+  collapsedTitle: { marginTop: 16, color: appColors.foreground, fontSize: 16, ...appFont(600) },
 });

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocState } from '../../../core/bloc';
 import { AppConfig } from '../../../core/config/app_config';
+import { appColors } from '../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
-import { argbColor } from '../../../core/resources/argb_color';
 import { appFont } from '../../../core/resources/fonts/app_fonts';
 import { useTapGuard } from '../../../core/utils/tap_guard';
 import { RepositoryScope } from '../../../core/widget/repository_scope';
@@ -107,7 +107,7 @@ function PodcastDetailView({ passed }: { passed: VideoDTO }) {
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   column: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8, alignItems: 'stretch' },
-  divider: { marginTop: 15, height: 2, marginBottom: -2, backgroundColor: argbColor(0x1affffff) },
-  heading: { marginTop: 16, color: argbColor(0xffffffff), fontSize: 16, ...appFont(600) },
+  divider: { marginTop: 15, height: 2, marginBottom: -2, backgroundColor: appColors.foreground10 },
+  heading: { marginTop: 16, color: appColors.foreground, fontSize: 16, ...appFont(600) },
   followings: { paddingHorizontal: 16, rowGap: 16 },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocState } from '../../../core/bloc';
 import { AppConfig } from '../../../core/config/app_config';
-import { argbColor } from '../../../core/resources/argb_color';
+import { appColors } from '../../../core/extension/theme_color_x';
 import { appFont } from '../../../core/resources/fonts/app_fonts';
 import { RepositoryScope } from '../../../core/widget/repository_scope';
 import { useScopeContext } from '../../../core/widget/scope';
@@ -70,7 +70,7 @@ function VideoMaterialDetailView({ passed }: { passed: VideoDTO }) {
 }
 
 const styles = StyleSheet.create({
-  noPlayer: { width: '100%', aspectRatio: 16 / 9, backgroundColor: argbColor(0xff000000) },
+  noPlayer: { width: '100%', aspectRatio: 16 / 9, backgroundColor: appColors.videoBackground },
   column: { paddingHorizontal: 16, paddingVertical: 12, alignItems: 'flex-start' },
-  description: { marginTop: 12, color: argbColor(0xffffffff), fontSize: 14, ...appFont(400) },
+  description: { marginTop: 12, color: appColors.foreground, fontSize: 14, ...appFont(400) },
 });

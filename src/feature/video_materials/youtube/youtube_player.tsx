@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useVmodel } from '../../../core/bloc';
+import { appColors } from '../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
-import { argbColor } from '../../../core/resources/argb_color';
 import { appFont } from '../../../core/resources/fonts/app_fonts';
 import PauseIcon from '../../../../assets/icons/pause.svg';
 import PlayIcon from '../../../../assets/icons/play.svg';
@@ -98,7 +98,7 @@ export function YoutubePlayer({
                 style={styles.playPause}
                 onPress={() => (value.isPlaying ? controller.pause() : controller.play())}
               >
-                <PlayPause width={28} height={28} color={argbColor(0xffffffff)} />
+                <PlayPause width={28} height={28} color={appColors.foreground} />
               </Pressable>
             </View>
           )}
@@ -116,10 +116,10 @@ export function YoutubePlayer({
 }
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', backgroundColor: argbColor(0xff000000), overflow: 'hidden' },
+  frame: { width: '100%', backgroundColor: appColors.videoBackground, overflow: 'hidden' },
   fill: { flex: 1 },
   error: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  errorText: { color: argbColor(0xffffffff), fontSize: 16, ...appFont(500), textAlign: 'center' },
+  errorText: { color: appColors.foreground, fontSize: 16, ...appFont(500), textAlign: 'center' },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   playPause: {
     width: 56,
@@ -127,16 +127,16 @@ const styles = StyleSheet.create({
     borderRadius: 28,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: argbColor(0x66000000),
+    backgroundColor: appColors.shade40,
   },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: argbColor(0x4d000000) },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: appColors.shade30 },
   progressTrack: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
     height: 2,
-    backgroundColor: argbColor(0x66ffffff),
+    backgroundColor: appColors.foreground40,
   },
-  progressPlayed: { height: 2, backgroundColor: argbColor(0xffffffff) },
+  progressPlayed: { height: 2, backgroundColor: appColors.foreground },
 });

@@ -2,7 +2,7 @@ import { usePreventRemove } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { argbColor } from '../../../core/resources/argb_color';
+import { appColors } from '../../../core/extension/theme_color_x';
 import type { YoutubePlayerController } from './youtube_player_controller';
 
 export interface YoutubePlayerBuilderProps {
@@ -29,5 +29,5 @@ export function YoutubePlayerBuilder({ controller, player, builder }: YoutubePla
 }
 
 const styles = StyleSheet.create({
-  fullScreen: { flex: 1, backgroundColor: argbColor(0xff000000), justifyContent: 'center' },
+  fullScreen: { flex: 1, backgroundColor: appColors.videoBackground, justifyContent: 'center' },
 });

@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { appColors } from '../../../../core/extension/theme_color_x';
 import { argbColor, argbWithOpacity } from '../../../../core/resources/argb_color';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
 import type { TabItem } from './tab_items';
 
-const white = 0xffffffff;
+const white = appColors.argb.foreground;
 
 /** One tab of the tab bar: its icon (the active one when it is the active tab) over its label. */
 export function CustomTabWidget({

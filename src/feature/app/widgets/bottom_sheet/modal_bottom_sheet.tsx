@@ -2,6 +2,7 @@ import { useContext, useRef, useState, type ReactNode } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { appColors } from '../../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
 import { argbColor } from '../../../../core/resources/argb_color';
 import { CloseRouteProvider } from '../close_top_route';
@@ -29,7 +30,7 @@ export interface ModalBottomSheetProps {
 export function ModalBottomSheet({
   height,
   minHeight,
-  barrierColor = 0x7f000000,
+  barrierColor = appColors.argb.barrierColor,
   onClose,
   header,
   children,
@@ -91,6 +92,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 14,
     borderTopRightRadius: 14,
     overflow: 'hidden',
-    backgroundColor: argbColor(0xff13172e),
+    backgroundColor: appColors.mainColor,
   },
 });

@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { appColors } from '../../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
 import { SelectionRow } from '../../../auth/selection_row/selection_row';
@@ -48,7 +49,7 @@ export function SelectionBottomSheet({
             onPress={onClose}
             style={styles.close}
           >
-            <CloseRoundedIcon size={24} color="#FFFFFF" />
+            <CloseRoundedIcon size={24} color={appColors.foreground} />
           </Pressable>
         </View>
       }
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginBottom: 16,
   },
-  title: { flex: 1, fontSize: 20, ...appFont(600), color: '#FFFFFF' },
+  title: { flex: 1, fontSize: 20, ...appFont(600), color: appColors.foreground },
   close: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { appColors } from '../../../../core/extension/theme_color_x';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
 
 /** The label of one segment of `CustomSwitchButton`. */
@@ -13,5 +14,5 @@ export function BuildSegmentWidget({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   box: { height: 40, alignSelf: 'stretch', borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#FFFFFF', fontSize: 14, ...appFont(), lineHeight: 14 },
+  text: { color: appColors.foreground, fontSize: 14, ...appFont(), lineHeight: 14 },
 });

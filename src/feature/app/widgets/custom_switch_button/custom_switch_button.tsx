@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { useVmodel } from '../../../../core/bloc';
-import { argbColor } from '../../../../core/resources/argb_color';
+import { appColors } from '../../../../core/extension/theme_color_x';
 import { Segment } from './segment';
 import { segmentSpring } from './segment_spring';
 import { SegmentedControlModel } from './segmented_control_model';
@@ -157,14 +157,14 @@ const styles = StyleSheet.create({
     right: -0.5,
     bottom: -0.5,
     borderRadius: 16.5,
-    backgroundColor: argbColor(0x0a000000),
+    backgroundColor: appColors.shade4,
   },
   thumbFill: {
     flex: 1,
     borderRadius: 16,
     boxShadow: [
-      { offsetX: 0, offsetY: 3, blurRadius: 8, color: argbColor(0x1f000000) },
-      { offsetX: 0, offsetY: 3, blurRadius: 1, color: argbColor(0x0a000000) },
+      { offsetX: 0, offsetY: 3, blurRadius: 8, color: appColors.shade12 },
+      { offsetX: 0, offsetY: 3, blurRadius: 1, color: appColors.shade4 },
     ],
   },
 });

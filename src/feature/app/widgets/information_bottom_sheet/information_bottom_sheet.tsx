@@ -1,7 +1,7 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { argbColor } from '../../../../core/resources/argb_color';
+import { appColors } from '../../../../core/extension/theme_color_x';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
 import { ModalBottomSheet } from '../bottom_sheet/modal_bottom_sheet';
 import { useModalPresenter } from '../bottom_sheet/use_modal_presenter';
@@ -91,10 +91,10 @@ const styles = StyleSheet.create({
     height: 4,
     marginVertical: 8,
     borderRadius: 5,
-    backgroundColor: argbColor(0xffededed),
+    backgroundColor: appColors.sheetHandle,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
-  title: { flex: 1, fontSize: 18, ...appFont(600), color: '#FFFFFF' },
+  title: { flex: 1, fontSize: 18, ...appFont(600), color: appColors.foreground },
   gap: { height: 8 },
   scroll: { flex: 1 },
   text: {
@@ -103,6 +103,6 @@ const styles = StyleSheet.create({
     ...appFont(),
     lineHeight: 22,
     textAlign: 'left',
-    color: '#FFFFFF',
+    color: appColors.foreground,
   },
 });

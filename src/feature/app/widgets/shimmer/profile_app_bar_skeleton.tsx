@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import ArrowBackIcon from '../../../../../assets/icons/ic_arrow_back.svg';
-import { useThemeColors } from '../../../../core/extension/theme_color_x';
+import { appColors, useThemeColors } from '../../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
 import { argbColor } from '../../../../core/resources/argb_color';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
@@ -74,7 +74,7 @@ export function ProfileAppBarSkeleton({ scrollOffset, minExtent = 96, children }
         <CustomSquareButton
           testID="skeleton-back"
           accessibilityLabel={l10n.text('Назад', 'Артқа')}
-          icon={<ArrowBackIcon width={24} height={24} color="#FFFFFF" />}
+          icon={<ArrowBackIcon width={24} height={24} color={appColors.foreground} />}
           color={argbColor(0x33646464)}
           padding={8}
           onTap={closeTopRoute}
@@ -118,10 +118,10 @@ const styles = StyleSheet.create({
     bottom: 0,
     borderRadius: 24,
     overflow: 'hidden',
-    backgroundColor: argbColor(0x17000000),
+    backgroundColor: appColors.shade9,
   },
   cardContent: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
-  avatarRing: { width: 124, height: 124, borderRadius: 62, backgroundColor: argbColor(0x1affffff) },
+  avatarRing: { width: 124, height: 124, borderRadius: 62, backgroundColor: appColors.foreground10 },
   avatar: { position: 'absolute', top: 6 },
   toolbar: {
     position: 'absolute',
@@ -132,6 +132,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   flexible: { flex: 1 },
-  title: { fontSize: 16, ...appFont(600), color: '#FFFFFF' },
+  title: { fontSize: 16, ...appFont(600), color: appColors.foreground },
   balance: { width: 40 },
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import FilterIcon from '../../../../../assets/icons/filter_24_settings.svg';
+import { appColors } from '../../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
 import type { CategoryDTO } from '../../../main/model/category_dto';
 import { useFilterBottomSheet } from './filter_bottom_sheet';
@@ -42,7 +43,7 @@ export function SortButton({ category, onChanged }: SortButtonProps) {
         onPress={() => void onPress()}
         style={styles.button}
       >
-        <FilterIcon width={24} height={24} color="#FFFFFF" />
+        <FilterIcon width={24} height={24} color={appColors.foreground} />
       </Pressable>
       {sheet}
     </>

@@ -2,6 +2,7 @@ import WheelPicker, { type PickerItem } from '@quidone/react-native-wheel-picker
 import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 
+import { appColors } from '../../../../core/extension/theme_color_x';
 import { useWheelScroll } from './use_wheel_scroll';
 
 const ITEM_HEIGHT = 40;
@@ -52,5 +53,5 @@ export function AppWheelPicker({ values, value, onChanged, itemTextStyle, label,
 
 const styles = StyleSheet.create({
   holder: { flex: 1 },
-  overlay: { backgroundColor: 'rgba(255, 255, 255, 0.1)' },
+  overlay: { backgroundColor: appColors.foreground10 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { useCurrentLocale } from '../../../../core/extension/build_context_x';
+import { appColors } from '../../../../core/extension/theme_color_x';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
 import { accentTextColor } from '../../../../core/resources/readable_text_colors';
 import { AppLanguage } from '../../../settings/enum/app_language';
@@ -31,6 +32,6 @@ export function AuthRichText({ onPolicy, onTerms }: { onPolicy: () => void; onTe
 }
 
 const styles = StyleSheet.create({
-  text: { color: '#FFFFFF', textAlign: 'center', fontSize: 14, ...appFont(400) },
+  text: { color: appColors.foreground, textAlign: 'center', fontSize: 14, ...appFont(400) },
   link: { color: accentTextColor },
 });

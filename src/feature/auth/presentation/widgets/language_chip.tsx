@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import ChevronDown from '../../../../../assets/icons/chevron_downward_outline_24.svg';
 import Globe from '../../../../../assets/icons/globe_outline_28.svg';
 import { useCurrentLocale } from '../../../../core/extension/build_context_x';
-import { useThemeColors } from '../../../../core/extension/theme_color_x';
+import { appColors, useThemeColors } from '../../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
 import { useScreenSize } from '../../../../core/utils/screen_util';
@@ -18,13 +18,13 @@ export function LanguageChip({ onTap }: { onTap: () => void }) {
       testID="auth-language"
       accessibilityRole="button"
       accessibilityLabel={l10n.text('Сменить язык', 'Тілді өзгерту')}
-      android_ripple={{ color: 'rgba(255, 255, 255, 0.2)', borderless: false }}
+      android_ripple={{ color: appColors.foreground20, borderless: false }}
       onPress={onTap}
       style={styles.chip}
     >
       <Globe width={globeSize} height={globeSize} color={accent} />
       <Text style={styles.label}>{useCurrentLocale().title}</Text>
-      <ChevronDown width={20} height={20} color="#FFFFFF" />
+      <ChevronDown width={20} height={20} color={appColors.foreground} />
     </Pressable>
   );
 }
@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     paddingVertical: 2,
   },
-  label: { color: '#FFFFFF', fontSize: 16, ...appFont(500) },
+  label: { color: appColors.foreground, fontSize: 16, ...appFont(500) },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
-import { useThemeColors } from '../../../../core/extension/theme_color_x';
+import { appColors, useThemeColors } from '../../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
 
@@ -20,7 +20,7 @@ function Cell({ digit, active }: { digit: string | undefined; active: boolean })
       useNativeDriver: true,
     }).start();
   }, [digit, scale]);
-  const colour = active ? colors.lightGreenColor : '#FFFFFF';
+  const colour = active ? colors.lightGreenColor : appColors.foreground;
   return (
     <View style={[styles.cell, { borderColor: colour }]}>
       {digit !== undefined && (

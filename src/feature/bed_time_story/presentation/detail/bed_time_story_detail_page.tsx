@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import ClockIcon from '../../../../../assets/icons/clock.svg';
 import { createHolderProvider, useBlocState } from '../../../../core/bloc';
 import { useAppBloc } from '../../../../core/extension/build_context_x';
+import { appColors } from '../../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
 import { useTapGuard } from '../../../../core/utils/tap_guard';
@@ -121,7 +122,7 @@ function Story({
               <StoryCategoriesRow categories={story.categories} />
             )}
             <View style={styles.lengthRow}>
-              <ClockIcon width={16} height={16} color="#FFFFFF" />
+              <ClockIcon width={16} height={16} color={appColors.foreground} />
               <Text testID="story-length" style={styles.lengthText}>
                 {storyLengthText(story.duration)}
               </Text>
@@ -144,11 +145,17 @@ function Story({
 }
 
 const styles = StyleSheet.create({
-  sectionTitle: { textAlign: 'center', fontSize: 18, ...appFont(600), color: '#FFFFFF', marginHorizontal: 16 },
+  sectionTitle: {
+    textAlign: 'center',
+    fontSize: 18,
+    ...appFont(600),
+    color: appColors.foreground,
+    marginHorizontal: 16,
+  },
   gap12: { height: 12 },
   button: { marginTop: 24, marginHorizontal: 16 },
   headerColumn: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 15 },
-  headerName: { fontSize: 18, ...appFont(600), color: '#FFFFFF' },
+  headerName: { fontSize: 18, ...appFont(600), color: appColors.foreground },
   lengthRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  lengthText: { marginLeft: 4, fontSize: 14, ...appFont(500), color: '#FFFFFF' },
+  lengthText: { marginLeft: 4, fontSize: 14, ...appFont(500), color: appColors.foreground },
 });

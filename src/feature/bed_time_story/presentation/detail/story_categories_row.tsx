@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { appColors } from '../../../../core/extension/theme_color_x';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
 import type { CategoryDTO } from '../../../main/model/category_dto';
 
@@ -21,6 +22,6 @@ export function StoryCategoriesRow({ categories }: { categories: readonly Catego
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 4 },
   item: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontSize: 14, ...appFont(500), color: '#FFFFFF' },
-  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: '#FFFFFF', marginHorizontal: 6 },
+  name: { fontSize: 14, ...appFont(500), color: appColors.foreground },
+  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: appColors.foreground, marginHorizontal: 6 },
 });

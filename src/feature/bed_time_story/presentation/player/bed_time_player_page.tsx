@@ -6,8 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import ArrowBackIcon from '../../../../../assets/icons/ic_arrow_back.svg';
 import InfoIcon from '../../../../../assets/icons/info_circle_outline_28.svg';
+import { appColors } from '../../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
-import { argbColor } from '../../../../core/resources/argb_color';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
 import type { BedTimePlayerRouteArgs } from '../../../app/router/app_route_args';
 import { useAppRouter } from '../../../app/router/app_router_context';
@@ -26,8 +26,8 @@ import { BedTimePlayerController } from './bed_time_player_controller';
 import { ControlButtons } from './control_buttons';
 import { playerPictureUrl } from './player_media_item';
 
-const WHITE = argbColor(0xffffffff);
-const BUTTON_FILL = argbColor(0x339e9e9e);
+const WHITE = appColors.foreground;
+const BUTTON_FILL = appColors.roundButtonFill;
 
 /** The full-screen player of one meditation audio, sleep story or music track. */
 export function BedTimePlayerPage({ args }: { args: BedTimePlayerRouteArgs }) {

@@ -6,8 +6,9 @@ import BackwardIcon from '../../../../../assets/icons/backward-15-seconds.svg';
 import ForwardIcon from '../../../../../assets/icons/forward-15-seconds.svg';
 import PauseCircleIcon from '../../../../../assets/icons/pause-circle.svg';
 import PlayCircleIcon from '../../../../../assets/icons/play-circle.svg';
+import { appColors } from '../../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
-import { argbColor } from '../../../../core/resources/argb_color';
+import { argbColor, argbWithOpacity } from '../../../../core/resources/argb_color';
 import { CircularProgressIndicator } from '../../../../core/utils/circular_progress_indicator';
 import type { LumiraAudioHandler } from '../../../music_player/lumira_audio_handler';
 import { usePlaybackControl } from '../../../music_player/widget/player_control';
@@ -18,8 +19,11 @@ export interface ControlButtonsProps {
   onReplay: () => void;
 }
 
-const WHITE = argbColor(0xffffffff);
-const SKIP_GRADIENT = [argbColor(0x4dae6cd0), argbColor(0x4d6b31de)] as const;
+const WHITE = appColors.foreground;
+const SKIP_GRADIENT = [
+  argbColor(argbWithOpacity(appColors.argb.accentGradientStart, 30)),
+  argbColor(argbWithOpacity(appColors.argb.accentGradientEnd, 30)),
+] as const;
 
 /** Skip back 15 seconds, play or pause or replay, skip forward 15 seconds. */
 export function ControlButtons({ audioHandler, onReplay }: ControlButtonsProps) {

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import ArrowIcon from '../../../../../assets/icons/arrow-left_white.svg';
+import { appColors } from '../../../../core/extension/theme_color_x';
 
 const ARROW = 24;
 const STEP = ARROW * 0.8;
@@ -33,7 +34,7 @@ export function AnimatedArrowsWidget() {
         });
         return (
           <Animated.View key={i} style={[styles.arrow, { top: i * STEP, opacity }]}>
-            <ArrowIcon width={ARROW} height={ARROW} color="#FFFFFF" />
+            <ArrowIcon width={ARROW} height={ARROW} color={appColors.foreground} />
           </Animated.View>
         );
       })}

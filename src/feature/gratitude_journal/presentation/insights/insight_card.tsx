@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import ArrowIcon from '../../../../../assets/icons/arrow-left_white.svg';
-import { argbColor } from '../../../../core/resources/argb_color';
+import { appColors } from '../../../../core/extension/theme_color_x';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
 import { formatDottedDay } from '../../../../core/utils/date_format/app_date_format';
 import type { NoteDTO } from '../../../main/model/note_dto';
@@ -14,7 +14,7 @@ export function InsightCard({ insight, onTap }: { insight: NoteDTO; onTap: () =>
       accessibilityRole="button"
       accessibilityLabel={insight.name ?? ''}
       onPress={onTap}
-      android_ripple={{ color: argbColor(0x33ffffff) }}
+      android_ripple={{ color: appColors.foreground20 }}
       style={styles.card}
     >
       <View style={styles.texts}>
@@ -24,7 +24,7 @@ export function InsightCard({ insight, onTap }: { insight: NoteDTO; onTap: () =>
         </Text>
         <Text style={styles.detail}>{formatDottedDay(insight.createdAt?.toDate() ?? new Date())}</Text>
       </View>
-      <ArrowIcon width={24} height={24} color="#FFFFFF" />
+      <ArrowIcon width={24} height={24} color={appColors.foreground} />
     </Pressable>
   );
 }
@@ -36,11 +36,11 @@ const styles = StyleSheet.create({
     gap: 12,
     borderRadius: 24,
     overflow: 'hidden',
-    backgroundColor: argbColor(0x330d0d0d),
+    backgroundColor: appColors.dimFill,
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
   texts: { flex: 1, gap: 4 },
-  title: { fontSize: 16, ...appFont(600), color: '#FFFFFF' },
-  detail: { fontSize: 12, ...appFont(500), color: argbColor(0x99ffffff) },
+  title: { fontSize: 16, ...appFont(600), color: appColors.foreground },
+  detail: { fontSize: 12, ...appFont(500), color: appColors.foreground60 },
 });

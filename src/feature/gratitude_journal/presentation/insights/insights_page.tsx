@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AddIcon from '../../../../../assets/icons/add-circle.svg';
 import { useBlocListener, useBlocState } from '../../../../core/bloc';
+import { appColors } from '../../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
-import { argbColor } from '../../../../core/resources/argb_color';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
 import { useTapGuard } from '../../../../core/utils/tap_guard';
 import { RepositoryScope } from '../../../../core/widget/repository_scope';
@@ -190,7 +190,7 @@ function InsightsView() {
             onPress={addInsight}
             style={styles.add}
           >
-            <AddIcon width={44} height={44} color="#FFFFFF" />
+            <AddIcon width={44} height={44} color={appColors.foreground} />
           </Pressable>
         </View>
         {confirmation.dialog}
@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     fontStyle: 'italic',
     ...appFont(),
-    color: argbColor(0xb3ffffff),
+    color: appColors.foreground70,
   },
   hintGap: { height: 12 },
   arrowsGap: { height: 38 },

@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { capitalize } from '../../../../core/extension/string_extension';
+import { appColors } from '../../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
-import { argbColor } from '../../../../core/resources/argb_color';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
 import { formatShortWeekday } from '../../../../core/utils/date_format/app_date_format';
 import { purpleButtonGradient } from '../../../app/widgets/custom_button';
@@ -21,7 +21,7 @@ export function CustomTableDayWidget({ day, isSelected }: { day: Date; isSelecte
           style={StyleSheet.absoluteFill}
         />
       )}
-      <View style={[styles.badge, { backgroundColor: argbColor(isSelected ? 0x4d0d0d0d : 0x330d0d0d) }]}>
+      <View style={[styles.badge, { backgroundColor: isSelected ? appColors.dimFillSelected : appColors.dimFill }]}>
         <Text style={styles.number}>{day.getDate()}</Text>
       </View>
       <View style={styles.gap} />
@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
   cell: { alignItems: 'center', justifyContent: 'center' },
   selectedCell: { borderRadius: 100, overflow: 'hidden', paddingHorizontal: 7, paddingVertical: 8 },
   badge: { width: 34, height: 34, borderRadius: 50, alignItems: 'center', justifyContent: 'center' },
-  number: { fontSize: 12, ...appFont(), color: '#FFFFFF' },
+  number: { fontSize: 12, ...appFont(), color: appColors.foreground },
   gap: { height: 4 },
-  weekday: { fontSize: 12, ...appFont(), color: '#FFFFFF' },
+  weekday: { fontSize: 12, ...appFont(), color: appColors.foreground },
 });

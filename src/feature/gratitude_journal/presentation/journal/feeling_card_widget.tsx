@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { argbColor } from '../../../../core/resources/argb_color';
+import { appColors } from '../../../../core/extension/theme_color_x';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
 
 /** One mood of the journal: its name (as the service sends it) on a small square. */
@@ -20,7 +20,7 @@ export function FeelingCardWidget({
       accessibilityLabel={name}
       aria-selected={isSelected}
       onPress={onTap}
-      android_ripple={{ color: argbColor(0x33ffffff) }}
+      android_ripple={{ color: appColors.foreground20 }}
       style={[styles.card, isSelected ? styles.selected : styles.unselected]}
     >
       <Text style={styles.name} numberOfLines={1} adjustsFontSizeToFit>
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  selected: { backgroundColor: argbColor(0xff352661), borderWidth: 1, borderColor: argbColor(0xffae6cd0) },
-  unselected: { backgroundColor: argbColor(0x14ffffff) },
-  name: { fontSize: 28, ...appFont(500), color: '#FFFFFF', textAlign: 'center' },
+  selected: { backgroundColor: appColors.buttonBackground, borderWidth: 1, borderColor: appColors.accentGradientStart },
+  unselected: { backgroundColor: appColors.foreground8 },
+  name: { fontSize: 28, ...appFont(500), color: appColors.foreground, textAlign: 'center' },
 });

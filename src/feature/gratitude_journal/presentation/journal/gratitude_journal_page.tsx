@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBlocListener, useBlocState } from '../../../../core/bloc';
+import { appColors } from '../../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
-import { argbColor } from '../../../../core/resources/argb_color';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
 import { formatDay, formatDayMonthYear } from '../../../../core/utils/date_format/app_date_format';
 import { SnackBarUtil } from '../../../../core/utils/snack_bar/snack_bar_util';
@@ -228,7 +228,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 16,
     ...appFont(600),
-    color: '#FFFFFF',
+    color: appColors.foreground,
   },
   moods: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', marginBottom: 36 },
   moodPlaceholder: { margin: 4 },
@@ -238,10 +238,10 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 20,
     ...appFont(600),
-    color: '#FFFFFF',
+    color: appColors.foreground,
   },
-  text: { paddingHorizontal: 16, fontSize: 14, ...appFont(), lineHeight: 20, color: argbColor(0xe6ffffff) },
-  failed: { paddingHorizontal: 16, textAlign: 'center', fontSize: 14, ...appFont(500), color: argbColor(0xb3ffffff) },
+  text: { paddingHorizontal: 16, fontSize: 14, ...appFont(), lineHeight: 20, color: appColors.foreground90 },
+  failed: { paddingHorizontal: 16, textAlign: 'center', fontSize: 14, ...appFont(500), color: appColors.foreground70 },
   bottom: { position: 'absolute', left: 16, right: 16 },
   hint: {
     marginTop: 20,
@@ -249,6 +249,6 @@ const styles = StyleSheet.create({
     fontSize: 12,
     fontStyle: 'italic',
     ...appFont(),
-    color: argbColor(0xb3ffffff),
+    color: appColors.foreground70,
   },
 });

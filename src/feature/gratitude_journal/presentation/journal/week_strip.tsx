@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import ArrowLeftIcon from '../../../../../assets/icons/arrow-left.svg';
 import ArrowRightIcon from '../../../../../assets/icons/arrow-right.svg';
 import { capitalize } from '../../../../core/extension/string_extension';
+import { appColors } from '../../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
 import { formatDay, formatDayMonthYear, formatMonthYear } from '../../../../core/utils/date_format/app_date_format';
@@ -39,7 +40,7 @@ export function WeekStrip({ selectedDay, onDaySelected }: WeekStripProps) {
           enabled={canGoBack}
           onPress={() => setMonday(addWeeks(monday, -1))}
         >
-          <ArrowLeftIcon width={24} height={24} color="#FFFFFF" />
+          <ArrowLeftIcon width={24} height={24} color={appColors.foreground} />
         </Chevron>
         <Text testID="week-title" style={styles.title}>
           {capitalize(formatMonthYear(headerDay, l10n.localeName))}
@@ -50,7 +51,7 @@ export function WeekStrip({ selectedDay, onDaySelected }: WeekStripProps) {
           enabled={canGoForward}
           onPress={() => setMonday(addWeeks(monday, 1))}
         >
-          <ArrowRightIcon width={24} height={24} color="#FFFFFF" />
+          <ArrowRightIcon width={24} height={24} color={appColors.foreground} />
         </Chevron>
       </View>
       <View style={styles.row}>
@@ -109,7 +110,7 @@ function Chevron({
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 8 },
-  title: { flex: 1, textAlign: 'center', fontSize: 16, ...appFont(600), color: '#FFFFFF' },
+  title: { flex: 1, textAlign: 'center', fontSize: 16, ...appFont(600), color: appColors.foreground },
   chevron: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.3 },
   row: { flexDirection: 'row', height: 70, paddingHorizontal: 8 },

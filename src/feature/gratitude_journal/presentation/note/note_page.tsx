@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { appColors } from '../../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
-import { argbColor } from '../../../../core/resources/argb_color';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
 import { SnackBarUtil } from '../../../../core/utils/snack_bar/snack_bar_util';
 import { RepositoryScope } from '../../../../core/widget/repository_scope';
@@ -176,12 +176,12 @@ export function NotePage({ args }: { args: NoteRouteArgs }) {
             value={title}
             onChangeText={setTitle}
             placeholder={l10n.text('Заголовок', 'Тақырып')}
-            placeholderTextColor={argbColor(0x99ffffff)}
+            placeholderTextColor={appColors.foreground60}
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => bodyField.current?.focus()}
-            cursorColor="#FFFFFF"
-            selectionColor="#FFFFFF"
+            cursorColor={appColors.foreground}
+            selectionColor={appColors.foreground}
             style={[styles.field, styles.title]}
           />
           <TextInput
@@ -196,12 +196,12 @@ export function NotePage({ args }: { args: NoteRouteArgs }) {
               setBodyHeight(Math.max(BODY_MIN_HEIGHT, Math.ceil(event.nativeEvent.contentSize.height)))
             }
             placeholder={l10n.text('Напишите здесь...', 'Осында жазыңыз...')}
-            placeholderTextColor={argbColor(0x80ffffff)}
+            placeholderTextColor={appColors.foreground50}
             multiline
             scrollEnabled={false}
             textAlignVertical="top"
-            cursorColor="#FFFFFF"
-            selectionColor="#FFFFFF"
+            cursorColor={appColors.foreground}
+            selectionColor={appColors.foreground}
             // Phones grow the field with its text; the browser's text area needs its height set.
             style={[styles.field, styles.body, Platform.OS === 'web' && { height: bodyHeight }]}
           />
@@ -224,10 +224,10 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingHorizontal: 16 },
   restored: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16 },
-  restoredText: { flex: 1, fontSize: 12, fontStyle: 'italic', ...appFont(), color: argbColor(0xb3ffffff) },
-  restoredAction: { fontSize: 12, ...appFont(600), color: '#FFFFFF', textDecorationLine: 'underline' },
+  restoredText: { flex: 1, fontSize: 12, fontStyle: 'italic', ...appFont(), color: appColors.foreground70 },
+  restoredAction: { fontSize: 12, ...appFont(600), color: appColors.foreground, textDecorationLine: 'underline' },
   field: {
-    color: '#FFFFFF',
+    color: appColors.foreground,
     backgroundColor: 'transparent',
     borderWidth: 0,
     paddingHorizontal: 0,

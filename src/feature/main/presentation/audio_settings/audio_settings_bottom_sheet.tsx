@@ -3,8 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { useVmodel } from '../../../../core/bloc';
 import { ErrorUtil } from '../../../../core/error_util/error_util';
+import { appColors } from '../../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
-import { argbColor } from '../../../../core/resources/argb_color';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
 import type { BgAudioModel } from '../../../auth/model/bg_audio_model';
 import { SelectionRow } from '../../../auth/selection_row/selection_row';
@@ -46,7 +46,7 @@ export function AudioSettingsBottomSheet({ onClose }: { onClose: () => void }) {
       testID="audio-settings-sheet"
       height={initialChildSize * screenHeight}
       minHeight={0.25 * screenHeight}
-      barrierColor={0xbf000000}
+      barrierColor={appColors.argb.shade75}
       onClose={onClose}
       header={
         <View style={styles.header}>
@@ -61,7 +61,7 @@ export function AudioSettingsBottomSheet({ onClose }: { onClose: () => void }) {
             onPress={onClose}
             style={styles.close}
           >
-            <CloseRoundedIcon size={24} color="#FFFFFF" />
+            <CloseRoundedIcon size={24} color={appColors.foreground} />
           </Pressable>
         </View>
       }
@@ -119,12 +119,12 @@ export function AudioSettingsBottomSheet({ onClose }: { onClose: () => void }) {
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', marginTop: 22, marginHorizontal: 16, marginBottom: 16 },
-  title: { flex: 1, fontSize: 20, ...appFont(700), color: '#FFFFFF' },
+  title: { flex: 1, fontSize: 20, ...appFont(700), color: appColors.foreground },
   close: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
-  divider: { height: 1, marginTop: 12, marginBottom: 16, backgroundColor: argbColor(0x33ffffff) },
+  divider: { height: 1, marginTop: 12, marginBottom: 16, backgroundColor: appColors.foreground20 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 44 },
-  label: { fontSize: 16, ...appFont(), color: '#FFFFFF' },
+  label: { fontSize: 16, ...appFont(), color: appColors.foreground },
   volumeLabel: { flex: 1 },
   videoLabel: { flex: 1 },
   slider: { flex: 2 },

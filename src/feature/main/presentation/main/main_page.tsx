@@ -5,8 +5,8 @@ import MusicPlaylistIcon from '../../../../../assets/icons/music-playlist.svg';
 import { analytics } from '../../../../core/analytics/app_analytics';
 import { createHolderProvider } from '../../../../core/bloc';
 import { useAppBloc } from '../../../../core/extension/build_context_x';
+import { appColors } from '../../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
-import { argbColor } from '../../../../core/resources/argb_color';
 import { macondoFont } from '../../../../core/resources/fonts/app_fonts';
 import { useTapGuard } from '../../../../core/utils/tap_guard';
 import { RepositoryScope } from '../../../../core/widget/repository_scope';
@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  titleText: { ...macondoFont(), fontSize: 28, color: argbColor(0xccffffff) },
+  titleText: { ...macondoFont(), fontSize: 28, color: appColors.foreground80 },
   // The sheet lets taps above its list through to the video and the title.
   sheet: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
   passThrough: { pointerEvents: 'box-none' },

@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { argbColor } from '../../../../core/resources/argb_color';
+import { appColors } from '../../../../core/extension/theme_color_x';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
 import type { SectionDTO } from './section_dto';
 import { sectionIcon } from './section_icons';
 
-const purple = [argbColor(0xffae6cd0), argbColor(0xff6b31de)] as const;
+const purple = [appColors.accentGradientStart, appColors.accentGradientEnd] as const;
 
 /** One section of the home page: its icon on the purple cell, its title and description. */
 export function NewSectionItem({ section, testID }: { section: SectionDTO; testID?: string }) {
@@ -40,11 +40,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     overflow: 'hidden',
-    backgroundColor: argbColor(0x14ffffff),
+    backgroundColor: appColors.foreground8,
   },
   pressed: { opacity: 0.7 },
   iconCell: { width: 112, height: 84, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, paddingHorizontal: 16, justifyContent: 'center' },
-  title: { fontSize: 16, lineHeight: 20, ...appFont(700), color: '#FFFFFF' },
-  description: { marginTop: 2, fontSize: 12, lineHeight: 15, ...appFont(), color: argbColor(0x80ffffff) },
+  title: { fontSize: 16, lineHeight: 20, ...appFont(700), color: appColors.foreground },
+  description: { marginTop: 2, fontSize: 12, lineHeight: 15, ...appFont(), color: appColors.foreground50 },
 });

@@ -8,8 +8,8 @@ import LogoutIcon from '../../../../../assets/icons/logout.svg';
 import { analytics } from '../../../../core/analytics/app_analytics';
 import { fetchPicture } from '../../../../core/common/fetch_picture';
 import { hasInCache } from '../../../../core/common/has_in_cache';
+import { appColors } from '../../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
-import { argbColor } from '../../../../core/resources/argb_color';
 import { appFont, macondoFont } from '../../../../core/resources/fonts/app_fonts';
 import { capturePng } from '../../../../core/share/capture_png';
 import { sharePng } from '../../../../core/share/share_png';
@@ -26,7 +26,7 @@ import { shareMessageOfDay } from './share_message_of_day';
 const tempBackground = require('../../../../../assets/images/temp/temp_main.png');
 const heartLines = require('../../../../../assets/icons/heart_lines.png');
 const CAPTURE_DELAY_MS = 20;
-const dim = argbColor(0x80ffffff);
+const dim = appColors.foreground50;
 
 type Picture = { tag: 'loading' } | { tag: 'fetched'; cached: boolean } | { tag: 'failed' };
 
@@ -82,7 +82,7 @@ export function MessageOfDayPage({ args }: { args: MessageOfDayRouteArgs }) {
       <View testID="message-of-day-page-loading" style={styles.page}>
         <Image source={tempBackground} contentFit="cover" style={StyleSheet.absoluteFill} accessible={false} />
         <View style={styles.centre}>
-          <CircularProgressIndicator color="#FFFFFF" />
+          <CircularProgressIndicator color={appColors.foreground} />
         </View>
         <View style={[styles.content, { paddingTop: 16 + topInset }]}>
           <View style={styles.top}>
@@ -135,7 +135,7 @@ export function MessageOfDayPage({ args }: { args: MessageOfDayRouteArgs }) {
               onPress={() => void share()}
               style={styles.shareButton}
             >
-              <LogoutIcon width={24} height={24} color="#FFFFFF" />
+              <LogoutIcon width={24} height={24} color={appColors.foreground} />
               <Text style={styles.shareText}>{l10n.text('Поделиться', 'Бөлісу')}</Text>
             </Pressable>
           )}
@@ -162,7 +162,7 @@ function CloseButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argbColor(0xff13172e) },
+  page: { flex: 1, backgroundColor: appColors.mainColor },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   content: { flex: 1, paddingHorizontal: 16 },
   top: { height: 28, alignItems: 'flex-end' },
@@ -177,12 +177,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   card: { borderRadius: 20, overflow: 'hidden', alignItems: 'center', paddingHorizontal: 16 },
-  cardShade: { ...StyleSheet.absoluteFill, backgroundColor: argbColor(0x69000000) },
+  cardShade: { ...StyleSheet.absoluteFill, backgroundColor: appColors.shade41 },
   flex: { flex: 1 },
   // As wide as the card, so that a long word from the server wraps inside it.
-  message: { fontSize: 16, ...appFont(500), color: '#FFFFFF', textAlign: 'center', alignSelf: 'stretch' },
+  message: { fontSize: 16, ...appFont(500), color: appColors.foreground, textAlign: 'center', alignSelf: 'stretch' },
   heart: { height: 53, width: '100%' },
-  word: { ...macondoFont(), fontSize: 28, color: '#FFFFFF' },
+  word: { ...macondoFont(), fontSize: 28, color: appColors.foreground },
   // A dark pill under full white keeps the label readable on light pictures too.
   shareButton: {
     minHeight: 44,
@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingHorizontal: 16,
     borderRadius: 22,
-    backgroundColor: argbColor(0x66000000),
+    backgroundColor: appColors.shade40,
   },
-  shareText: { fontSize: 16, ...appFont(), color: '#FFFFFF' },
+  shareText: { fontSize: 16, ...appFont(), color: appColors.foreground },
 });

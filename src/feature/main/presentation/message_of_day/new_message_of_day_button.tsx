@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import ArrowIcon from '../../../../../assets/icons/arrow-left_white.svg';
+import { appColors } from '../../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
 import { argbColor } from '../../../../core/resources/argb_color';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
@@ -12,7 +13,7 @@ import { useAppRouter } from '../../../app/router/app_router_context';
 import { MessageOfDayRoute } from '../../../app/router/app_routes';
 import type { MessageOfDayDTO } from '../../model/message_of_day_dto';
 
-const orangeToPurple = [argbColor(0xfff0975f), argbColor(0xff8960bf)] as const;
+const orangeToPurple = [argbColor(0xfff0975f), appColors.lightGreenColor] as const;
 const topWave = require('../../../../../assets/images/png/top_wave.png');
 
 /** The banner that opens the message of the day. */
@@ -58,5 +59,5 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 16, gap: 8 },
-  text: { flex: 1, fontSize: 20, ...appFont(700), color: '#FFFFFF' },
+  text: { flex: 1, fontSize: 20, ...appFont(700), color: appColors.foreground },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import GlobeIcon from '../../../../../assets/icons/globe_outline_28.svg';
 import MicrophoneIcon from '../../../../../assets/icons/microphone.svg';
+import { appColors } from '../../../../core/extension/theme_color_x';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
 
 /** A detail page's author and language lines, each shown only when the record has it. */
@@ -10,13 +11,13 @@ export function AuthorLanguageRows({ authorName, langStr }: { authorName?: strin
     <>
       {authorName !== undefined && (
         <View style={styles.row}>
-          <MicrophoneIcon width={16} height={16} color="#FFFFFF" />
+          <MicrophoneIcon width={16} height={16} color={appColors.foreground} />
           <Text style={styles.text}>{authorName}</Text>
         </View>
       )}
       {langStr !== undefined && (
         <View style={styles.row}>
-          <GlobeIcon width={16} height={16} color="#FFFFFF" />
+          <GlobeIcon width={16} height={16} color={appColors.foreground} />
           <Text style={styles.text}>{langStr}</Text>
         </View>
       )}
@@ -26,5 +27,5 @@ export function AuthorLanguageRows({ authorName, langStr }: { authorName?: strin
 
 const styles = StyleSheet.create({
   row: { marginTop: 12, marginHorizontal: 42, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  text: { marginLeft: 8, fontSize: 16, ...appFont(600), color: '#FFFFFF', flexShrink: 1 },
+  text: { marginLeft: 8, fontSize: 16, ...appFont(600), color: appColors.foreground, flexShrink: 1 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import BackIcon from '../../../../../assets/icons/ic_arrow_back.svg';
+import { appColors } from '../../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
 import { useAppRouter } from '../../../app/router/app_router_context';
@@ -33,7 +34,7 @@ export function ContentAppBar({
         onPress={onBack ?? (() => router.maybePop())}
         style={styles.side}
       >
-        <BackIcon width={24} height={24} color="#FFFFFF" />
+        <BackIcon width={24} height={24} color={appColors.foreground} />
       </Pressable>
       <Text role="heading" style={styles.title} numberOfLines={1}>
         {title}
@@ -47,5 +48,5 @@ const styles = StyleSheet.create({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   side: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
-  title: { flex: 1, textAlign: 'center', fontSize: 16, ...appFont(600), color: '#FFFFFF' },
+  title: { flex: 1, textAlign: 'center', fontSize: 16, ...appFont(600), color: appColors.foreground },
 });

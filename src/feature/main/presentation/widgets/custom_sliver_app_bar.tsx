@@ -7,9 +7,8 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import BackIcon from '../../../../../assets/icons/ic_arrow_back.svg';
 import { placeholderImage } from '../../../../core/common/constants';
-import { useThemeColors } from '../../../../core/extension/theme_color_x';
+import { appColors, useThemeColors } from '../../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
-import { argbColor } from '../../../../core/resources/argb_color';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
 import { blurIntensity } from '../../../../core/utils/blur_intensity';
 import { isWebLink } from '../../../../core/utils/web_link';
@@ -103,10 +102,10 @@ export function CustomSliverAppBar({
         <CustomSquareButton
           testID="sliver-back"
           accessibilityLabel={l10n.text('Назад', 'Артқа')}
-          color={argbColor(0x339e9e9e)}
+          color={appColors.roundButtonFill}
           padding={8}
           onTap={() => router.maybePop()}
-          icon={<BackIcon width={24} height={24} color="#FFFFFF" />}
+          icon={<BackIcon width={24} height={24} color={appColors.foreground} />}
         />
         <View style={styles.titleSlot} pointerEvents="none">
           {collapsed && (
@@ -143,7 +142,7 @@ const styles = StyleSheet.create({
     height: 158,
     borderRadius: 24,
     overflow: 'hidden',
-    backgroundColor: argbColor(0x17000000),
+    backgroundColor: appColors.shade9,
   },
   cardContent: { flex: 1, paddingTop: 56, paddingHorizontal: 16, alignItems: 'center' },
   halo: {
@@ -153,11 +152,11 @@ const styles = StyleSheet.create({
     width: 124,
     height: 124,
     borderRadius: 62,
-    backgroundColor: argbColor(0x1affffff),
+    backgroundColor: appColors.foreground10,
   },
   roundCover: { position: 'absolute', top: 6, alignSelf: 'center', width: 112, height: 112, borderRadius: 56 },
   topRow: { position: 'absolute', top: 44, left: 16, right: 16, flexDirection: 'row', alignItems: 'center' },
   titleSlot: { flex: 1, alignItems: 'center', paddingHorizontal: 8 },
-  title: { fontSize: 16, ...appFont(600), color: '#FFFFFF' },
+  title: { fontSize: 16, ...appFont(600), color: appColors.foreground },
   spacer: { width: 40 },
 });

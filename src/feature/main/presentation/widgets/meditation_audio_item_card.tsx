@@ -4,9 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import ClockIcon from '../../../../../assets/icons/clock.svg';
 import PauseIcon from '../../../../../assets/icons/pause.svg';
 import PlayIcon from '../../../../../assets/icons/video-circle.svg';
-import { useThemeColors } from '../../../../core/extension/theme_color_x';
+import { appColors, useThemeColors } from '../../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
-import { argbColor } from '../../../../core/resources/argb_color';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
 import { NetworkImage } from '../../../app/widgets/network_image';
 import { useAudioPlayerService } from '../../../music_player/audio_player_service_provider';
@@ -30,7 +29,7 @@ export interface MeditationAudioItemCardProps {
   testID?: string;
 }
 
-const DEFAULT_FILL = argbColor(0x14ffffff);
+const DEFAULT_FILL = appColors.foreground8;
 
 /** The list row of one audio item or course: picture, name, second line and play sign. */
 export function MeditationAudioItemCard({
@@ -77,7 +76,7 @@ function DurationRow({ seconds }: { seconds: number | undefined }) {
   const line = durationLine(seconds);
   return (
     <View style={styles.durationRow}>
-      <ClockIcon width={16} height={16} color="#FFFFFF" />
+      <ClockIcon width={16} height={16} color={appColors.foreground} />
       {line !== undefined && <Text style={[styles.second, styles.afterIcon]}>{line}</Text>}
     </View>
   );
@@ -117,8 +116,8 @@ const styles = StyleSheet.create({
   tile: { width: 64, height: 64, overflow: 'hidden' },
   inner: { position: 'absolute', top: 10, left: 10, right: 10, bottom: 10 },
   texts: { flex: 1, marginLeft: 12, alignItems: 'flex-start' },
-  name: { fontSize: 16, ...appFont(500), color: '#FFFFFF', alignSelf: 'stretch' },
-  second: { fontSize: 12, ...appFont(500), color: '#FFFFFF' },
+  name: { fontSize: 16, ...appFont(500), color: appColors.foreground, alignSelf: 'stretch' },
+  second: { fontSize: 12, ...appFont(500), color: appColors.foreground },
   durationRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   afterIcon: { marginLeft: 4 },
   indicator: { width: 28, height: 28, marginLeft: 8 },

@@ -4,8 +4,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import LogoWithText from '../../../../../assets/icons/logo_with_text_white.svg';
 import { useBlocListener } from '../../../../core/bloc';
 import { useAppBloc } from '../../../../core/extension/build_context_x';
+import { appColors } from '../../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
-import { argbColor } from '../../../../core/resources/argb_color';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
 import { blurIntensity } from '../../../../core/utils/blur_intensity';
 import { useTapGuard } from '../../../../core/utils/tap_guard';
@@ -50,7 +50,7 @@ export function NotAuthAlert({ route, onClose }: { route?: ReturnRoute; onClose:
           <CustomButton
             testID="not-auth-sign-in"
             text={l10n.text('Войти', 'Кіру')}
-            style={CustomButtonStyles.mainButtonStyle({ backgroundColor: 0x00000000 })}
+            style={CustomButtonStyles.mainButtonStyle({ backgroundColor: appColors.argb.transparent })}
             onPressed={() => guard(() => router.push(new AuthRoute({ route })))}
           />
         </View>
@@ -71,10 +71,17 @@ const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center', paddingHorizontal: 32 },
   panel: {
     borderRadius: 16,
-    backgroundColor: argbColor(0x69000000),
+    backgroundColor: appColors.shade41,
     paddingHorizontal: 16,
     paddingVertical: 40,
     alignItems: 'stretch',
   },
-  text: { marginTop: 16, marginBottom: 24, textAlign: 'center', fontSize: 16, ...appFont(500), color: '#FFFFFF' },
+  text: {
+    marginTop: 16,
+    marginBottom: 24,
+    textAlign: 'center',
+    fontSize: 16,
+    ...appFont(500),
+    color: appColors.foreground,
+  },
 });

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import ClockIcon from '../../../../../assets/icons/clock.svg';
+import { appColors } from '../../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
-import { argbColor } from '../../../../core/resources/argb_color';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
 import { useTapGuard } from '../../../../core/utils/tap_guard';
 import { useAppRouter } from '../../../app/router/app_router_context';
@@ -35,7 +35,7 @@ export function MeditationItemWidget({ meditation }: { meditation: MeditationDTO
       <Text style={styles.name}>{name}</Text>
       {meditation.createdAt !== undefined && (
         <View style={styles.ageRow}>
-          <ClockIcon width={16} height={16} color="#FFFFFF" />
+          <ClockIcon width={16} height={16} color={appColors.foreground} />
           <Text style={styles.age}>{createdAgoLine(l10n, meditation.createdAt)}</Text>
         </View>
       )}
@@ -55,16 +55,16 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   chip: {
-    backgroundColor: argbColor(0x40000000),
+    backgroundColor: appColors.shade25,
     borderRadius: 9,
     overflow: 'hidden',
     paddingHorizontal: 8,
     paddingVertical: 2,
     fontSize: 12,
     ...appFont(500),
-    color: '#FFFFFF',
+    color: appColors.foreground,
   },
-  name: { marginTop: 8, fontSize: 16, ...appFont(600), color: '#FFFFFF' },
+  name: { marginTop: 8, fontSize: 16, ...appFont(600), color: appColors.foreground },
   ageRow: { marginTop: 4, flexDirection: 'row', alignItems: 'center' },
-  age: { marginLeft: 4, fontSize: 12, ...appFont(500), color: '#FFFFFF' },
+  age: { marginLeft: 4, fontSize: 12, ...appFont(500), color: appColors.foreground },
 });

@@ -1,3 +1,4 @@
+import { appColors } from '../../../../core/extension/theme_color_x';
 import type { AppLocalizations } from '../../../../core/gen/l10n/app_localizations';
 import type { DeleteAccountAlertProps } from '../widgets/delete_account_alert';
 
@@ -9,7 +10,7 @@ export function markDateAlertTexts(isMarked: boolean, l10n: AppLocalizations): O
       body: l10n.text('Хотите убрать отметку?', 'Белгіні алып тастағыңыз келе ме?'),
       noLabel: l10n.text('Нет', 'Жоқ'),
       yesLabel: l10n.text('Да', 'Иә'),
-      yesColor: '#FFFFFF',
+      yesColor: appColors.foreground,
     };
   }
   return {
@@ -17,6 +18,6 @@ export function markDateAlertTexts(isMarked: boolean, l10n: AppLocalizations): O
     body: l10n.text('Медитировали сегодня?', 'Бүгін медитация жасадыңыз ба?'),
     noLabel: `${l10n.text('Нет', 'Жоқ')} 🥺`,
     yesLabel: `${l10n.text('Да', 'Иә')} ☺️`,
-    yesColor: '#FFFFFF',
+    yesColor: appColors.foreground,
   };
 }

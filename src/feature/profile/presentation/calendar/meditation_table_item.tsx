@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { argbColor } from '../../../../core/resources/argb_color';
+import { appColors } from '../../../../core/extension/theme_color_x';
 
 export interface MeditationTableItemProps {
   text: string;
@@ -17,8 +17,8 @@ const OUTER = 40;
 const INNER = 34;
 
 function outlineColor(isHighlighted: boolean, isMarked: boolean): string {
-  if (isHighlighted) return argbColor(0xccffffff);
-  return isMarked ? 'transparent' : argbColor(0x66ffffff);
+  if (isHighlighted) return appColors.foreground80;
+  return isMarked ? 'transparent' : appColors.foreground40;
 }
 
 /** One day of the meditation calendar: a dotted ring around a filled circle with the day number. */
@@ -38,7 +38,7 @@ export function MeditationTableItem({
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ checked: isMarked }}
         onPress={onTap}
-        android_ripple={{ color: argbColor(0x33ffffff), borderless: true, radius: INNER / 2 }}
+        android_ripple={{ color: appColors.foreground20, borderless: true, radius: INNER / 2 }}
         style={styles.ring}
       >
         <Svg width={OUTER} height={OUTER} style={StyleSheet.absoluteFill}>
@@ -53,23 +53,28 @@ export function MeditationTableItem({
           />
         </Svg>
         <View
-          style={[styles.inner, !isMarked && { backgroundColor: argbColor(isHighlighted ? 0x1affffff : 0x0dffffff) }]}
+          style={[
+            styles.inner,
+            !isMarked && { backgroundColor: isHighlighted ? appColors.foreground10 : appColors.foreground5 },
+          ]}
         >
           {isMarked && !isHighlighted && (
             <LinearGradient
-              colors={[argbColor(0xffae6cd0), argbColor(0xff6b31de)]}
+              colors={[appColors.accentGradientStart, appColors.accentGradientEnd]}
               start={{ x: 0, y: 0.5 }}
               end={{ x: 1, y: 0.5 }}
               style={StyleSheet.absoluteFill}
             />
           )}
-          <Text style={[styles.number, { color: isHighlighted ? '#FFFFFF' : argbColor(0x80ffffff) }]}>{text}</Text>
+          <Text style={[styles.number, { color: isHighlighted ? appColors.foreground : appColors.foreground50 }]}>
+            {text}
+          </Text>
           {isMarked && (
             <View testID={testID && `${testID}-marked`} style={[StyleSheet.absoluteFill, styles.center]}>
               <Svg width={22} height={22} viewBox="0 0 24 24">
                 <Path
                   d="M6 12.5l4 4 8-8"
-                  stroke="#FFFFFF"
+                  stroke={appColors.foreground}
                   strokeWidth={2}
                   strokeLinecap="round"
                   strokeLinejoin="round"

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useBlocListener } from '../../../../core/bloc';
+import { appColors } from '../../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
-import { argbColor } from '../../../../core/resources/argb_color';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
 import { formatDay } from '../../../../core/utils/date_format/app_date_format';
 import { developerLog } from '../../../../core/utils/developer_log';
@@ -100,8 +100,8 @@ export function MeditationTableWidget() {
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 24, backgroundColor: argbColor(0x1affffff), paddingVertical: 16 },
+  box: { borderRadius: 24, backgroundColor: appColors.foreground10, paddingVertical: 16 },
   gap: { height: 8 },
   smallGap: { height: 4 },
-  heading: { color: '#FFFFFF', fontSize: 16, ...appFont(700), paddingHorizontal: 16 },
+  heading: { color: appColors.foreground, fontSize: 16, ...appFont(700), paddingHorizontal: 16 },
 });

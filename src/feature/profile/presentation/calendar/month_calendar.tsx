@@ -3,7 +3,7 @@ import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import ArrowBackIcon from '../../../../../assets/icons/ic_arrow_back_sharp.svg';
 import ArrowForwardIcon from '../../../../../assets/icons/ic_arrow_foward_sharp.svg';
 import { capitalize } from '../../../../core/extension/string_extension';
-import { useThemeColors } from '../../../../core/extension/theme_color_x';
+import { appColors, useThemeColors } from '../../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
 import { formatMonthYear, formatShortWeekday } from '../../../../core/utils/date_format/app_date_format';
@@ -56,7 +56,7 @@ export function MonthCalendar({ month, previous, next, onMonthChange, renderDay 
           previous,
           l10n.text('Предыдущий месяц', 'Алдыңғы ай'),
           'meditation-calendar-previous',
-          <ArrowBackIcon width={24} height={24} color="#FFFFFF" />,
+          <ArrowBackIcon width={24} height={24} color={appColors.foreground} />,
         )}
         <Text testID="meditation-calendar-month" style={styles.month}>
           {capitalize(formatMonthYear(firstDayOf(month), l10n.localeName))}
@@ -65,7 +65,7 @@ export function MonthCalendar({ month, previous, next, onMonthChange, renderDay 
           next,
           l10n.text('Следующий месяц', 'Келесі ай'),
           'meditation-calendar-next',
-          <ArrowForwardIcon width={24} height={24} color="#FFFFFF" />,
+          <ArrowForwardIcon width={24} height={24} color={appColors.foreground} />,
         )}
       </View>
       <View style={styles.weekdays}>
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   },
   chevron: { padding: 4 },
   unavailable: { opacity: 0.3 },
-  month: { color: '#FFFFFF', fontSize: 16, ...appFont(600) },
+  month: { color: appColors.foreground, fontSize: 16, ...appFont(600) },
   weekdays: { flexDirection: 'row', height: 30, alignItems: 'center', paddingHorizontal: 8 },
   weekday: { flex: 1, textAlign: 'center', fontSize: 12 },
   week: { flexDirection: 'row', height: 44, paddingHorizontal: 8 },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import ArrowIcon from '../../../../../assets/icons/arrow-left_white.svg';
-import { argbColor } from '../../../../core/resources/argb_color';
+import { appColors } from '../../../../core/extension/theme_color_x';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
 import { CustomButton } from '../../../app/widgets/custom_button';
 import { CustomButtonStyles } from '../../../app/widgets/custom_button_styles';
@@ -27,7 +27,7 @@ export function CustomProfileButton({
   title,
   Icon,
   color,
-  faceColor = 0x1affffff,
+  faceColor = appColors.argb.foreground10,
   hasArrow,
   trailing,
   testID,
@@ -40,14 +40,14 @@ export function CustomProfileButton({
       onPressed={onTap}
       child={
         <View style={styles.row} accessibilityLabel={title}>
-          <Icon width={24} height={24} color={color ?? '#FFFFFF'} />
+          <Icon width={24} height={24} color={color ?? appColors.foreground} />
           <View style={styles.gap} />
-          <Text style={[styles.title, { color: color ?? '#FFFFFF' }]} numberOfLines={1}>
+          <Text style={[styles.title, { color: color ?? appColors.foreground }]} numberOfLines={1}>
             {title}
           </Text>
           {trailing}
           <View style={styles.trailingGap} />
-          {hasArrow && <ArrowIcon width={24} height={24} color={argbColor(0x80ffffff)} />}
+          {hasArrow && <ArrowIcon width={24} height={24} color={appColors.foreground50} />}
         </View>
       }
     />

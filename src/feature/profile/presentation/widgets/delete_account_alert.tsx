@@ -1,8 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useThemeColors } from '../../../../core/extension/theme_color_x';
+import { appColors, useThemeColors } from '../../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
-import { argbColor } from '../../../../core/resources/argb_color';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
 import { warningFaceColor, warningTextColor } from '../../../../core/resources/readable_text_colors';
 import { useModalPresenter } from '../../../app/widgets/bottom_sheet/use_modal_presenter';
@@ -56,7 +55,7 @@ function ConfirmationPanel({ onYes, title, body, noLabel, yesLabel, yesColor }: 
         hasGradient={false}
         padding={0}
         radius={12}
-        backgroundColor={0x00000000}
+        backgroundColor={appColors.argb.transparent}
         style={buttonStyle}
         onPressed={onPressed}
         child={<Text style={[styles.buttonLabel, { color }]}>{label}</Text>}
@@ -72,7 +71,7 @@ function ConfirmationPanel({ onYes, title, body, noLabel, yesLabel, yesColor }: 
       </Text>
       <View style={styles.bodyGap} />
       <View style={styles.buttons}>
-        {button(noLabel ?? l10n.text('Отменить', 'Бас тарту'), '#FFFFFF', close, 'confirmation-cancel')}
+        {button(noLabel ?? l10n.text('Отменить', 'Бас тарту'), appColors.foreground, close, 'confirmation-cancel')}
         {button(yesLabel ?? l10n.text('Да', 'Иә'), yesColor ?? warningTextColor, onYes, 'confirmation-yes')}
       </View>
     </View>
@@ -93,14 +92,14 @@ export function useDeleteAccountAlert() {
 const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center', paddingHorizontal: 48 },
   panel: { borderRadius: 16, paddingHorizontal: 16, paddingVertical: 24 },
-  title: { textAlign: 'center', fontSize: 18, ...appFont(600), lineHeight: 24, color: '#FFFFFF' },
+  title: { textAlign: 'center', fontSize: 18, ...appFont(600), lineHeight: 24, color: appColors.foreground },
   titleGap: { height: 4 },
   body: {
     textAlign: 'center',
     fontSize: FONT_SIZE,
     ...appFont(),
     lineHeight: (FONT_SIZE * 18) / 14,
-    color: argbColor(0xffffffff),
+    color: appColors.foreground,
   },
   bodyGap: { height: 24 },
   buttons: { flexDirection: 'row', gap: 8 },

@@ -4,8 +4,8 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import BookmarkIcon from '../../../../../assets/icons/bookmark-nonactive.svg';
 import FavOnIcon from '../../../../../assets/icons/fav_on.svg';
 import { createHolderProvider, useBlocListener, useBlocState } from '../../../../core/bloc';
+import { appColors } from '../../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
-import { argbColor } from '../../../../core/resources/argb_color';
 import { SnackBarUtil } from '../../../../core/utils/snack_bar/snack_bar_util';
 import { RepositoryScope } from '../../../../core/widget/repository_scope';
 import { useScopeContext } from '../../../../core/widget/scope';
@@ -22,9 +22,9 @@ export interface FavoriteButtonWidgetProps {
 
 const FavoriteCubitScope = createHolderProvider<FavoriteCubit>('FavoriteCubit');
 
-const GREY = argbColor(0xff9e9e9e);
-const BACKGROUND = argbColor(0x339e9e9e);
-const WHITE = argbColor(0xffffffff);
+const GREY = appColors.iconGrey;
+const BACKGROUND = appColors.roundButtonFill;
+const WHITE = appColors.foreground;
 const ICON_PADDING = 11;
 const ICON_SIZE = 40 - 2 * ICON_PADDING;
 

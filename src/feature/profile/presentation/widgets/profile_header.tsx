@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import EditIcon from '../../../../../assets/icons/edit-2.svg';
 import { AppConfig } from '../../../../core/config/app_config';
+import { appColors } from '../../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
-import { argbColor } from '../../../../core/resources/argb_color';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
 import { blurIntensity } from '../../../../core/utils/blur_intensity';
 import { NetworkImage } from '../../../app/widgets/network_image';
@@ -33,7 +33,7 @@ export function ProfileHeader({ user, visibility, onEdit }: { user: UserDTO; vis
             </Text>
             <View style={styles.nameGap} />
             <Pressable testID="profile-edit" accessibilityRole="button" onPress={onEdit} style={styles.edit}>
-              <EditIcon width={16} height={16} color="#FFFFFF" />
+              <EditIcon width={16} height={16} color={appColors.foreground} />
               <View style={styles.editGap} />
               <Text style={styles.editText}>{l10n.text('Редактировать', 'Өңдеу')}</Text>
             </Pressable>
@@ -63,21 +63,21 @@ const styles = StyleSheet.create({
     bottom: 0,
     borderRadius: 24,
     overflow: 'hidden',
-    backgroundColor: argbColor(0x1affffff),
+    backgroundColor: appColors.foreground10,
   },
   cardContent: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
-  name: { color: '#FFFFFF', fontSize: 16, ...appFont(600), paddingHorizontal: 16 },
+  name: { color: appColors.foreground, fontSize: 16, ...appFont(600), paddingHorizontal: 16 },
   nameGap: { height: 8 },
   edit: {
     height: 36,
     borderRadius: 16,
-    backgroundColor: argbColor(0x33ffffff),
+    backgroundColor: appColors.foreground20,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
   },
   editGap: { width: 6 },
-  editText: { color: '#FFFFFF', fontSize: 14, ...appFont(500) },
+  editText: { color: appColors.foreground, fontSize: 14, ...appFont(500) },
   bottomGap: { height: 20 },
   halo: {
     position: 'absolute',
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     width: 124,
     height: 124,
     borderRadius: 62,
-    backgroundColor: argbColor(0x1affffff),
+    backgroundColor: appColors.foreground10,
   },
   avatar: {
     position: 'absolute',

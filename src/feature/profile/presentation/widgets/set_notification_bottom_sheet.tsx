@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useBlocListener, useBlocState } from '../../../../core/bloc';
+import { appColors } from '../../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
 import { CircularProgressIndicator } from '../../../../core/utils/circular_progress_indicator';
@@ -64,7 +65,7 @@ export function SetNotificationBottomSheet({ seconds, onClose }: { seconds?: num
     <ModalBottomSheet
       testID="notification-time-sheet"
       height={fraction * screenHeight}
-      barrierColor={0x00000000}
+      barrierColor={appColors.argb.transparent}
       onClose={onClose}
       header={<SheetHandle />}
     >
@@ -78,7 +79,7 @@ export function SetNotificationBottomSheet({ seconds, onClose }: { seconds?: num
             hitSlop={8}
             onPress={onClose}
           >
-            <CloseRoundedIcon size={24} color="#FFFFFF" />
+            <CloseRoundedIcon size={24} color={appColors.foreground} />
           </Pressable>
         </View>
         <View style={styles.wheels}>
@@ -103,11 +104,11 @@ export function SetNotificationBottomSheet({ seconds, onClose }: { seconds?: num
         <CustomButton
           testID="notification-time-save"
           text={l10n.text('Сохранить', 'Сақтау')}
-          style={CustomButtonStyles.mainButtonStyle({ backgroundColor: 0x00000000 })}
+          style={CustomButtonStyles.mainButtonStyle({ backgroundColor: appColors.argb.transparent })}
           onPressed={save}
           child={
             state.tag === 'loadingState' ? (
-              <CircularProgressIndicator size={24} strokeWidth={4} color="#FFFFFF" />
+              <CircularProgressIndicator size={24} strokeWidth={4} color={appColors.foreground} />
             ) : undefined
           }
         />
@@ -141,9 +142,9 @@ const styles = StyleSheet.create({
     marginTop: 8,
     marginBottom: 16,
   },
-  title: { color: '#FFFFFF', fontSize: 20, ...appFont(600) },
+  title: { color: appColors.foreground, fontSize: 20, ...appFont(600) },
   wheels: { height: 199, flexDirection: 'row', alignItems: 'center', overflow: 'hidden', marginBottom: 16 },
-  number: { color: '#FFFFFF', fontSize: 20, ...appFont(600) },
-  colon: { color: '#FFFFFF', fontSize: 20, ...appFont(600), marginHorizontal: 8 },
+  number: { color: appColors.foreground, fontSize: 20, ...appFont(600) },
+  colon: { color: appColors.foreground, fontSize: 20, ...appFont(600), marginHorizontal: 8 },
   bottom: { height: 16 },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { createHolderProvider, useBlocState } from '../../../../core/bloc';
+import { appColors } from '../../../../core/extension/theme_color_x';
 import { useTapGuard } from '../../../../core/utils/tap_guard';
 import { RepositoryScope } from '../../../../core/widget/repository_scope';
 import { useScopeContext } from '../../../../core/widget/scope';
@@ -20,7 +21,7 @@ import { MeditationGroupDetailCubit } from '../../bloc/meditation_group_detail/m
 
 const GroupDetailCubitScope = createHolderProvider<MeditationGroupDetailCubit>('MeditationGroupDetailCubit');
 
-const ROW_FILL = 'rgba(255, 255, 255, 0.05)';
+const ROW_FILL = appColors.foreground5;
 
 /** The meditations of one group of a category, fetched fresh, ordered with the sort button. */
 export function AuthorMeditationGroupPage({ args }: { args: AuthorMeditationGroupRouteArgs }) {

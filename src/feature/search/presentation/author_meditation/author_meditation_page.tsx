@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { createHolderProvider, useBlocState } from '../../../../core/bloc';
+import { appColors } from '../../../../core/extension/theme_color_x';
 import { useTapGuard } from '../../../../core/utils/tap_guard';
 import { RepositoryScope } from '../../../../core/widget/repository_scope';
 import { useScopeContext } from '../../../../core/widget/scope';
@@ -21,7 +22,7 @@ import { MeditationGroupsCubit } from '../../bloc/meditation_groups/meditation_g
 
 const GroupsCubitScope = createHolderProvider<MeditationGroupsCubit>('MeditationGroupsCubit');
 
-const ROW_FILL = 'rgba(255, 255, 255, 0.05)';
+const ROW_FILL = appColors.foreground5;
 
 /** The meditation groups of one category, each with its meditations, ordered with the sort button. */
 export function AuthorMeditationPage({ args }: { args: AuthorMeditationRouteArgs }) {

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import TimerPauseIcon from '../../../../../assets/icons/timer-pause.svg';
+import { appColors } from '../../../../core/extension/theme_color_x';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
 import { purpleButtonGradient } from '../../../app/widgets/custom_button';
 import { NetworkImage } from '../../../app/widgets/network_image';
@@ -32,7 +33,7 @@ export function CategoryCard({
         {isNetworkImage ? (
           <NetworkImage uri={image} style={styles.icon} contentFit="contain" />
         ) : (
-          <TimerPauseIcon color="#FFFFFF" />
+          <TimerPauseIcon color={appColors.foreground} />
         )}
       </LinearGradient>
       <View style={styles.gap} />
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
     width: 76,
     height: 120,
     borderRadius: 40,
-    backgroundColor: 'rgba(255, 255, 255, 0.1)',
+    backgroundColor: appColors.foreground10,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 4,
@@ -54,5 +55,5 @@ const styles = StyleSheet.create({
   circle: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 28, height: 28 },
   gap: { height: 4 },
-  name: { fontSize: 10, ...appFont(400), color: '#FFFFFF', textAlign: 'center' },
+  name: { fontSize: 10, ...appFont(400), color: appColors.foreground, textAlign: 'center' },
 });

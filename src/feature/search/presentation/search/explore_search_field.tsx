@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import SearchIcon from '../../../../../assets/icons/search-normal.svg';
 import { useCurrentLocale } from '../../../../core/extension/build_context_x';
+import { appColors } from '../../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
 
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
   field: {
     height: 44,
     borderRadius: 16,
-    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+    backgroundColor: appColors.shade20,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -48,6 +49,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 16,
     ...appFont(500),
-    color: 'rgba(255, 255, 255, 0.5)',
+    color: appColors.foreground50,
   },
 });

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBlocState } from '../../../../core/bloc';
+import { appColors } from '../../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
 import { useErrorListener } from '../../../../core/widget/use_error_listener';
@@ -56,7 +57,7 @@ function SearchingView() {
             value={text}
             onChangeText={change}
             style={styles.field}
-            selectionColor="#FFFFFF"
+            selectionColor={appColors.foreground}
           />
           <Pressable
             testID="searching-cancel"
@@ -87,7 +88,7 @@ function SearchingView() {
               testID={`search-result-${item.id}`}
               audio={item}
               isMeditation={false}
-              backgroundColor="rgba(255, 255, 255, 0.05)"
+              backgroundColor={appColors.foreground5}
               imageRadius={50}
               onTap={() => row.onTap(item)}
             />
@@ -110,17 +111,17 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 44,
     borderRadius: 16,
-    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+    backgroundColor: appColors.shade20,
     paddingHorizontal: 16,
-    color: '#FFFFFF',
+    color: appColors.foreground,
     fontSize: 16,
     ...appFont(500),
     textAlign: 'left',
   },
   cancel: { marginLeft: 8, minHeight: 44, justifyContent: 'center' },
-  cancelText: { color: '#FFFFFF', fontSize: 16, ...appFont(500) },
+  cancelText: { color: appColors.foreground, fontSize: 16, ...appFont(500) },
   results: { flex: 1 },
   resultsContent: { paddingTop: 8, paddingBottom: 24 },
-  nothing: { marginTop: 32, textAlign: 'center', color: '#FFFFFF', fontSize: 16, ...appFont(500) },
+  nothing: { marginTop: 32, textAlign: 'center', color: appColors.foreground, fontSize: 16, ...appFont(500) },
   gap: { height: 12 },
 });

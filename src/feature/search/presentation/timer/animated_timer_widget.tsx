@@ -10,6 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useBlocListener } from '../../../../core/bloc';
+import { appColors } from '../../../../core/extension/theme_color_x';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
 import { useTimerBloc } from '../../bloc/timer/timer_bloc_provider';
 import { TimerClock } from './timer_clock';
@@ -143,5 +144,5 @@ function Digit({ value, controller }: { value: string; controller: SharedValue<n
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  digit: { color: 'rgba(255, 255, 255, 0.7)', fontSize: 24, lineHeight: DIGIT_HEIGHT, ...appFont(400) },
+  digit: { color: appColors.foreground70, fontSize: 24, lineHeight: DIGIT_HEIGHT, ...appFont(400) },
 });

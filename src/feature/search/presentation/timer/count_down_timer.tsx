@@ -11,14 +11,14 @@ import Animated, {
 import Svg, { Circle, Defs, Path, RadialGradient, Stop } from 'react-native-svg';
 
 import { useBlocListener } from '../../../../core/bloc';
-import { useThemeColors } from '../../../../core/extension/theme_color_x';
+import { appColors, useThemeColors } from '../../../../core/extension/theme_color_x';
 import { useTimerBloc } from '../../bloc/timer/timer_bloc_provider';
 import { timerRingGeometry } from './custom_timer_painter';
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
-const TRACK_COLOR = 'rgba(0, 0, 0, 0.2)';
+const TRACK_COLOR = appColors.shade20;
 const STROKE = 2;
 
 /** Runs the controller towards 0 from where it stands (from 1 once it has reached 0), linearly. */
@@ -71,8 +71,8 @@ function TimerRing({ width, progress }: { width: number; progress: SharedValue<n
     <Svg width={width} height={width} style={styles.overflow}>
       <Defs>
         <RadialGradient id="timer-knob-glow">
-          <Stop offset="0.3" stopColor="#FFFFFF" stopOpacity={0.9} />
-          <Stop offset="1" stopColor="#FFFFFF" stopOpacity={0} />
+          <Stop offset="0.3" stopColor={appColors.foreground} stopOpacity={0.9} />
+          <Stop offset="1" stopColor={appColors.foreground} stopOpacity={0} />
         </RadialGradient>
       </Defs>
       <Circle cx={r} cy={r} r={r} stroke={TRACK_COLOR} strokeWidth={STROKE} fill="none" />
@@ -84,7 +84,7 @@ function TimerRing({ width, progress }: { width: number; progress: SharedValue<n
         fill="none"
       />
       <AnimatedCircle animatedProps={knobProps} r={30} fill="url(#timer-knob-glow)" />
-      <AnimatedCircle testID="timer-ring-knob" animatedProps={knobProps} r={8} fill="#FFFFFF" />
+      <AnimatedCircle testID="timer-ring-knob" animatedProps={knobProps} r={8} fill={appColors.foreground} />
     </Svg>
   );
 }

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { appColors } from '../../../../core/extension/theme_color_x';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
 import { ModalBottomSheet } from '../../../app/widgets/bottom_sheet/modal_bottom_sheet';
 import { sheetFraction } from '../../../app/widgets/bottom_sheet/sheet_fraction';
@@ -77,7 +78,7 @@ export function useTimerDurationBottomSheet() {
 
 const styles = StyleSheet.create({
   title: {
-    color: '#FFFFFF',
+    color: appColors.foreground,
     fontSize: 18,
     ...appFont(600),
     marginVertical: 8,

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useThemeColors } from '../../../../core/extension/theme_color_x';
+import { appColors, useThemeColors } from '../../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
 
@@ -27,8 +27,8 @@ export function TimerDurationCard({
       accessibilityLabel={isCustom ? l10n.text('Своё время', 'Өз уақытыңыз') : `${value} мин`}
       accessibilityState={{ selected: isSelected }}
       onPress={onTap}
-      android_ripple={{ color: 'rgba(255, 255, 255, 0.2)' }}
-      style={[styles.circle, { backgroundColor: isSelected ? colors.mainColor : 'rgba(255, 255, 255, 0.1)' }]}
+      android_ripple={{ color: appColors.foreground20 }}
+      style={[styles.circle, { backgroundColor: isSelected ? colors.mainColor : appColors.foreground10 }]}
     >
       {isSelected && <View style={[styles.ring, { borderColor: colors.lightGreenColor }]} />}
       {isSelected && <View style={styles.disc} />}
@@ -57,11 +57,11 @@ const styles = StyleSheet.create({
     right: 3,
     bottom: 3,
     borderRadius: 100,
-    backgroundColor: 'rgba(255, 255, 255, 0.1)',
+    backgroundColor: appColors.foreground10,
   },
-  minutes: { color: '#FFFFFF', fontSize: 18, ...appFont(600) },
-  unit: { color: '#FFFFFF', fontSize: 12, ...appFont(400) },
+  minutes: { color: appColors.foreground, fontSize: 18, ...appFont(600) },
+  unit: { color: appColors.foreground, fontSize: 12, ...appFont(400) },
   plus: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  plusBar: { position: 'absolute', width: 18.7, height: 2.7, borderRadius: 1, backgroundColor: '#FFFFFF' },
+  plusBar: { position: 'absolute', width: 18.7, height: 2.7, borderRadius: 1, backgroundColor: appColors.foreground },
   plusBarUpright: { transform: [{ rotate: '90deg' }] },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { appColors } from '../../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
 import { ModalBottomSheet } from '../../../app/widgets/bottom_sheet/modal_bottom_sheet';
@@ -35,7 +36,7 @@ export function TimerManualBottomSheet({ onClose }: { onClose: (picked?: PickedD
     <ModalBottomSheet
       testID="timer-manual-sheet"
       height={sheetFraction(CONTENT_HEIGHT, screenHeight) * screenHeight}
-      barrierColor={0x00000000}
+      barrierColor={appColors.argb.transparent}
       onClose={() => onClose()}
       header={<SheetHandle />}
     >
@@ -69,6 +70,6 @@ export function TimerManualBottomSheet({ onClose }: { onClose: (picked?: PickedD
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 16 },
   wheels: { height: 199, flexDirection: 'row', alignItems: 'center', marginBottom: 16, overflow: 'hidden' },
-  number: { color: '#FFFFFF', fontSize: 20, ...appFont(600) },
-  unit: { color: '#FFFFFF', fontSize: 16, ...appFont(500), marginHorizontal: 8 },
+  number: { color: appColors.foreground, fontSize: 20, ...appFont(600) },
+  unit: { color: appColors.foreground, fontSize: 16, ...appFont(500), marginHorizontal: 8 },
 });

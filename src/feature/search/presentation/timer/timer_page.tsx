@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import PauseIcon from '../../../../../assets/icons/pause.svg';
 import PlayIcon from '../../../../../assets/icons/play.svg';
 import { useBlocState } from '../../../../core/bloc';
+import { appColors } from '../../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
 import { useAudioPlayerService } from '../../../music_player/audio_player_service_provider';
 import { useSettingsScope } from '../../../settings/widget/settings_scope';
@@ -86,7 +87,7 @@ function TimerView({ minute }: { minute: number }) {
                 accessibilityRole="button"
                 accessibilityLabel={playing ? l10n.text('Пауза', 'Кідірту') : l10n.text('Продолжить', 'Жалғастыру')}
                 onPress={toggle}
-                android_ripple={{ color: 'rgba(255, 255, 255, 0.2)', borderless: false }}
+                android_ripple={{ color: appColors.foreground20, borderless: false }}
                 style={({ pressed }) => [styles.button, pressed && styles.pressed]}
               >
                 <LinearGradient
@@ -96,7 +97,7 @@ function TimerView({ minute }: { minute: number }) {
                   style={StyleSheet.absoluteFill}
                 />
                 <View style={styles.icon}>
-                  <Icon width={62} height={62} color="#FFFFFF" />
+                  <Icon width={62} height={62} color={appColors.foreground} />
                 </View>
               </Pressable>
             </View>

@@ -1,3 +1,4 @@
+import { appColors } from '../../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
 import { CustomButton } from '../../../app/widgets/custom_button';
 import { CustomButtonStyles } from '../../../app/widgets/custom_button_styles';
@@ -9,7 +10,7 @@ export function TimerStartButton({ onPressed, testID }: { onPressed: () => void;
     <CustomButton
       testID={testID}
       text={l10n.text('Начать', 'Бастау')}
-      style={CustomButtonStyles.mainButtonStyle({ backgroundColor: 0x00000000 })}
+      style={CustomButtonStyles.mainButtonStyle({ backgroundColor: appColors.argb.transparent })}
       onPressed={onPressed}
     />
   );

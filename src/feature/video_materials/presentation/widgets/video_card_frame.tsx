@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getTag } from '../../../../core/common/get_tag';
 import { useCurrentLocale } from '../../../../core/extension/build_context_x';
+import { appColors } from '../../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
-import { argbColor } from '../../../../core/resources/argb_color';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
 import { NetworkImage } from '../../../app/widgets/network_image';
 import type { VideoDTO } from '../../../main/model/video_dto';
@@ -68,7 +68,7 @@ export function VideoCardFrame({
 /** The card's title style, the same on every video card. */
 export const videoCardName = {
   marginTop: 8,
-  color: argbColor(0xffffffff),
+  color: appColors.foreground,
   fontSize: 14,
   ...appFont(500),
 } as const;
@@ -83,8 +83,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 8,
-    backgroundColor: argbColor(0x40ffffff),
+    backgroundColor: appColors.foreground25,
   },
-  tagText: { color: argbColor(0xffffffff), fontSize: 12, ...appFont(500) },
-  lengthText: { color: argbColor(0xffffffff), fontSize: 10, ...appFont(500) },
+  tagText: { color: appColors.foreground, fontSize: 12, ...appFont(500) },
+  lengthText: { color: appColors.foreground, fontSize: 10, ...appFont(500) },
 });

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import FullscreenIcon from '../../../../../assets/icons/ri_fullscreen-line.svg';
+import { appColors } from '../../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
-import { argbColor } from '../../../../core/resources/argb_color';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
 import type { YoutubePlayerController } from '../../youtube/youtube_player_controller';
 import { getTimeFromDuration } from './video_texts';
@@ -40,11 +40,11 @@ export function VideoControlBar({ controller }: { controller: YoutubePlayerContr
             ? l10n.text('Выйти из полноэкранного режима', 'Толық экраннан шығу')
             : l10n.text('Во весь экран', 'Толық экран')
         }
-        android_ripple={{ color: argbColor(0x33ffffff), borderless: true, radius: 14 }}
+        android_ripple={{ color: appColors.foreground20, borderless: true, radius: 14 }}
         style={({ pressed }) => [styles.fullScreen, pressed && styles.pressed]}
         onPress={() => controller?.toggleFullScreenMode()}
       >
-        <FullscreenIcon width={24} height={24} color={argbColor(0xffffffff)} />
+        <FullscreenIcon width={24} height={24} color={appColors.foreground} />
       </Pressable>
     </View>
   );
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', columnGap: 4 },
   times: { flex: 1 },
   timeRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8 },
-  time: { color: argbColor(0xe6ffffff), fontSize: 12, ...appFont(400) },
+  time: { color: appColors.foreground90, fontSize: 12, ...appFont(400) },
   sliderGap: { marginTop: 6 },
   fullScreen: {
     width: 28,
@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { backgroundColor: argbColor(0x33ffffff) },
+  pressed: { backgroundColor: appColors.foreground20 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useCurrentLocale } from '../../../../core/extension/build_context_x';
-import { argbColor } from '../../../../core/resources/argb_color';
+import { appColors } from '../../../../core/extension/theme_color_x';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
 import type { VideoDTO } from '../../../main/model/video_dto';
 import { videoAgeText } from './video_texts';
@@ -28,7 +28,7 @@ export function VideoDetailTexts({ video }: { video: VideoDTO }) {
 }
 
 const styles = StyleSheet.create({
-  name: { color: argbColor(0xffffffff), fontSize: 16, ...appFont(600) },
-  author: { marginTop: 2, color: argbColor(0xb3ffffff), fontSize: 14, ...appFont(400) },
+  name: { color: appColors.foreground, fontSize: 16, ...appFont(600) },
+  author: { marginTop: 2, color: appColors.foreground70, fontSize: 14, ...appFont(400) },
   views: { marginTop: 12 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { argbColor } from '../../../../core/resources/argb_color';
+import { appColors } from '../../../../core/extension/theme_color_x';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
 import type { VideoDTO } from '../../../main/model/video_dto';
 import { VideoCardFrame, videoCardName } from './video_card_frame';
@@ -28,5 +28,5 @@ export function VideoMaterialCard({ video, onTap }: { video: VideoDTO; onTap: ()
 
 const styles = StyleSheet.create({
   name: videoCardName,
-  author: { color: argbColor(0xb3ffffff), fontSize: 12, ...appFont(400) },
+  author: { color: appColors.foreground70, fontSize: 12, ...appFont(400) },
 });

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { argbColor } from '../../../../core/resources/argb_color';
+import { appColors } from '../../../../core/extension/theme_color_x';
 
 const thumbRadius = 5;
 const trackHeight = 2;
@@ -48,14 +48,14 @@ export function VideoSlider({ value, max, onChanged }: VideoSliderProps) {
 
 const styles = StyleSheet.create({
   slider: { height: thumbRadius * 2, justifyContent: 'center', marginHorizontal: thumbRadius },
-  track: { height: trackHeight, backgroundColor: argbColor(0x66ffffff) },
-  played: { height: trackHeight, backgroundColor: argbColor(0xffffffff) },
+  track: { height: trackHeight, backgroundColor: appColors.foreground40 },
+  played: { height: trackHeight, backgroundColor: appColors.foreground },
   thumb: {
     position: 'absolute',
     width: thumbRadius * 2,
     height: thumbRadius * 2,
     marginLeft: -thumbRadius,
     borderRadius: thumbRadius,
-    backgroundColor: argbColor(0xffffffff),
+    backgroundColor: appColors.foreground,
   },
 });

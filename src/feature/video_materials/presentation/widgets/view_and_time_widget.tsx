@@ -2,11 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import ClockIcon from '../../../../../assets/icons/clock.svg';
 import EyeIcon from '../../../../../assets/icons/ic_eye.svg';
+import { appColors } from '../../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
-import { argbColor } from '../../../../core/resources/argb_color';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
 
-const textColor = argbColor(0xb3ffffff);
+const textColor = appColors.foreground70;
 
 /** The views count and the age of a video, each after its icon. */
 export function ViewAndTimeWidget({ views, time }: { views: string; time: string }) {

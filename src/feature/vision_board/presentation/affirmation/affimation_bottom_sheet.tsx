@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { appColors } from '../../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
-import { argbColor } from '../../../../core/resources/argb_color';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
 import { ModalBottomSheet } from '../../../app/widgets/bottom_sheet/modal_bottom_sheet';
 import { useModalPresenter } from '../../../app/widgets/bottom_sheet/use_modal_presenter';
@@ -95,7 +95,7 @@ export function AffimationBottomSheet({
         <CustomButton
           testID="affirmation-sheet-save"
           text={l10n.text('Сохранить', 'Сақтау')}
-          child={saving ? <ActivityIndicator color="#FFFFFF" /> : undefined}
+          child={saving ? <ActivityIndicator color={appColors.foreground} /> : undefined}
           onPressed={() => void save()}
         />
       </View>
@@ -119,10 +119,10 @@ const styles = StyleSheet.create({
     height: 4,
     margin: 8,
     borderRadius: 5,
-    backgroundColor: argbColor(0xffededed),
+    backgroundColor: appColors.sheetHandle,
   },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
-  title: { flex: 1, fontSize: 20, ...appFont(600), color: '#FFFFFF' },
+  title: { flex: 1, fontSize: 20, ...appFont(600), color: appColors.foreground },
   list: { flex: 1 },
   listContent: { padding: 16, gap: 12 },
   save: { padding: 16 },

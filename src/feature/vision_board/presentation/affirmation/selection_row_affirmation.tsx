@@ -2,8 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import RadioOffIcon from '../../../../../assets/icons/radio_off_24.svg';
 import RadioOnIcon from '../../../../../assets/icons/radio_on_24_white.svg';
-import { useThemeColors } from '../../../../core/extension/theme_color_x';
-import { argbColor } from '../../../../core/resources/argb_color';
+import { appColors, useThemeColors } from '../../../../core/extension/theme_color_x';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
 
 /** One affirmation to choose, with its radio mark. */
@@ -45,7 +44,7 @@ const styles = StyleSheet.create({
     gap: 12,
     padding: 12,
     borderRadius: 16,
-    backgroundColor: argbColor(0x14ffffff),
+    backgroundColor: appColors.foreground8,
   },
-  title: { flex: 1, fontSize: 16, ...appFont(), color: '#FFFFFF' },
+  title: { flex: 1, fontSize: 16, ...appFont(), color: appColors.foreground },
 });

@@ -4,9 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AddSquareIcon from '../../../../../assets/icons/add-square.svg';
 import { createHolderProvider, useBlocListener, useBlocState } from '../../../../core/bloc';
+import { appColors } from '../../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
 import { DateTime } from '../../../../core/json/date_time';
-import { argbColor } from '../../../../core/resources/argb_color';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
 import { useScreenSize } from '../../../../core/utils/screen_util';
 import { RepositoryScope } from '../../../../core/widget/repository_scope';
@@ -165,8 +165,8 @@ function SectorView({ sector }: { sector: VisionBoardSectionDTO }) {
           <CustomButton
             testID="sector-save"
             text={l10n.text('Сохранить', 'Сақтау')}
-            textColor={toSave ? '#FFFFFF' : argbColor(0x80ffffff)}
-            child={saving.tag === 'loadingState' ? <ActivityIndicator color="#FFFFFF" /> : undefined}
+            textColor={toSave ? appColors.foreground : appColors.foreground50}
+            child={saving.tag === 'loadingState' ? <ActivityIndicator color={appColors.foreground} /> : undefined}
             onPressed={toSave ? () => void setAffirmationCubit.setVisionBoardImages(toSave, sector.id) : undefined}
           />
         </View>
@@ -179,18 +179,25 @@ function SectorView({ sector }: { sector: VisionBoardSectionDTO }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingHorizontal: SIDE },
-  title: { marginTop: 24, marginBottom: 12, textAlign: 'center', fontSize: 16, ...appFont(500), color: '#FFFFFF' },
+  title: {
+    marginTop: 24,
+    marginBottom: 12,
+    textAlign: 'center',
+    fontSize: 16,
+    ...appFont(500),
+    color: appColors.foreground,
+  },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
   slot: {
     borderRadius: 12,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: argbColor(0x14ffffff),
+    backgroundColor: appColors.foreground8,
   },
   affirmationGap: { height: GAP },
-  affirmation: { padding: 16, borderRadius: 12, backgroundColor: argbColor(0x14ffffff) },
-  affirmationText: { textAlign: 'center', ...appFont(700), color: '#FFFFFF' },
-  lastChange: { marginTop: 12, textAlign: 'center', fontSize: 12, ...appFont(), color: '#FFFFFF' },
+  affirmation: { padding: 16, borderRadius: 12, backgroundColor: appColors.foreground8 },
+  affirmationText: { textAlign: 'center', ...appFont(700), color: appColors.foreground },
+  lastChange: { marginTop: 12, textAlign: 'center', fontSize: 12, ...appFont(), color: appColors.foreground },
   saveButton: { position: 'absolute', left: SIDE, right: SIDE },
 });

@@ -2,9 +2,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useBlocListener, useBlocState } from '../../../../core/bloc';
-import { useThemeColors } from '../../../../core/extension/theme_color_x';
+import { appColors, useThemeColors } from '../../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
-import { argbColor } from '../../../../core/resources/argb_color';
 import { pickedImageProblem, pickImageFromGallery } from '../../../../core/utils/image_picker_util';
 import { SnackBarUtil } from '../../../../core/utils/snack_bar/snack_bar_util';
 import { LoadingOverlay, useLoadingOverlay } from '../../../../core/widget/loading_overlay';
@@ -132,7 +131,7 @@ function SectorGalleryView({ callback, wishmapId }: { callback: (image: ImageDTO
               if (value === 1) void pickAndUpload();
             }}
             thumbColor={colors.lightGreenColor}
-            backgroundColor={argbColor(0x1affffff)}
+            backgroundColor={appColors.foreground10}
             padding={{ top: 4, right: 4, bottom: 4, left: 4 }}
             radius={20}
           >

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { appColors } from '../../../../core/extension/theme_color_x';
 import { argbColor } from '../../../../core/resources/argb_color';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
 import { purpleButtonGradient } from '../../../app/widgets/custom_button';
@@ -81,9 +82,9 @@ const styles = StyleSheet.create({
     marginTop: 2,
     padding: 3,
     borderRadius: 4,
-    backgroundColor: argbColor(0x80000000),
+    backgroundColor: appColors.shade50,
   },
-  affirmation: { fontSize: 5, ...appFont(), color: '#FFFFFF', textAlign: 'center' },
-  name: { textAlign: 'center', ...appFont(600), color: '#FFFFFF' },
-  dimmedName: { color: argbColor(0xccffffff) },
+  affirmation: { fontSize: 5, ...appFont(), color: appColors.foreground, textAlign: 'center' },
+  name: { textAlign: 'center', ...appFont(600), color: appColors.foreground },
+  dimmedName: { color: appColors.foreground80 },
 });

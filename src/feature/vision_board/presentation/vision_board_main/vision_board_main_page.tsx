@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import InfoIcon from '../../../../../assets/icons/info_circle_outline_28.svg';
 import { useBlocState } from '../../../../core/bloc';
-import { useThemeColors } from '../../../../core/extension/theme_color_x';
+import { appColors, useThemeColors } from '../../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
 import { requestGalleryPermission, saveImageToGallery } from '../../../../core/utils/gallery/gallery_saver';
@@ -117,7 +117,7 @@ function VisionBoardMainView() {
               hitSlop={8}
               onPress={showInstructions}
             >
-              <InfoIcon width={28} height={28} color="#FFFFFF" />
+              <InfoIcon width={28} height={28} color={appColors.foreground} />
             </Pressable>
           }
         />
@@ -201,7 +201,11 @@ function VisionBoardMainView() {
             <CustomButton
               testID="vision-board-save"
               text={l10n.text('Сохранить карту', 'Картаны сақтау')}
-              child={saving.isSaving ? <ActivityIndicator testID="vision-board-saving" color="#FFFFFF" /> : undefined}
+              child={
+                saving.isSaving ? (
+                  <ActivityIndicator testID="vision-board-saving" color={appColors.foreground} />
+                ) : undefined
+              }
               onPressed={() => void saving.save()}
             />
           </View>
@@ -217,10 +221,10 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingHorizontal: SIDE },
   status: { marginTop: 24, marginBottom: 4, alignItems: 'center' },
-  statusText: { textAlign: 'center', fontSize: 16, ...appFont(500), color: '#FFFFFF' },
+  statusText: { textAlign: 'center', fontSize: 16, ...appFont(500), color: appColors.foreground },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP, paddingVertical: 8 },
   lastChange: { marginTop: 4, alignItems: 'center' },
-  lastChangeText: { textAlign: 'center', fontSize: 12, ...appFont(), color: '#FFFFFF' },
+  lastChangeText: { textAlign: 'center', fontSize: 12, ...appFont(), color: appColors.foreground },
   space: { height: 28 },
   recommendations: { marginTop: 4, marginHorizontal: -SIDE, paddingBottom: 32 },
   recommendationList: { marginTop: 8, gap: 12, paddingHorizontal: SIDE },
