@@ -5,7 +5,7 @@ import { Animated, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import BackIcon from '../../../../../assets/icons/ic_arrow_back.svg';
 import { placeholderImage } from '../../../../core/common/constants';
-import { useThemeColors } from '../../../../core/extension/theme_color_x';
+import { appColors, useThemeColors } from '../../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
 import { argbColor } from '../../../../core/resources/argb_color';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
@@ -109,7 +109,7 @@ export function CustomSliverAppBar({
           color={argbColor(0x339e9e9e)}
           padding={8}
           onTap={() => router.maybePop()}
-          icon={<BackIcon width={24} height={24} color="#FFFFFF" />}
+          icon={<BackIcon width={24} height={24} color={appColors.foreground} />}
         />
         <View style={styles.titleSlot} pointerEvents="none">
           {collapsed && (
@@ -161,6 +161,6 @@ const styles = StyleSheet.create({
   roundCover: { position: 'absolute', top: 6, alignSelf: 'center', width: 112, height: 112, borderRadius: 56 },
   topRow: { position: 'absolute', top: 44, left: 16, right: 16, flexDirection: 'row', alignItems: 'center' },
   titleSlot: { flex: 1, alignItems: 'center', paddingHorizontal: 8 },
-  title: { fontSize: 16, ...appFont(600), color: '#FFFFFF' },
+  title: { fontSize: 16, ...appFont(600), color: appColors.foreground },
   spacer: { width: 40 },
 });

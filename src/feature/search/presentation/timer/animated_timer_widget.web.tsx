@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocListener } from '../../../../core/bloc';
+import { appColors } from '../../../../core/extension/theme_color_x';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
 import { useTimerBloc } from '../../bloc/timer/timer_bloc_provider';
 import { tickPlan, timerDigitsOf, type TimerDigits } from './timer_digits';
@@ -136,5 +137,5 @@ function Digit({ value, controller }: { value: string; controller: DigitControll
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  digit: { color: 'rgba(255, 255, 255, 0.7)', fontSize: 24, lineHeight: DIGIT_HEIGHT, ...appFont(400) },
+  digit: { color: appColors.foreground70, fontSize: 24, lineHeight: DIGIT_HEIGHT, ...appFont(400) },
 });

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, Path, RadialGradient, Stop } from 'react-native-svg';
 
 import { useBlocListener } from '../../../../core/bloc';
-import { useThemeColors } from '../../../../core/extension/theme_color_x';
+import { appColors, useThemeColors } from '../../../../core/extension/theme_color_x';
 import { useTimerBloc } from '../../bloc/timer/timer_bloc_provider';
 import { timerRingGeometry } from './custom_timer_painter';
 
-const TRACK_COLOR = 'rgba(0, 0, 0, 0.2)';
+const TRACK_COLOR = appColors.shade20;
 const STROKE = 2;
 /** The ring is drawn again once its end has moved this far along it, in pixels. */
 const REDRAW_STEP_PX = 0.5;
@@ -101,14 +101,14 @@ function TimerRing({ width, progress }: { width: number; progress: number }) {
     <Svg width={width} height={width} style={styles.overflow}>
       <Defs>
         <RadialGradient id="timer-knob-glow">
-          <Stop offset="0.3" stopColor="#FFFFFF" stopOpacity={0.9} />
-          <Stop offset="1" stopColor="#FFFFFF" stopOpacity={0} />
+          <Stop offset="0.3" stopColor={appColors.foreground} stopOpacity={0.9} />
+          <Stop offset="1" stopColor={appColors.foreground} stopOpacity={0} />
         </RadialGradient>
       </Defs>
       <Circle cx={r} cy={r} r={r} stroke={TRACK_COLOR} strokeWidth={STROKE} fill="none" />
       <Path testID="timer-ring-arc" d={arcPath} stroke={progressColor} strokeWidth={STROKE} fill="none" />
       <Circle cx={knobX} cy={knobY} r={30} fill="url(#timer-knob-glow)" />
-      <Circle testID="timer-ring-knob" cx={knobX} cy={knobY} r={8} fill="#FFFFFF" />
+      <Circle testID="timer-ring-knob" cx={knobX} cy={knobY} r={8} fill={appColors.foreground} />
     </Svg>
   );
 }
