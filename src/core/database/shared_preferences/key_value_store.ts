@@ -69,6 +69,11 @@ export class KeyValueStore {
     return this.write(key, value);
   }
 
+  /** The stored keys that begin with `prefix`. */
+  keysStartingWith(prefix: string): readonly string[] {
+    return [...this.values.keys()].filter((key) => key.startsWith(prefix));
+  }
+
   async remove(key: string): Promise<boolean> {
     this.values.delete(key);
     try {

@@ -11,6 +11,11 @@ export abstract class TypedPreferencesDao {
     this.delegate = new SharedPreferencesDao(store, `typed_${storeName}`, options);
   }
 
+  /** The full store key of an entry. */
+  protected storeKey(name: string): string {
+    return this.delegate.key(name);
+  }
+
   stringEntry(name: string): PreferencesEntry<string> {
     return this.entry(name, (key) => new StringEntry(this.delegate, key)) as PreferencesEntry<string>;
   }

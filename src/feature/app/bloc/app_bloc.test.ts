@@ -4,6 +4,8 @@ import { logger, LogLevel } from '../../../core/logger/logger';
 import { AuthDao } from '../../auth/database/auth_dao';
 import { AuthRepositoryImpl } from '../../auth/repository/auth_repository';
 import { SettingsDao } from '../../settings/database/settings_dao';
+import { NoteDraftDao } from '../../gratitude_journal/database/note_draft_dao';
+import { NoteDraftKey } from '../../gratitude_journal/database/note_draft_key';
 import { NotAuthLogic } from '../logic/not_auth_logic/not_auth_logic';
 import { AppBloc } from './app_bloc';
 import { AppEvent } from './app_event';
@@ -22,10 +24,11 @@ async function setUp(stored: Stored = {}, extra: Record<string, string> = {}) {
   const { store, saved } = await openMemoryStore(entries);
   const repository = new FakeAuthRepository(store);
   const notAuth = new NotAuthLogic();
-  const bloc = new AppBloc(repository.asRepository(), notAuth);
+  const drafts = new NoteDraftDao(store);
+  const bloc = new AppBloc(repository.asRepository(), notAuth, () => drafts.removeAll());
   const states: AppState[] = [];
   bloc.subscribe((state) => states.push(state));
-  return { bloc, repository, notAuth, states, saved, store };
+  return { bloc, repository, notAuth, states, saved, store, drafts };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -148,6 +151,21 @@ describe('AppBloc', () => {
     expect(errors).toEqual([new Error('store unavailable')]);
     await bloc.add(AppEvent.chageState(AppState.introState()));
     expect(bloc.state).toEqual(AppState.introState());
+  });
+
+  it('forgets the unsaved notes on a chosen sign-out, and keeps them when a 401 ends the session', async () => {
+    const { bloc, drafts, notAuth } = await setUp(signedIn);
+    const day = drafts.draft(NoteDraftKey.journalDay('2026-12-27'));
+    const insight = drafts.draft(NoteDraftKey.newInsight);
+    await day.write({ name: 'Личное', description: 'не для других' });
+    await insight.write({ name: 'Мысль', description: '' });
+    await bloc.add(AppEvent.checkAuth(false));
+    notAuth.subject.add(401);
+    await settle();
+    expect(day.read()).toBeDefined();
+
+    await bloc.add(AppEvent.exiting());
+    expect([day.read(), insight.read()]).toEqual([undefined, undefined]);
   });
 
   describe('401 relay', () => {

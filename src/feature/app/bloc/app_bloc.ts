@@ -18,6 +18,8 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
   constructor(
     private readonly authRepository: IAuthRepository,
     private readonly notAuthLogic: NotAuthLogic = NotAuthLogic.instance,
+    /** Removes what the user kept on this device and a next account must not see (unsaved notes). */
+    private readonly forgetUserData: () => Promise<boolean> = async () => true,
   ) {
     super(AppState.loadingState());
     this.stopRelay = notAuthLogic.subject.subscribe((value) => void this.onNotAuthSignal(value));
@@ -71,6 +73,8 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
     } catch (error) {
       this.addError(error);
     }
+    // Only a chosen sign-out forgets them: after an expired session the same user signs in again.
+    if (!(await this.forgetUserData())) void ErrorUtil.logMessage('The unsaved notes could not be removed');
     this.notAuthLogic.subject.add(NotAuthLogic.reset);
     emit(AppState.onboardingState());
   }

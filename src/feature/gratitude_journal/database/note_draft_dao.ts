@@ -31,8 +31,16 @@ function parseDraft(text: string | undefined): NoteDraft | undefined {
 
 /** The note editor's drafts (store "note_drafts"); what they hold never reaches the log. */
 export class NoteDraftDao extends TypedPreferencesDao {
-  constructor(store: KeyValueStore) {
+  constructor(private readonly store: KeyValueStore) {
     super(store, 'note_drafts', { maskAllValues: true });
+  }
+
+  /** Removes every draft; resolves to true when the store removed them all. */
+  async removeAll(): Promise<boolean> {
+    const removed = await Promise.all(
+      this.store.keysStartingWith(this.storeKey('')).map((key) => this.store.remove(key)),
+    );
+    return removed.every(Boolean);
   }
 
   draft(key: string): NoteDraftEntry {
