@@ -219,6 +219,8 @@ appTest(
     await page.getByTestId('group-title-21').waitFor();
     await page.getByTestId('app-bar-back').click();
     await page.getByTestId('bed-time-stories-skeleton').waitFor({ state: 'detached' });
+    // The category page's toast goes first, so the one awaited next is the sleep stories' own.
+    await page.getByText(serverError).waitFor({ state: 'detached' });
 
     await armFault({ method: 'GET', path: '/v1/bedtime-story', status: 500, body: {} });
     await openFromHome(page, 'sleepStories');
