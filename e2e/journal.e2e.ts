@@ -174,3 +174,21 @@ appTest(
     assert.equal(logged.filter((line) => line.includes('Не потеряется')).length, 0);
   },
 );
+
+appTest('journal: the browser Back on the editor with unsaved text asks first', { store }, async ({ page }) => {
+  await openJournal(page, '7010000006');
+  await page.getByTestId('journal-note-button').getByText('Добавить запись').click();
+  await page.getByTestId('note-title').fill('Не ушло');
+  const dialog = page.getByTestId('confirmation-dialog');
+
+  await page.evaluate(() => window.history.back());
+  await dialog.getByText('Выйти без сохранения?').waitFor();
+  await page.getByTestId('confirmation-cancel').click();
+  await dialog.waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('note-title').inputValue(), 'Не ушло');
+
+  await page.evaluate(() => window.history.back());
+  await page.getByTestId('confirmation-yes').click();
+  await page.getByTestId('note-title').waitFor({ state: 'detached' });
+  await page.getByTestId('gratitude-journal-page').waitFor();
+});
