@@ -1,13 +1,12 @@
 import type { PackageInfo } from '../config/package_info';
 import type { KeyValueStore } from '../database/shared_preferences/key_value_store';
-import { DioModule, type Dio } from '../network/dio/dio_module';
+import { DioModule, type Dio, type StoredLanguageSource } from '../network/dio/dio_module';
 import type { NetworkConnectivity } from '../network/interfaces/network_connectivity';
 import { PlatformNetworkConnectivity } from '../network/layers/network_connectivity';
 import { NetworkCreator } from '../network/layers/network_creator';
 import { NetworkDecoder } from '../network/layers/network_decoder';
 import { NetworkExecuter } from '../network/layers/network_executer';
 import type { AccessTokenSource, UnauthorizedRelay } from '../network/dio/auth_dio_interceptor';
-import type { StoredLanguageSource } from '../network/dio/dio_module';
 import type { StorageProducts } from './storage_products';
 
 /** The feature parts the storage is built from; the app root supplies them. */

@@ -16,14 +16,13 @@ export type RepositoryRecipes = {
 };
 
 // The recipes' products are read through getters defined at construction.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface RepositoryStorage extends Readonly<RepositoryProducts> {}
 
 /**
  * Builds a new data source, repository or store on every read: they are thin wrappers whose state
  * lives in the key-value store and the one executer, so each state holder gets its own.
  */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class RepositoryStorage implements IRepositoryStorage {
   constructor(
     readonly preferences: KeyValueStore,
