@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBlocListener } from '../../../core/bloc';
-import { useCurrentLocale } from '../../../core/extension/build_context_x';
+import { useCurrentLocale } from '@/feature/settings/widget/build_context_x';
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
 import { appFont } from '../../../core/resources/fonts/app_fonts';
 import { SnackBarUtil } from '../../../core/utils/snack_bar/snack_bar_util';

@@ -23,7 +23,8 @@ import { ScrollWrapper } from '../../app/widgets/scroll_wrapper';
 import { ProfileEvent } from '../../profile/bloc/profile_bloc';
 import { ProfileEditCubit, type ProfileEditState } from '../../profile/bloc/profile_edit_cubit';
 import { ProfileEditCubitScope } from '../../profile/presentation/profile_edit_cubit_scope';
-import { useAppBloc, useProfileBloc } from '../../settings/widget/settings_scope';
+import { useProfileBloc } from '../../settings/widget/settings_scope';
+import { useAppBloc } from '@/feature/settings/widget/build_context_x';
 import { UserPayload } from '../model/user_payload';
 
 /** Asks a newly registered user for a first and last name, right after the first sign-in. */

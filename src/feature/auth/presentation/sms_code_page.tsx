@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import ArrowBack from '../../../../assets/icons/ic_arrow_back.svg';
 import { useBlocListener } from '../../../core/bloc';
-import { useAppBloc } from '../../../core/extension/build_context_x';
+import { useAppBloc } from '@/feature/settings/widget/build_context_x';
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
 import { appFont } from '../../../core/resources/fonts/app_fonts';
 import { SnackBarUtil } from '../../../core/utils/snack_bar/snack_bar_util';

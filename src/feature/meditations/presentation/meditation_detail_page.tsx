@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { createHolderProvider, useBlocState } from '../../../core/bloc';
 import { placeholderImageUrl } from '../../../core/common/constants';
-import { useAppBloc } from '../../../core/extension/build_context_x';
+import { useAppBloc } from '@/feature/settings/widget/build_context_x';
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
 import { appFont } from '../../../core/resources/fonts/app_fonts';
 import { useTapGuard } from '../../../core/utils/tap_guard';

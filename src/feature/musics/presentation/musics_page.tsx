@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import MusicNoteIcon from '../../../../assets/icons/musicnote.svg';
 import { createHolderProvider, useBlocState } from '../../../core/bloc';
-import { useAppBloc } from '../../../core/extension/build_context_x';
+import { useAppBloc } from '@/feature/settings/widget/build_context_x';
 import { appFont } from '../../../core/resources/fonts/app_fonts';
 import { useTapGuard } from '../../../core/utils/tap_guard';
 import { RepositoryScope } from '../../../core/widget/repository_scope';

@@ -9,7 +9,7 @@ import TranslateIcon from '../../../../assets/icons/translate.svg';
 import UserIcon from '../../../../assets/icons/user.svg';
 import { analytics } from '../../../core/analytics/app_analytics';
 import { useBlocListener, useBlocState } from '../../../core/bloc';
-import { useAppBloc } from '../../../core/extension/build_context_x';
+import { useAppBloc } from '@/feature/settings/widget/build_context_x';
 import { useThemeColors } from '../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
 import { appFont } from '../../../core/resources/fonts/app_fonts';

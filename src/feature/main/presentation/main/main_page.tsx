@@ -4,7 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, useWindowDimensions, Vie
 import MusicPlaylistIcon from '../../../../../assets/icons/music-playlist.svg';
 import { analytics } from '../../../../core/analytics/app_analytics';
 import { createHolderProvider } from '../../../../core/bloc';
-import { useAppBloc } from '../../../../core/extension/build_context_x';
+import { useAppBloc } from '@/feature/settings/widget/build_context_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
 import { argbColor } from '../../../../core/resources/argb_color';
 import { macondoFont } from '../../../../core/resources/fonts/app_fonts';
