@@ -16,8 +16,6 @@ import { AudioPlayerScaffold } from '../../main/presentation/widgets/audio_playe
 import { ContentAppBar } from '../../main/presentation/widgets/content_app_bar';
 import { MeditationAudioItemCard } from '../../main/presentation/widgets/meditation_audio_item_card';
 import { PagedAudioList } from '../../main/presentation/widgets/paged_audio_list';
-import { ProfileRemoteDSImpl } from '../datasource/profile_remote_ds';
-import { ProfileRepositoryImpl } from '../repository/profile_repository';
 import { FavoritePageCubit } from '../bloc/favorite_page_cubit';
 
 const FavoritePageScope = createHolderProvider<FavoritePageCubit>('FavoritePageCubit');
@@ -26,12 +24,7 @@ const FavoritePageScope = createHolderProvider<FavoritePageCubit>('FavoritePageC
 export function FavoritesPage() {
   const scopes = useScopeContext();
   return (
-    <FavoritePageScope.Provider
-      create={() => {
-        const executer = RepositoryScope.of(scopes).networkExecuter;
-        return new FavoritePageCubit(new ProfileRepositoryImpl(new ProfileRemoteDSImpl(executer), executer));
-      }}
-    >
+    <FavoritePageScope.Provider create={() => new FavoritePageCubit(RepositoryScope.of(scopes).profileRepository)}>
       <FavoritesView />
     </FavoritePageScope.Provider>
   );

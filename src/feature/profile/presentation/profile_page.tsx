@@ -27,8 +27,6 @@ import { useApplyLanguage } from '../../settings/widget/use_apply_language';
 import { ProfileEvent, type ProfileState } from '../bloc/profile_bloc';
 import { MeditationDatesCubit } from '../bloc/meditation_dates_cubit';
 import { MeditationDateStoreCubit } from '../bloc/meditation_date_store_cubit';
-import { ProfileRemoteDSImpl } from '../datasource/profile_remote_ds';
-import { ProfileRepositoryImpl } from '../repository/profile_repository';
 import { monthRequest } from './calendar/calendar_days';
 import { MeditationDatesScope, MeditationDateStoreScope } from './calendar/calendar_holders';
 import { MeditationTableWidget } from './calendar/meditation_table_widget';
@@ -47,10 +45,7 @@ export function ProfilePage() {
   useErrorListener(useProfileBloc());
   return (
     <MeditationDatesScope.Provider
-      create={() => {
-        const executer = RepositoryScope.of(scopes).networkExecuter;
-        return new MeditationDatesCubit(new ProfileRepositoryImpl(new ProfileRemoteDSImpl(executer), executer));
-      }}
+      create={() => new MeditationDatesCubit(RepositoryScope.of(scopes).profileRepository)}
     >
       <MeditationDateStoreScope.Provider
         create={() => new MeditationDateStoreCubit(RepositoryScope.of(scopes).profileRepository)}
