@@ -26,9 +26,9 @@ import { NotificationService } from '../../notifications/notification_service';
 import { useApplyLanguage } from '../../settings/widget/use_apply_language';
 import { ConfirmationCubit } from '../bloc/confirmation_cubit';
 import { ConfirmationCubitProvider, PrivacyCubitProvider } from './auth_providers';
-import { PhoneMask } from './phone_mask';
+import { PhoneMask } from '@/core/utils/phone_mask';
 import { AuthRichText } from './widgets/auth_rich_text';
-import { useChooseLangBottomSheet } from './widgets/choose_lang_bottom_sheet';
+import { useChooseLangBottomSheet } from '@/feature/app/widgets/bottom_sheet/choose_lang_bottom_sheet';
 import { gradientFillStyle, purpleGradient } from './widgets/gradient_button';
 import { LanguageChip } from './widgets/language_chip';
 

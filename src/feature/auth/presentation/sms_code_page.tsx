@@ -22,7 +22,7 @@ import { CustomOverlayWidget } from '../../app/widgets/loading/custom_overlay_wi
 import { ConfirmationCubit } from '../bloc/confirmation_cubit';
 import { UserPayload } from '../model/user_payload';
 import { ConfirmationCubitProvider } from './auth_providers';
-import { PhoneMask } from './phone_mask';
+import { PhoneMask } from '@/core/utils/phone_mask';
 import { resendLabel, useResendCountdown } from './resend_countdown';
 import { gradientFillStyle, purpleGradient } from './widgets/gradient_button';
 import { PinCodeInput } from './widgets/pin_code_input';

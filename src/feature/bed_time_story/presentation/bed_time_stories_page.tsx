@@ -17,7 +17,7 @@ import { ContentAppBar } from '../../main/presentation/widgets/content_app_bar';
 import { MeditationAudioItemCard } from '../../main/presentation/widgets/meditation_audio_item_card';
 import { TitledGroupList } from '../../main/presentation/widgets/titled_group_list';
 import { BedTimeStoriesCubit } from '../bloc/bed_time_stories_cubit';
-import { BedTimeStoriesSkeleton } from './widgets/bed_time_stories_skeleton';
+import { BedTimeStoriesSkeleton } from '@/feature/app/widgets/shimmer/bed_time_stories_skeleton';
 
 const BedTimeStoriesCubitScope = createHolderProvider<BedTimeStoriesCubit>('BedTimeStoriesCubit');
 

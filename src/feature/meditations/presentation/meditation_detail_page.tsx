@@ -24,7 +24,7 @@ import { MeditationAudioItemCard } from '../../main/presentation/widgets/meditat
 import { useNotAuthAlert } from '../../main/presentation/widgets/not_auth_alert';
 import { MeditationCompleteSessionCubit } from '../bloc/meditation_complete_session_cubit';
 import { MeditationDetailCubit } from '../bloc/meditation_detail_cubit';
-import { MeditationDetailSkeleton } from './widgets/meditation_detail_skeleton';
+import { MeditationDetailSkeleton } from '@/feature/app/widgets/shimmer/meditation_detail_skeleton';
 import { audiosCountLine, completionLine } from './widgets/meditation_lines';
 
 const DetailCubitScope = createHolderProvider<MeditationDetailCubit>('MeditationDetailCubit');

@@ -17,7 +17,7 @@ import { ContentAppBar } from '../../main/presentation/widgets/content_app_bar';
 import { CustomButton } from '../../app/widgets/custom_button';
 import { CustomOverlayWidget } from '../../app/widgets/loading/custom_overlay_widget';
 import type { UserDTO } from '../../auth/model/user_dto';
-import { PhoneMask } from '../../auth/presentation/phone_mask';
+import { PhoneMask } from '@/core/utils/phone_mask';
 import { useProfileBloc } from '../../settings/widget/settings_scope';
 import { ProfileEvent } from '../bloc/profile_bloc';
 import { ProfileEditCubit, type ProfileEditState } from '../bloc/profile_edit_cubit';

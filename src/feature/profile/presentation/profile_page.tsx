@@ -21,7 +21,7 @@ import { AppEvent } from '../../app/bloc/app_event';
 import { AuthRoute, FavoritesRoute, LauncherRoute, ProfileEditRoute } from '../../app/router/app_routes';
 import { useAppRouter } from '../../app/router/app_router_context';
 import { SmartRefreshFlatList, useRefreshController } from '../../app/widgets/refresh/smart_refresh_flat_list';
-import { useChooseLangBottomSheet } from '../../auth/presentation/widgets/choose_lang_bottom_sheet';
+import { useChooseLangBottomSheet } from '@/feature/app/widgets/bottom_sheet/choose_lang_bottom_sheet';
 import { useProfileBloc } from '../../settings/widget/settings_scope';
 import { useApplyLanguage } from '../../settings/widget/use_apply_language';
 import { ProfileEvent, type ProfileState } from '../bloc/profile_bloc';
@@ -32,7 +32,7 @@ import { MeditationDatesScope, MeditationDateStoreScope } from './calendar/calen
 import { MeditationTableWidget } from './calendar/meditation_table_widget';
 import { EmptyProfilePage } from './empty_profile_page';
 import { CustomProfileButton } from './widgets/custom_profile_button';
-import { useDeleteAccountAlert } from './widgets/delete_account_alert';
+import { useDeleteAccountAlert } from '@/feature/app/widgets/delete_account_alert';
 import { fullName, PROFILE_HEADER_COLLAPSED_AT, PROFILE_HEADER_HEIGHT, ProfileHeader } from './widgets/profile_header';
 import { useSetNotificationBottomSheet } from './widgets/set_notification_bottom_sheet';
 

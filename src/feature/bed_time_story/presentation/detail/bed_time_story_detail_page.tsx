@@ -22,7 +22,7 @@ import type { AudioDTO } from '../../../main/model/audio_dto';
 import { AuthorLanguageRows } from '../../../main/presentation/widgets/author_language_rows';
 import { AudioPlayerScaffold } from '../../../main/presentation/widgets/audio_player_scaffold';
 import { useNotAuthAlert } from '../../../main/presentation/widgets/not_auth_alert';
-import { MeditationDetailSkeleton } from '../../../meditations/presentation/widgets/meditation_detail_skeleton';
+import { MeditationDetailSkeleton } from '@/feature/app/widgets/shimmer/meditation_detail_skeleton';
 import { BedTimeStoryDetailCubit } from '../../bloc/bed_time_story_detail_cubit';
 import { StoryCategoriesRow } from './story_categories_row';
 import { storyLengthText } from './story_length_text';

@@ -10,7 +10,7 @@ import { developerLog } from '../../../../core/utils/developer_log';
 import { SnackBarUtil } from '../../../../core/utils/snack_bar/snack_bar_util';
 import type { MeditationDatesState } from '../../bloc/meditation_dates_cubit';
 import type { MeditationDateStoreState } from '../../bloc/meditation_date_store_cubit';
-import { useDeleteAccountAlert } from '../widgets/delete_account_alert';
+import { useDeleteAccountAlert } from '@/feature/app/widgets/delete_account_alert';
 import { isAfterToday, markedDays, monthRequest } from './calendar_days';
 import { MeditationDatesScope, MeditationDateStoreScope } from './calendar_holders';
 import { firstDayOf, monthOf, shiftMonth, type CalendarMonth } from './calendar_month';

@@ -11,7 +11,7 @@ import { AuthorMeditationGroupRoute, MeditationDetailRoute } from '../../../app/
 import { BaseBgWidget } from '../../../app/widgets/base_bg_widget';
 import { useRefreshController } from '../../../app/widgets/refresh/smart_refresh_flat_list';
 import { SortButton } from '../../../app/widgets/sort_button/sort_button';
-import { BedTimeStoriesSkeleton } from '../../../bed_time_story/presentation/widgets/bed_time_stories_skeleton';
+import { BedTimeStoriesSkeleton } from '@/feature/app/widgets/shimmer/bed_time_stories_skeleton';
 import type { CategoryDTO } from '../../../main/model/category_dto';
 import { AudioPlayerScaffold } from '../../../main/presentation/widgets/audio_player_scaffold';
 import { ContentAppBar } from '../../../main/presentation/widgets/content_app_bar';
