@@ -29,7 +29,7 @@ const sharedInPlace = [
   'src/feature/app/presentation/tabs/mini_player_slot',
   'src/feature/profile/bloc/profile_bloc',
   'src/feature/profile/bloc/profile_edit_cubit',
-  'src/feature/profile/presentation/profile_edit_cubit_scope',
+  'src/feature/profile/bloc/profile_holders',
   'src/feature/profile/presentation/widgets/favorite_button_widget',
   'src/feature/video_materials/enum',
   'src/feature/vision_board/bloc/recommendations',

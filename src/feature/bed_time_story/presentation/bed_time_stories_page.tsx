@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { createHolderProvider, useBlocState } from '../../../core/bloc';
+import { useBlocState } from '../../../core/bloc';
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
 import { useTapGuard } from '../../../core/utils/tap_guard';
 import { RepositoryScope } from '../../../core/widget/repository_scope';
@@ -18,8 +18,10 @@ import { MeditationAudioItemCard } from '../../main/presentation/widgets/meditat
 import { TitledGroupList } from '../../main/presentation/widgets/titled_group_list';
 import { BedTimeStoriesCubit } from '../bloc/bed_time_stories_cubit';
 import { BedTimeStoriesSkeleton } from '@/feature/app/widgets/shimmer/bed_time_stories_skeleton';
-
-const BedTimeStoriesCubitScope = createHolderProvider<BedTimeStoriesCubit>('BedTimeStoriesCubit');
+import {
+  BedTimeStoriesCubitProvider,
+  useBedTimeStoriesCubit,
+} from '@/feature/bed_time_story/bloc/bed_time_story_holders';
 
 const ROW_FILL = 'rgba(255, 255, 255, 0.05)';
 
@@ -27,16 +29,14 @@ const ROW_FILL = 'rgba(255, 255, 255, 0.05)';
 export function BedTimeStoriesPage() {
   const scopes = useScopeContext();
   return (
-    <BedTimeStoriesCubitScope.Provider
-      create={() => new BedTimeStoriesCubit(RepositoryScope.of(scopes).mainRepository)}
-    >
+    <BedTimeStoriesCubitProvider create={() => new BedTimeStoriesCubit(RepositoryScope.of(scopes).mainRepository)}>
       <BedTimeStoriesView />
-    </BedTimeStoriesCubitScope.Provider>
+    </BedTimeStoriesCubitProvider>
   );
 }
 
 function BedTimeStoriesView() {
-  const cubit = BedTimeStoriesCubitScope.useHolder();
+  const cubit = useBedTimeStoriesCubit();
   const state = useBlocState(cubit);
   const controller = useRefreshController();
   const router = useAppRouter();

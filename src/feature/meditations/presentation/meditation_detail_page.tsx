@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { createHolderProvider, useBlocState } from '../../../core/bloc';
+import { useBlocState } from '../../../core/bloc';
 import { placeholderImageUrl } from '../../../core/common/constants';
 import { useAppBloc } from '@/feature/settings/widget/build_context_x';
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
@@ -26,27 +26,30 @@ import { MeditationCompleteSessionCubit } from '../bloc/meditation_complete_sess
 import { MeditationDetailCubit } from '../bloc/meditation_detail_cubit';
 import { MeditationDetailSkeleton } from '@/feature/app/widgets/shimmer/meditation_detail_skeleton';
 import { audiosCountLine, completionLine } from './widgets/meditation_lines';
-
-const DetailCubitScope = createHolderProvider<MeditationDetailCubit>('MeditationDetailCubit');
-const SessionCubitScope = createHolderProvider<MeditationCompleteSessionCubit>('MeditationCompleteSessionCubit');
+import {
+  MeditationCompleteSessionCubitProvider,
+  MeditationDetailCubitProvider,
+  useMeditationCompleteSessionCubit,
+  useMeditationDetailCubit,
+} from '@/feature/meditations/bloc/meditations_holders';
 
 /** One meditation course: its collapsing header, description, author, language and audios. */
 export function MeditationDetailPage({ args }: { args: MeditationDetailRouteArgs }) {
   const scopes = useScopeContext();
   return (
-    <DetailCubitScope.Provider create={() => new MeditationDetailCubit(RepositoryScope.of(scopes).mainRepository)}>
-      <SessionCubitScope.Provider
+    <MeditationDetailCubitProvider create={() => new MeditationDetailCubit(RepositoryScope.of(scopes).mainRepository)}>
+      <MeditationCompleteSessionCubitProvider
         create={() => new MeditationCompleteSessionCubit(RepositoryScope.of(scopes).mainRepository)}
       >
         <MeditationDetailView meditationId={args.meditation.id} />
-      </SessionCubitScope.Provider>
-    </DetailCubitScope.Provider>
+      </MeditationCompleteSessionCubitProvider>
+    </MeditationDetailCubitProvider>
   );
 }
 
 function MeditationDetailView({ meditationId }: { meditationId: number }) {
-  const detailCubit = DetailCubitScope.useHolder();
-  const sessionCubit = SessionCubitScope.useHolder();
+  const detailCubit = useMeditationDetailCubit();
+  const sessionCubit = useMeditationCompleteSessionCubit();
   const state = useBlocState(detailCubit);
   const appBloc = useAppBloc();
   const router = useAppRouter();

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { createHolderProvider, useBlocState } from '../../../core/bloc';
+import { useBlocState } from '../../../core/bloc';
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
 import { appFont } from '../../../core/resources/fonts/app_fonts';
 import { useTapGuard } from '../../../core/utils/tap_guard';
@@ -17,16 +17,15 @@ import { ContentAppBar } from '../../main/presentation/widgets/content_app_bar';
 import { MeditationAudioItemCard } from '../../main/presentation/widgets/meditation_audio_item_card';
 import { PagedAudioList } from '../../main/presentation/widgets/paged_audio_list';
 import { FavoritePageCubit } from '../bloc/favorite_page_cubit';
-
-const FavoritePageScope = createHolderProvider<FavoritePageCubit>('FavoritePageCubit');
+import { FavoritePageCubitProvider, useFavoritePageCubit } from '@/feature/profile/bloc/profile_holders';
 
 /** The signed-in user's favourites, refreshed and paged by pulling the list, each played on the player. */
 export function FavoritesPage() {
   const scopes = useScopeContext();
   return (
-    <FavoritePageScope.Provider create={() => new FavoritePageCubit(RepositoryScope.of(scopes).profileRepository)}>
+    <FavoritePageCubitProvider create={() => new FavoritePageCubit(RepositoryScope.of(scopes).profileRepository)}>
       <FavoritesView />
-    </FavoritePageScope.Provider>
+    </FavoritePageCubitProvider>
   );
 }
 
@@ -35,7 +34,7 @@ function FavoritesView() {
   const router = useAppRouter();
   const guard = useTapGuard();
   const { height } = useWindowDimensions();
-  const cubit = FavoritePageScope.useHolder();
+  const cubit = useFavoritePageCubit();
   const state = useBlocState(cubit);
   const [emptyTop] = useState(() => height / 3);
   useErrorListener(cubit);

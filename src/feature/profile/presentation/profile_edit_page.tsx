@@ -21,21 +21,21 @@ import { PhoneMask } from '@/core/utils/phone_mask';
 import { useProfileBloc } from '../../settings/widget/settings_scope';
 import { ProfileEvent } from '../bloc/profile_bloc';
 import { ProfileEditCubit, type ProfileEditState } from '../bloc/profile_edit_cubit';
-import { ProfileEditCubitScope } from './profile_edit_cubit_scope';
 import { AvatarCircle } from './avatar_circle';
 import { isIncompletePhone, profileEditPayload } from './profile_edit_payload';
 import { ProfileEditTextField } from './profile_edit_text_field';
 import { usePickedImage } from './use_picked_image';
+import { ProfileEditCubitProvider, useProfileEditCubit } from '@/feature/profile/bloc/profile_holders';
 
 /** The profile form: names, phone and a new avatar from the gallery. */
 export function ProfileEditPage({ args }: { args: ProfileEditRouteArgs }) {
   const scopes = useScopeContext();
   return (
-    <ProfileEditCubitScope.Provider create={() => new ProfileEditCubit(RepositoryScope.of(scopes).authRepository)}>
+    <ProfileEditCubitProvider create={() => new ProfileEditCubit(RepositoryScope.of(scopes).authRepository)}>
       <LoadingOverlay content={<CustomOverlayWidget />}>
         <ProfileEditForm user={args.user} />
       </LoadingOverlay>
-    </ProfileEditCubitScope.Provider>
+    </ProfileEditCubitProvider>
   );
 }
 
@@ -58,7 +58,7 @@ function ProfileEditForm({ user }: { user: UserDTO }) {
   const router = useAppRouter();
   const overlay = useLoadingOverlay();
   const profileBloc = useProfileBloc();
-  const cubit = ProfileEditCubitScope.useHolder();
+  const cubit = useProfileEditCubit();
   const keyboardShown = useKeyboardShown();
   const [firstName, setFirstName] = useState(user.firstName ?? '');
   const [lastName, setLastName] = useState(user.lastName ?? '');

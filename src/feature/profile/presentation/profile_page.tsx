@@ -28,13 +28,17 @@ import { ProfileEvent, type ProfileState } from '../bloc/profile_bloc';
 import { MeditationDatesCubit } from '../bloc/meditation_dates_cubit';
 import { MeditationDateStoreCubit } from '../bloc/meditation_date_store_cubit';
 import { monthRequest } from './calendar/calendar_days';
-import { MeditationDatesScope, MeditationDateStoreScope } from './calendar/calendar_holders';
 import { MeditationTableWidget } from './calendar/meditation_table_widget';
 import { EmptyProfilePage } from './empty_profile_page';
 import { CustomProfileButton } from './widgets/custom_profile_button';
 import { useDeleteAccountAlert } from '@/feature/app/widgets/delete_account_alert';
 import { fullName, PROFILE_HEADER_COLLAPSED_AT, PROFILE_HEADER_HEIGHT, ProfileHeader } from './widgets/profile_header';
 import { useSetNotificationBottomSheet } from './widgets/set_notification_bottom_sheet';
+import {
+  MeditationDateStoreCubitProvider,
+  MeditationDatesCubitProvider,
+  useMeditationDatesCubit,
+} from '@/feature/profile/bloc/profile_holders';
 
 /** The profile tab: the signed-in view in the app's signed-in state, the guest view otherwise. */
 export function ProfilePage() {
@@ -44,15 +48,13 @@ export function ProfilePage() {
   // signed-in view could show the failure.
   useErrorListener(useProfileBloc());
   return (
-    <MeditationDatesScope.Provider
-      create={() => new MeditationDatesCubit(RepositoryScope.of(scopes).profileRepository)}
-    >
-      <MeditationDateStoreScope.Provider
+    <MeditationDatesCubitProvider create={() => new MeditationDatesCubit(RepositoryScope.of(scopes).profileRepository)}>
+      <MeditationDateStoreCubitProvider
         create={() => new MeditationDateStoreCubit(RepositoryScope.of(scopes).profileRepository)}
       >
         {appState.tag === 'inAppState' ? <SignedInProfile /> : <EmptyProfilePage />}
-      </MeditationDateStoreScope.Provider>
-    </MeditationDatesScope.Provider>
+      </MeditationDateStoreCubitProvider>
+    </MeditationDatesCubitProvider>
   );
 }
 
@@ -66,7 +68,7 @@ function SignedInProfile() {
   const appBloc = useAppBloc();
   const profileBloc = useProfileBloc();
   const state = useBlocState(profileBloc);
-  const datesCubit = MeditationDatesScope.useHolder();
+  const datesCubit = useMeditationDatesCubit();
   const controller = useRefreshController();
   const langSheet = useChooseLangBottomSheet();
   const deleteAlert = useDeleteAccountAlert();

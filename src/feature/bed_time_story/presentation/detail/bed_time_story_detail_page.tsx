@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import ClockIcon from '../../../../../assets/icons/clock.svg';
-import { createHolderProvider, useBlocState } from '../../../../core/bloc';
+import { useBlocState } from '../../../../core/bloc';
 import { placeholderImageUrl } from '../../../../core/common/constants';
 import { useAppBloc } from '@/feature/settings/widget/build_context_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
@@ -26,8 +26,10 @@ import { MeditationDetailSkeleton } from '@/feature/app/widgets/shimmer/meditati
 import { BedTimeStoryDetailCubit } from '../../bloc/bed_time_story_detail_cubit';
 import { StoryCategoriesRow } from './story_categories_row';
 import { storyLengthText } from './story_length_text';
-
-const DetailCubitScope = createHolderProvider<BedTimeStoryDetailCubit>('BedTimeStoryDetailCubit');
+import {
+  BedTimeStoryDetailCubitProvider,
+  useBedTimeStoryDetailCubit,
+} from '@/feature/bed_time_story/bloc/bed_time_story_holders';
 
 const DEFAULT_FAVORITE_TYPE = 'bedtime_story';
 
@@ -35,14 +37,16 @@ const DEFAULT_FAVORITE_TYPE = 'bedtime_story';
 export function BedTimeStoryDetailPage({ args }: { args: BedTimeStoryDetailRouteArgs }) {
   const scopes = useScopeContext();
   return (
-    <DetailCubitScope.Provider create={() => new BedTimeStoryDetailCubit(RepositoryScope.of(scopes).mainRepository)}>
+    <BedTimeStoryDetailCubitProvider
+      create={() => new BedTimeStoryDetailCubit(RepositoryScope.of(scopes).mainRepository)}
+    >
       <BedTimeStoryDetailView opened={args.bedtimeStory} />
-    </DetailCubitScope.Provider>
+    </BedTimeStoryDetailCubitProvider>
   );
 }
 
 function BedTimeStoryDetailView({ opened }: { opened: AudioDTO }) {
-  const cubit = DetailCubitScope.useHolder();
+  const cubit = useBedTimeStoryDetailCubit();
   const state = useBlocState(cubit);
   const appBloc = useAppBloc();
   const router = useAppRouter();

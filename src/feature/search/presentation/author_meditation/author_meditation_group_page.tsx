@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { createHolderProvider, useBlocState } from '../../../../core/bloc';
+import { useBlocState } from '../../../../core/bloc';
 import { useTapGuard } from '../../../../core/utils/tap_guard';
 import { RepositoryScope } from '../../../../core/widget/repository_scope';
 import { useScopeContext } from '../../../../core/widget/scope';
@@ -17,8 +17,10 @@ import { ContentAppBar } from '../../../main/presentation/widgets/content_app_ba
 import { MeditationAudioItemCard } from '../../../main/presentation/widgets/meditation_audio_item_card';
 import { PagedAudioList } from '../../../main/presentation/widgets/paged_audio_list';
 import { MeditationGroupDetailCubit } from '../../bloc/meditation_group_detail/meditation_group_detail_cubit';
-
-const GroupDetailCubitScope = createHolderProvider<MeditationGroupDetailCubit>('MeditationGroupDetailCubit');
+import {
+  MeditationGroupDetailCubitProvider,
+  useMeditationGroupDetailCubit,
+} from '@/feature/search/bloc/search_holders';
 
 const ROW_FILL = 'rgba(255, 255, 255, 0.05)';
 
@@ -26,16 +28,16 @@ const ROW_FILL = 'rgba(255, 255, 255, 0.05)';
 export function AuthorMeditationGroupPage({ args }: { args: AuthorMeditationGroupRouteArgs }) {
   const scopes = useScopeContext();
   return (
-    <GroupDetailCubitScope.Provider
+    <MeditationGroupDetailCubitProvider
       create={() => new MeditationGroupDetailCubit(RepositoryScope.of(scopes).mainRepository)}
     >
       <AuthorMeditationGroupView args={args} />
-    </GroupDetailCubitScope.Provider>
+    </MeditationGroupDetailCubitProvider>
   );
 }
 
 function AuthorMeditationGroupView({ args: { meditationGroup, category } }: { args: AuthorMeditationGroupRouteArgs }) {
-  const cubit = GroupDetailCubitScope.useHolder();
+  const cubit = useMeditationGroupDetailCubit();
   const state = useBlocState(cubit);
   const router = useAppRouter();
   const guard = useTapGuard();

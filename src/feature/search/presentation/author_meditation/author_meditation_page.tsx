@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { createHolderProvider, useBlocState } from '../../../../core/bloc';
+import { useBlocState } from '../../../../core/bloc';
 import { useTapGuard } from '../../../../core/utils/tap_guard';
 import { RepositoryScope } from '../../../../core/widget/repository_scope';
 import { useScopeContext } from '../../../../core/widget/scope';
@@ -18,8 +18,7 @@ import { ContentAppBar } from '../../../main/presentation/widgets/content_app_ba
 import { MeditationAudioItemCard } from '../../../main/presentation/widgets/meditation_audio_item_card';
 import { TitledGroupList } from '../../../main/presentation/widgets/titled_group_list';
 import { MeditationGroupsCubit } from '../../bloc/meditation_groups/meditation_groups_cubit';
-
-const GroupsCubitScope = createHolderProvider<MeditationGroupsCubit>('MeditationGroupsCubit');
+import { MeditationGroupsCubitProvider, useMeditationGroupsCubit } from '@/feature/search/bloc/search_holders';
 
 const ROW_FILL = 'rgba(255, 255, 255, 0.05)';
 
@@ -27,14 +26,14 @@ const ROW_FILL = 'rgba(255, 255, 255, 0.05)';
 export function AuthorMeditationPage({ args }: { args: AuthorMeditationRouteArgs }) {
   const scopes = useScopeContext();
   return (
-    <GroupsCubitScope.Provider create={() => new MeditationGroupsCubit(RepositoryScope.of(scopes).mainRepository)}>
+    <MeditationGroupsCubitProvider create={() => new MeditationGroupsCubit(RepositoryScope.of(scopes).mainRepository)}>
       <AuthorMeditationView category={args.category} />
-    </GroupsCubitScope.Provider>
+    </MeditationGroupsCubitProvider>
   );
 }
 
 function AuthorMeditationView({ category }: { category: CategoryDTO }) {
-  const cubit = GroupsCubitScope.useHolder();
+  const cubit = useMeditationGroupsCubit();
   const state = useBlocState(cubit);
   const controller = useRefreshController();
   const router = useAppRouter();
