@@ -3,10 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argbColor } from '../../../core/resources/argb_color';
 import { appFont } from '../../../core/resources/fonts/app_fonts';
-import { useScopeContext } from '../../../core/widget/scope';
 import type { AudioDTO } from '../../main/model/audio_dto';
 import type { LumiraAudioHandler } from '../lumira_audio_handler';
-import { AudioPlayerServiceProvider } from '../audio_player_service_provider';
+import { useAudioPlayerService } from '../audio_player_service_provider';
 import { PlayerControl } from './player_control';
 import { SeekBar } from './seek_bar';
 import { usePositionData } from './use_position_data';
@@ -47,14 +46,14 @@ export function BasePlayerWidget({ audioHandler, audio, onTap }: BasePlayerWidge
 
 // Only this part re-renders with every new position.
 function MiniSeekBar() {
-  const scopes = useScopeContext();
+  const service = useAudioPlayerService();
   const data = usePositionData();
   return (
     <SeekBar
       duration={data.duration}
       position={data.position}
       bufferedPosition={data.bufferedPosition}
-      onChangeEnd={(position) => void AudioPlayerServiceProvider.of(scopes).audioHandler.seek(position)}
+      onChangeEnd={(position) => void service.audioHandler.seek(position)}
       showTimes={false}
       hasThumb={false}
       height={2}

@@ -1,8 +1,7 @@
 import { View } from 'react-native';
 
 import { useTapGuard } from '../../../../core/utils/tap_guard';
-import { AudioPlayerServiceProvider } from '../../../music_player/audio_player_service_provider';
-import { useScopeContext } from '../../../../core/widget/scope';
+import { useAudioPlayerService } from '@/feature/music_player/audio_player_service_provider';
 import { BasePlayerWidget } from '../../../music_player/widget/base_player_widget';
 import { useAudioPlayerVmodel } from '../../../settings/widget/settings_scope';
 import { useAppRouter } from '../../router/app_router_context';
@@ -16,13 +15,13 @@ export function MiniPlayerSlot({ bottomSpace = 0 }: { bottomSpace?: number }) {
   const vmodel = useAudioPlayerVmodel();
   const router = useAppRouter();
   const guard = useTapGuard();
-  const scopes = useScopeContext();
+  const service = useAudioPlayerService();
   const audio = vmodel.selectedAudio;
   if (vmodel.isAudioCompleted || !audio) return null;
   return (
     <View style={{ paddingBottom: bottomSpace }}>
       <BasePlayerWidget
-        audioHandler={AudioPlayerServiceProvider.of(scopes).audioHandler}
+        audioHandler={service.audioHandler}
         audio={audio}
         onTap={() =>
           guard(() =>
