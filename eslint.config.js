@@ -26,7 +26,6 @@ const sharedInPlace = [
   'src/feature/auth/database/auth_dao',
   'src/feature/app/bloc',
   'src/feature/app/logic/app_lifecycle_listener',
-  'src/feature/app/presentation/tabs/mini_player_slot',
   'src/feature/profile/bloc/profile_bloc',
   'src/feature/profile/bloc/profile_edit_cubit',
   'src/feature/profile/bloc/profile_holders',

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { useTapGuard } from '../../../../core/utils/tap_guard';
+import { useTapGuard } from '@/core/utils/tap_guard';
 import { useAudioPlayerService } from '@/feature/music_player/audio_player_service_provider';
-import { BasePlayerWidget } from '../../../music_player/widget/base_player_widget';
-import { useAudioPlayerVmodel } from '../../../settings/widget/settings_scope';
-import { useAppRouter } from '../../router/app_router_context';
-import { BedTimePlayerRoute } from '../../router/app_routes';
+import { BasePlayerWidget } from '@/feature/music_player/widget/base_player_widget';
+import { useAudioPlayerVmodel } from '@/feature/settings/widget/settings_scope';
+import { useAppRouter } from '@/feature/app/router/app_router_context';
+import { BedTimePlayerRoute } from '@/feature/app/router/app_routes';
 
 /**
  * The mini-player above the tab bar, while a chosen item is in the player and has not completed;
