@@ -1,5 +1,41 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const featureBoundaries = require('./scripts/lint/feature_boundaries');
+
+/** What every feature may import besides its own folder and src/core. */
+const sharedLayers = [
+  'src/feature/app/widgets',
+  'src/feature/app/router',
+  'src/feature/main/model',
+  'src/feature/main/enum',
+  'src/feature/main/repository',
+  'src/feature/settings',
+  'src/feature/music_player',
+];
+// Parts that other features use today although they sit inside one feature. Each belongs in a
+// shared layer (the kit, the content models, an account layer) and is allowed here until it moves.
+const sharedInPlace = [
+  'src/feature/main/presentation/widgets',
+  'src/feature/main/datasource/picked_file',
+  'src/feature/main/datasource/picked_file_part',
+  'src/feature/main/datasource/reply_readers',
+  'src/feature/main/vmodel',
+  'src/feature/main/bloc/privacy',
+  'src/feature/auth/model',
+  'src/feature/auth/repository/i_auth_repository',
+  'src/feature/auth/database/auth_dao',
+  'src/feature/app/bloc',
+  'src/feature/app/logic/app_lifecycle_listener',
+  'src/feature/profile/bloc/profile_bloc',
+  'src/feature/profile/bloc/profile_edit_cubit',
+  'src/feature/profile/bloc/profile_holders',
+  'src/feature/profile/presentation/widgets/favorite_button_widget',
+  'src/feature/video_materials/enum',
+  'src/feature/vision_board/bloc/recommendations',
+  'src/feature/vision_board/presentation/selection_for_you/use_recommendation_row_tap',
+  'src/feature/notifications/notification_service',
+];
+const boundaries = ['error', { kit: 'src/feature/app/widgets', shared: [...sharedLayers, ...sharedInPlace] }];
 
 module.exports = defineConfig([
   expoConfig,
@@ -20,21 +56,45 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
   {
+    // The lint rules of this project run in Node.
+    files: ['scripts/lint/**/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly', module: 'writable', require: 'readonly' } },
+  },
+  {
     // Node-side tooling reads its own environment, not the app's inlined EXPO_PUBLIC_ settings.
     files: ['scripts/**', 'e2e/**', 'server/**'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
-    // Shared code never reaches into a feature. The dependency storages and the context shortcuts
-    // still assemble feature objects and wait to move into the app feature.
+    // Shared code never reaches into a feature: the app root hands the storages their feature parts.
     files: ['src/core/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/core/model/**', 'src/core/extension/build_context_x.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/feature/**'], message: 'src/core must not import from src/feature.' }] },
+        {
+          patterns: [
+            { group: ['**/feature/**', '@/feature/**'], message: 'src/core must not import from src/feature.' },
+          ],
+        },
       ],
     },
+  },
+  {
+    // The app feature's root, launcher, router and storage recipes put the features together and
+    // may import all of them; its kit of widgets is a shared layer like the others.
+    plugins: { lumira: { rules: { 'feature-boundaries': featureBoundaries } } },
+  },
+  {
+    files: ['src/feature/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/feature/app/**'],
+    rules: { 'lumira/feature-boundaries': boundaries },
+  },
+  {
+    // The animated chunk draws the animated widgets of every feature (see below).
+    files: ['src/feature/app/widgets/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/feature/app/widgets/animated/reanimated_widgets.tsx'],
+    rules: { 'lumira/feature-boundaries': boundaries },
   },
   {
     // The web build keeps Reanimated in one chunk, loaded with the first animated widget a page

@@ -3,13 +3,15 @@ import { ErrorUtil } from './src/core/error_util/error_util';
 import { attachDevelopmentConsole } from './src/core/logger/development_console';
 import { markStartup } from './src/core/platform/startup_marks';
 import { Lumira } from './src/feature/app/presentation/lumira';
+import { startAudioService } from './src/feature/music_player/audio_service_start';
 import { MainRunner } from './src/feature/app/presentation/main_runner';
 
 markStartup('bundle-evaluated');
 attachDevelopmentConsole();
-MainRunner.run((dependencies) => <Lumira dependencies={dependencies} />, AsyncAppDependencies.obtain).catch(
-  (error: unknown) => {
-    void ErrorUtil.logError(error);
-    console.error('Start-up failed:', error);
-  },
-);
+MainRunner.run(
+  (dependencies) => <Lumira dependencies={dependencies} />,
+  () => AsyncAppDependencies.obtain(startAudioService),
+).catch((error: unknown) => {
+  void ErrorUtil.logError(error);
+  console.error('Start-up failed:', error);
+});

@@ -2,16 +2,14 @@ import { PackageInfo } from '../config/package_info';
 import { KeyValueStore } from '../database/shared_preferences/key_value_store';
 import { markStartup, type StartupStep } from '../platform/startup_marks';
 import { loadAppFonts } from '../resources/fonts/load_app_fonts';
-import { startAudioService } from '../../feature/music_player/audio_service_start';
-import type { LumiraAudioHandler } from '../../feature/music_player/lumira_audio_handler';
 
 /** What must exist before any screen is built; owned for the app's whole life. */
-export interface AsyncAppDependencies {
+export interface AsyncAppDependencies<AudioHandler> {
   /** Loaded into memory, ready for synchronous reads. */
   readonly preferences: KeyValueStore;
   readonly packageInfo: PackageInfo;
   /** The one media-session handler, registered with the system's media session. */
-  readonly audioHandler: LumiraAudioHandler;
+  readonly audioHandler: AudioHandler;
 }
 
 async function marked<T>(step: StartupStep, work: Promise<T>): Promise<T> {
@@ -21,7 +19,10 @@ async function marked<T>(step: StartupStep, work: Promise<T>): Promise<T> {
 }
 
 export const AsyncAppDependencies = {
-  async obtain(): Promise<AsyncAppDependencies> {
+  /** `startAudioService` registers the media-session handler, once the store and fonts are ready. */
+  async obtain<AudioHandler>(
+    startAudioService: () => Promise<AudioHandler>,
+  ): Promise<AsyncAppDependencies<AudioHandler>> {
     const [preferences] = await Promise.all([
       marked('store-open', KeyValueStore.open()),
       marked('fonts-ready', loadAppFonts()),

@@ -1,14 +1,23 @@
 import type { PackageInfo } from '../config/package_info';
 import type { KeyValueStore } from '../database/shared_preferences/key_value_store';
-import { DioModule, type Dio } from '../network/dio/dio_module';
+import { DioModule, type Dio, type StoredLanguageSource } from '../network/dio/dio_module';
 import type { NetworkConnectivity } from '../network/interfaces/network_connectivity';
 import { PlatformNetworkConnectivity } from '../network/layers/network_connectivity';
 import { NetworkCreator } from '../network/layers/network_creator';
 import { NetworkDecoder } from '../network/layers/network_decoder';
 import { NetworkExecuter } from '../network/layers/network_executer';
-import { NotAuthLogic } from '../../feature/app/logic/not_auth_logic/not_auth_logic';
-import { AuthDao } from '../../feature/auth/database/auth_dao';
-import { SettingsDao } from '../../feature/settings/database/settings_dao';
+import type { AccessTokenSource, UnauthorizedRelay } from '../network/dio/auth_dio_interceptor';
+import type { StorageProducts } from './storage_products';
+
+/** The feature parts the storage is built from; the app root supplies them. */
+export interface DependencyRecipes {
+  /** The account store over the key-value store; it also holds the access token. */
+  authDao(preferences: KeyValueStore): StorageProducts['authDao'] & AccessTokenSource;
+  /** The settings store, read for the stored interface language. */
+  settingsDao(preferences: KeyValueStore): StoredLanguageSource;
+  /** Where every 401 reply is relayed. */
+  readonly notAuthLogic: UnauthorizedRelay;
+}
 
 export interface IDependenciesStorage {
   readonly preferences: KeyValueStore;
@@ -19,7 +28,7 @@ export interface IDependenciesStorage {
   readonly connectionChecker: NetworkConnectivity;
   readonly networkExecuter: NetworkExecuter;
   /** A new account store on every read. */
-  readonly authDao: AuthDao;
+  readonly authDao: StorageProducts['authDao'];
   close(): void;
 }
 
@@ -37,16 +46,20 @@ export class DependenciesStorage implements IDependenciesStorage {
   constructor(
     readonly preferences: KeyValueStore,
     readonly packageInfo: PackageInfo,
+    private readonly recipes: DependencyRecipes,
   ) {}
 
   /** Configured with the language stored at this first read. */
   get dio(): Dio {
     if (!this.client) {
+      const { recipes, preferences } = this;
       const dio = DioModule.configureDio(
-        new AuthDao(this.preferences),
+        recipes.authDao(preferences),
         this.packageInfo,
-        new SettingsDao(this.preferences),
-        { notAuthLogic: NotAuthLogic.instance },
+        recipes.settingsDao(preferences),
+        {
+          notAuthLogic: recipes.notAuthLogic,
+        },
       );
       const abort = new AbortController();
       dio.defaults.signal = abort.signal;
@@ -81,8 +94,8 @@ export class DependenciesStorage implements IDependenciesStorage {
     return this.madeExecuter;
   }
 
-  get authDao(): AuthDao {
-    return new AuthDao(this.preferences);
+  get authDao(): StorageProducts['authDao'] {
+    return this.recipes.authDao(this.preferences);
   }
 
   /** Shuts the HTTP client, if one was made: requests in flight and later ones are cancelled. */

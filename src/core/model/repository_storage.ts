@@ -1,31 +1,23 @@
 import type { KeyValueStore } from '../database/shared_preferences/key_value_store';
 import type { NetworkExecuter } from '../network/layers/network_executer';
-import type { AuthDao } from '../../feature/auth/database/auth_dao';
-import { AuthRemoteDSImpl } from '../../feature/auth/datasource/auth_remote_ds';
-import { AuthRepositoryImpl } from '../../feature/auth/repository/auth_repository';
-import type { IAuthRepository } from '../../feature/auth/repository/i_auth_repository';
-import { MainRemoteDSImpl } from '../../feature/main/datasource/main_remote_ds';
-import type { IMainRepository } from '../../feature/main/repository/i_main_repository';
-import { MainRepositoryImpl } from '../../feature/main/repository/main_repository';
-import { ProfileRemoteDSImpl } from '../../feature/profile/datasource/profile_remote_ds';
-import type { IProfileRepository } from '../../feature/profile/repository/i_profile_repository';
-import { ProfileRepositoryImpl } from '../../feature/profile/repository/profile_repository';
-import { SettingsDao } from '../../feature/settings/database/settings_dao';
-import { SettingsRepository } from '../../feature/settings/repository/settings_repository';
+import type { StorageProducts } from './storage_products';
 
-export interface IRepositoryStorage {
+type RepositoryProducts = Omit<StorageProducts, 'authDao'>;
+
+export interface IRepositoryStorage extends Readonly<RepositoryProducts> {
   readonly preferences: KeyValueStore;
   readonly networkExecuter: NetworkExecuter;
-  readonly authDao: AuthDao;
-  readonly authRemoteDS: AuthRemoteDSImpl;
-  readonly settingsDao: SettingsDao;
-  readonly authRepository: IAuthRepository;
-  readonly mainRemoteDS: MainRemoteDSImpl;
-  readonly mainRepository: IMainRepository;
-  readonly profileRemoteDS: ProfileRemoteDSImpl;
-  readonly profileRepository: IProfileRepository;
-  readonly settings: SettingsRepository;
+  readonly authDao: StorageProducts['authDao'];
 }
+
+/** How each data source, repository or store is built from the storage's shared parts. */
+export type RepositoryRecipes = {
+  readonly [Name in keyof RepositoryProducts]: (storage: IRepositoryStorage) => RepositoryProducts[Name];
+};
+
+// The recipes' products are read through getters defined at construction.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RepositoryStorage extends Readonly<RepositoryProducts> {}
 
 /**
  * Builds a new data source, repository or store on every read: they are thin wrappers whose state
@@ -36,38 +28,11 @@ export class RepositoryStorage implements IRepositoryStorage {
     readonly preferences: KeyValueStore,
     readonly networkExecuter: NetworkExecuter,
     /** Shared by every repository this storage builds. */
-    readonly authDao: AuthDao,
-  ) {}
-
-  get authRemoteDS(): AuthRemoteDSImpl {
-    return new AuthRemoteDSImpl(this.networkExecuter);
-  }
-
-  get settingsDao(): SettingsDao {
-    return new SettingsDao(this.preferences);
-  }
-
-  get authRepository(): IAuthRepository {
-    return new AuthRepositoryImpl(this.authRemoteDS, this.authDao, this.settingsDao, this.networkExecuter);
-  }
-
-  get mainRemoteDS(): MainRemoteDSImpl {
-    return new MainRemoteDSImpl(this.networkExecuter);
-  }
-
-  get mainRepository(): IMainRepository {
-    return new MainRepositoryImpl(this.mainRemoteDS, this.networkExecuter);
-  }
-
-  get profileRemoteDS(): ProfileRemoteDSImpl {
-    return new ProfileRemoteDSImpl(this.networkExecuter);
-  }
-
-  get profileRepository(): IProfileRepository {
-    return new ProfileRepositoryImpl(this.profileRemoteDS, this.networkExecuter);
-  }
-
-  get settings(): SettingsRepository {
-    return new SettingsRepository(this.settingsDao);
+    readonly authDao: StorageProducts['authDao'],
+    recipes: RepositoryRecipes,
+  ) {
+    for (const [name, recipe] of Object.entries(recipes) as [string, (storage: IRepositoryStorage) => unknown][]) {
+      Object.defineProperty(this, name, { enumerable: true, get: () => recipe(this) });
+    }
   }
 }

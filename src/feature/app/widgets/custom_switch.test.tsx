@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SelectionRow } from '../../auth/selection_row/selection_row';
+import { SelectionRow } from '@/feature/app/widgets/bottom_sheet/selection_row';
 import { CustomSwitch } from './custom_switch';
 
 describe('CustomSwitch', () => {

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBlocListener } from '../../../core/bloc';
-import { useCurrentLocale } from '../../../core/extension/build_context_x';
+import { useCurrentLocale } from '@/feature/settings/widget/build_context_x';
 import { appColors } from '../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
 import { appFont } from '../../../core/resources/fonts/app_fonts';
@@ -26,24 +26,29 @@ import type { PrivacyDTO } from '../../main/model/privacy_dto';
 import { NotificationService } from '../../notifications/notification_service';
 import { useApplyLanguage } from '../../settings/widget/use_apply_language';
 import { ConfirmationCubit } from '../bloc/confirmation_cubit';
-import { ConfirmationCubitProvider, PrivacyCubitProvider } from './auth_providers';
-import { PhoneMask } from './phone_mask';
+import { PhoneMask } from '@/core/utils/phone_mask';
 import { AuthRichText } from './widgets/auth_rich_text';
-import { useChooseLangBottomSheet } from './widgets/choose_lang_bottom_sheet';
+import { useChooseLangBottomSheet } from '@/feature/app/widgets/bottom_sheet/choose_lang_bottom_sheet';
 import { gradientFillStyle, purpleGradient } from './widgets/gradient_button';
 import { LanguageChip } from './widgets/language_chip';
+import {
+  ConfirmationCubitProvider,
+  PrivacyCubitProvider,
+  useConfirmationCubit,
+  usePrivacyCubit,
+} from '@/feature/auth/bloc/auth_holders';
 
 /** Sign-in by phone: the number in the +7 mask, a code request, the language choice and the consent links. */
 export function AuthPage({ args }: { args: AuthRouteArgs }) {
   const scopes = useScopeContext();
   return (
-    <ConfirmationCubitProvider.Provider create={() => new ConfirmationCubit(RepositoryScope.of(scopes).authRepository)}>
-      <PrivacyCubitProvider.Provider create={() => new PrivacyCubit(RepositoryScope.of(scopes).mainRepository)}>
+    <ConfirmationCubitProvider create={() => new ConfirmationCubit(RepositoryScope.of(scopes).authRepository)}>
+      <PrivacyCubitProvider create={() => new PrivacyCubit(RepositoryScope.of(scopes).mainRepository)}>
         <LoadingOverlay content={<CustomOverlayWidget />}>
           <AuthView args={args} />
         </LoadingOverlay>
-      </PrivacyCubitProvider.Provider>
-    </ConfirmationCubitProvider.Provider>
+      </PrivacyCubitProvider>
+    </ConfirmationCubitProvider>
   );
 }
 
@@ -54,8 +59,8 @@ function AuthView({ args }: { args: AuthRouteArgs }) {
   const applyLanguage = useApplyLanguage();
   const locale = useCurrentLocale();
   const overlay = useLoadingOverlay();
-  const cubit = ConfirmationCubitProvider.useHolder();
-  const privacy = PrivacyCubitProvider.useHolder();
+  const cubit = useConfirmationCubit();
+  const privacy = usePrivacyCubit();
   const langSheet = useChooseLangBottomSheet();
   const focused = usePageFocused();
   const [phone, setPhone] = useState('');

@@ -22,19 +22,20 @@ import { CustomOverlayWidget } from '../../app/widgets/loading/custom_overlay_wi
 import { ScrollWrapper } from '../../app/widgets/scroll_wrapper';
 import { ProfileEvent } from '../../profile/bloc/profile_bloc';
 import { ProfileEditCubit, type ProfileEditState } from '../../profile/bloc/profile_edit_cubit';
-import { ProfileEditCubitScope } from '../../profile/presentation/profile_edit_cubit_scope';
-import { useAppBloc, useProfileBloc } from '../../settings/widget/settings_scope';
+import { useProfileBloc } from '../../settings/widget/settings_scope';
+import { useAppBloc } from '@/feature/settings/widget/build_context_x';
 import { UserPayload } from '../model/user_payload';
+import { ProfileEditCubitProvider, useProfileEditCubit } from '@/feature/profile/bloc/profile_holders';
 
 /** Asks a newly registered user for a first and last name, right after the first sign-in. */
 export function FillNamePage({ args }: { args: FillNameRouteArgs }) {
   const scopes = useScopeContext();
   return (
-    <ProfileEditCubitScope.Provider create={() => new ProfileEditCubit(RepositoryScope.of(scopes).authRepository)}>
+    <ProfileEditCubitProvider create={() => new ProfileEditCubit(RepositoryScope.of(scopes).authRepository)}>
       <LoadingOverlay content={<CustomOverlayWidget />}>
         <FillNameForm args={args} />
       </LoadingOverlay>
-    </ProfileEditCubitScope.Provider>
+    </ProfileEditCubitProvider>
   );
 }
 
@@ -68,7 +69,7 @@ function FillNameForm({ args }: { args: FillNameRouteArgs }) {
   const overlay = useLoadingOverlay();
   const appBloc = useAppBloc();
   const profileBloc = useProfileBloc();
-  const cubit = ProfileEditCubitScope.useHolder();
+  const cubit = useProfileEditCubit();
   const saved = useRef(false);
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');

@@ -18,7 +18,7 @@ const mock = {
 };
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('../../../core/extension/build_context_x', () => ({ useAppBloc: () => mock.appBloc }));
+jest.mock('@/feature/settings/widget/build_context_x', () => ({ useAppBloc: () => mock.appBloc }));
 jest.mock('../../app/router/app_router_context', () => ({
   useAppRouter: () => {
     const { StackActions: actions } = jest.requireActual('@react-navigation/native');

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import ArrowBack from '../../../../assets/icons/ic_arrow_back.svg';
 import { useBlocListener } from '../../../core/bloc';
-import { useAppBloc } from '../../../core/extension/build_context_x';
+import { useAppBloc } from '@/feature/settings/widget/build_context_x';
 import { appColors } from '../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
 import { appFont } from '../../../core/resources/fonts/app_fonts';
@@ -22,21 +22,21 @@ import { CustomButton } from '../../app/widgets/custom_button';
 import { CustomOverlayWidget } from '../../app/widgets/loading/custom_overlay_widget';
 import { ConfirmationCubit } from '../bloc/confirmation_cubit';
 import { UserPayload } from '../model/user_payload';
-import { ConfirmationCubitProvider } from './auth_providers';
-import { PhoneMask } from './phone_mask';
+import { PhoneMask } from '@/core/utils/phone_mask';
 import { resendLabel, useResendCountdown } from './resend_countdown';
 import { gradientFillStyle, purpleGradient } from './widgets/gradient_button';
 import { PinCodeInput } from './widgets/pin_code_input';
+import { ConfirmationCubitProvider, useConfirmationCubit } from '@/feature/auth/bloc/auth_holders';
 
 /** The last step of the sign-in: the four-digit code from the SMS, with a new code after a minute's wait. */
 export function SmsCodePage({ args }: { args: SmsCodeRouteArgs }) {
   const scopes = useScopeContext();
   return (
-    <ConfirmationCubitProvider.Provider create={() => new ConfirmationCubit(RepositoryScope.of(scopes).authRepository)}>
+    <ConfirmationCubitProvider create={() => new ConfirmationCubit(RepositoryScope.of(scopes).authRepository)}>
       <LoadingOverlay content={<CustomOverlayWidget />}>
         <SmsCodeView args={args} />
       </LoadingOverlay>
-    </ConfirmationCubitProvider.Provider>
+    </ConfirmationCubitProvider>
   );
 }
 
@@ -45,7 +45,7 @@ function SmsCodeView({ args }: { args: SmsCodeRouteArgs }) {
   const router = useAppRouter();
   const appBloc = useAppBloc();
   const overlay = useLoadingOverlay();
-  const cubit = ConfirmationCubitProvider.useHolder();
+  const cubit = useConfirmationCubit();
   const countdown = useResendCountdown();
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { createHolderProvider, useBlocState } from '../../../core/bloc';
+import { useBlocState } from '../../../core/bloc';
 import { appColors } from '../../../core/extension/theme_color_x';
 import { useTapGuard } from '../../../core/utils/tap_guard';
 import { RepositoryScope } from '../../../core/widget/repository_scope';
@@ -18,8 +18,10 @@ import { ContentAppBar } from '../../main/presentation/widgets/content_app_bar';
 import { MeditationAudioItemCard } from '../../main/presentation/widgets/meditation_audio_item_card';
 import { PagedAudioList } from '../../main/presentation/widgets/paged_audio_list';
 import { BedTimeStoryGroupCubit } from '../bloc/bed_time_story_group_cubit';
-
-const GroupCubitScope = createHolderProvider<BedTimeStoryGroupCubit>('BedTimeStoryGroupCubit');
+import {
+  BedTimeStoryGroupCubitProvider,
+  useBedTimeStoryGroupCubit,
+} from '@/feature/bed_time_story/bloc/bed_time_story_holders';
 
 const ROW_FILL = appColors.foreground5;
 
@@ -27,14 +29,16 @@ const ROW_FILL = appColors.foreground5;
 export function BedTimeGroupPage({ args }: { args: BedTimeGroupRouteArgs }) {
   const scopes = useScopeContext();
   return (
-    <GroupCubitScope.Provider create={() => new BedTimeStoryGroupCubit(RepositoryScope.of(scopes).mainRepository)}>
+    <BedTimeStoryGroupCubitProvider
+      create={() => new BedTimeStoryGroupCubit(RepositoryScope.of(scopes).mainRepository)}
+    >
       <BedTimeGroupView args={args} />
-    </GroupCubitScope.Provider>
+    </BedTimeStoryGroupCubitProvider>
   );
 }
 
 function BedTimeGroupView({ args: { bedTimeGroup } }: { args: BedTimeGroupRouteArgs }) {
-  const cubit = GroupCubitScope.useHolder();
+  const cubit = useBedTimeStoryGroupCubit();
   const state = useBlocState(cubit);
   const router = useAppRouter();
   const guard = useTapGuard();

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { createHolderProvider, useBlocState } from '../../../core/bloc';
+import { useBlocState } from '../../../core/bloc';
 import { appColors } from '../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
 import { useTapGuard } from '../../../core/utils/tap_guard';
@@ -18,9 +18,11 @@ import { ContentAppBar } from '../../main/presentation/widgets/content_app_bar';
 import { MeditationAudioItemCard } from '../../main/presentation/widgets/meditation_audio_item_card';
 import { TitledGroupList } from '../../main/presentation/widgets/titled_group_list';
 import { BedTimeStoriesCubit } from '../bloc/bed_time_stories_cubit';
-import { BedTimeStoriesSkeleton } from './widgets/bed_time_stories_skeleton';
-
-const BedTimeStoriesCubitScope = createHolderProvider<BedTimeStoriesCubit>('BedTimeStoriesCubit');
+import { BedTimeStoriesSkeleton } from '@/feature/app/widgets/shimmer/bed_time_stories_skeleton';
+import {
+  BedTimeStoriesCubitProvider,
+  useBedTimeStoriesCubit,
+} from '@/feature/bed_time_story/bloc/bed_time_story_holders';
 
 const ROW_FILL = appColors.foreground5;
 
@@ -28,16 +30,14 @@ const ROW_FILL = appColors.foreground5;
 export function BedTimeStoriesPage() {
   const scopes = useScopeContext();
   return (
-    <BedTimeStoriesCubitScope.Provider
-      create={() => new BedTimeStoriesCubit(RepositoryScope.of(scopes).mainRepository)}
-    >
+    <BedTimeStoriesCubitProvider create={() => new BedTimeStoriesCubit(RepositoryScope.of(scopes).mainRepository)}>
       <BedTimeStoriesView />
-    </BedTimeStoriesCubitScope.Provider>
+    </BedTimeStoriesCubitProvider>
   );
 }
 
 function BedTimeStoriesView() {
-  const cubit = BedTimeStoriesCubitScope.useHolder();
+  const cubit = useBedTimeStoriesCubit();
   const state = useBlocState(cubit);
   const controller = useRefreshController();
   const router = useAppRouter();

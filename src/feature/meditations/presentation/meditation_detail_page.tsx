@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { createHolderProvider, useBlocState } from '../../../core/bloc';
-import { useAppBloc } from '../../../core/extension/build_context_x';
+import { useBlocState } from '../../../core/bloc';
+import { useAppBloc } from '@/feature/settings/widget/build_context_x';
 import { appColors } from '../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
 import { appFont } from '../../../core/resources/fonts/app_fonts';
@@ -24,30 +24,33 @@ import { MeditationAudioItemCard } from '../../main/presentation/widgets/meditat
 import { useNotAuthAlert } from '../../main/presentation/widgets/not_auth_alert';
 import { MeditationCompleteSessionCubit } from '../bloc/meditation_complete_session_cubit';
 import { MeditationDetailCubit } from '../bloc/meditation_detail_cubit';
-import { MeditationDetailSkeleton } from './widgets/meditation_detail_skeleton';
+import { MeditationDetailSkeleton } from '@/feature/app/widgets/shimmer/meditation_detail_skeleton';
 import { audiosCountLine, completionLine } from './widgets/meditation_lines';
 import { useListEndSpace } from '../../main/presentation/widgets/list_end_space';
-
-const DetailCubitScope = createHolderProvider<MeditationDetailCubit>('MeditationDetailCubit');
-const SessionCubitScope = createHolderProvider<MeditationCompleteSessionCubit>('MeditationCompleteSessionCubit');
+import {
+  MeditationCompleteSessionCubitProvider,
+  MeditationDetailCubitProvider,
+  useMeditationCompleteSessionCubit,
+  useMeditationDetailCubit,
+} from '@/feature/meditations/bloc/meditations_holders';
 
 /** One meditation course: its collapsing header, description, author, language and audios. */
 export function MeditationDetailPage({ args }: { args: MeditationDetailRouteArgs }) {
   const scopes = useScopeContext();
   return (
-    <DetailCubitScope.Provider create={() => new MeditationDetailCubit(RepositoryScope.of(scopes).mainRepository)}>
-      <SessionCubitScope.Provider
+    <MeditationDetailCubitProvider create={() => new MeditationDetailCubit(RepositoryScope.of(scopes).mainRepository)}>
+      <MeditationCompleteSessionCubitProvider
         create={() => new MeditationCompleteSessionCubit(RepositoryScope.of(scopes).mainRepository)}
       >
         <MeditationDetailView meditationId={args.meditation.id} />
-      </SessionCubitScope.Provider>
-    </DetailCubitScope.Provider>
+      </MeditationCompleteSessionCubitProvider>
+    </MeditationDetailCubitProvider>
   );
 }
 
 function MeditationDetailView({ meditationId }: { meditationId: number }) {
-  const detailCubit = DetailCubitScope.useHolder();
-  const sessionCubit = SessionCubitScope.useHolder();
+  const detailCubit = useMeditationDetailCubit();
+  const sessionCubit = useMeditationCompleteSessionCubit();
   const state = useBlocState(detailCubit);
   const appBloc = useAppBloc();
   const router = useAppRouter();

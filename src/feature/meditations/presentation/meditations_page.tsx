@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { createHolderProvider, useBlocState } from '../../../core/bloc';
+import { useBlocState } from '../../../core/bloc';
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
 import { RepositoryScope } from '../../../core/widget/repository_scope';
 import { useScopeContext } from '../../../core/widget/scope';
@@ -17,8 +17,7 @@ import { MeditationCubit } from '../bloc/meditation_cubit';
 import { MeditationItemWidget } from './widgets/meditation_item_widget';
 import { MeditationSkeletonWidget } from './widgets/meditation_skeleton_widget';
 import { useListEndSpace } from '../../main/presentation/widgets/list_end_space';
-
-const MeditationCubitScope = createHolderProvider<MeditationCubit>('MeditationCubit');
+import { MeditationCubitProvider, useMeditationCubit } from '@/feature/meditations/bloc/meditations_holders';
 
 type Row = { kind: 'course'; course: MeditationDTO; key: string } | { kind: 'placeholder'; key: string };
 
@@ -28,14 +27,14 @@ const placeholderRows: readonly Row[] = [{ kind: 'placeholder', key: 'placeholde
 export function MeditationsPage() {
   const scopes = useScopeContext();
   return (
-    <MeditationCubitScope.Provider create={() => new MeditationCubit(RepositoryScope.of(scopes).mainRepository)}>
+    <MeditationCubitProvider create={() => new MeditationCubit(RepositoryScope.of(scopes).mainRepository)}>
       <MeditationsView />
-    </MeditationCubitScope.Provider>
+    </MeditationCubitProvider>
   );
 }
 
 function MeditationsView() {
-  const cubit = MeditationCubitScope.useHolder();
+  const cubit = useMeditationCubit();
   const state = useBlocState(cubit);
   const controller = useRefreshController();
   const l10n = useAppLocalizations();

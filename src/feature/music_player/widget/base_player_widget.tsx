@@ -4,10 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { appColors } from '../../../core/extension/theme_color_x';
 import { argbColor, argbWithOpacity } from '../../../core/resources/argb_color';
 import { appFont } from '../../../core/resources/fonts/app_fonts';
-import { useScopeContext } from '../../../core/widget/scope';
 import type { AudioDTO } from '../../main/model/audio_dto';
 import type { LumiraAudioHandler } from '../lumira_audio_handler';
-import { AudioPlayerServiceProvider } from '../audio_player_service_provider';
+import { useAudioPlayerService } from '../audio_player_service_provider';
 import { miniPlayerBackdrop } from './mini_player_backdrop';
 import { PlayerControl } from './player_control';
 import { SeekBar } from './seek_bar';
@@ -52,14 +51,14 @@ export function BasePlayerWidget({ audioHandler, audio, onTap }: BasePlayerWidge
 
 // Only this part re-renders with every new position.
 function MiniSeekBar() {
-  const scopes = useScopeContext();
+  const service = useAudioPlayerService();
   const data = usePositionData();
   return (
     <SeekBar
       duration={data.duration}
       position={data.position}
       bufferedPosition={data.bufferedPosition}
-      onChangeEnd={(position) => void AudioPlayerServiceProvider.of(scopes).audioHandler.seek(position)}
+      onChangeEnd={(position) => void service.audioHandler.seek(position)}
       showTimes={false}
       hasThumb={false}
       height={2}

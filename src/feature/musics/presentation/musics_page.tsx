@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import MusicNoteIcon from '../../../../assets/icons/musicnote.svg';
-import { createHolderProvider, useBlocState } from '../../../core/bloc';
-import { useAppBloc } from '../../../core/extension/build_context_x';
+import { useBlocState } from '../../../core/bloc';
+import { useAppBloc } from '@/feature/settings/widget/build_context_x';
 import { appColors } from '../../../core/extension/theme_color_x';
 import { appFont } from '../../../core/resources/fonts/app_fonts';
 import { useTapGuard } from '../../../core/utils/tap_guard';
@@ -22,8 +22,7 @@ import { MeditationAudioItemCard } from '../../main/presentation/widgets/meditat
 import { useNotAuthAlert } from '../../main/presentation/widgets/not_auth_alert';
 import { PagedAudioList } from '../../main/presentation/widgets/paged_audio_list';
 import { MusicsCubit } from '../bloc/musics_cubit';
-
-const MusicsCubitScope = createHolderProvider<MusicsCubit>('MusicsCubit');
+import { MusicsCubitProvider, useMusicsCubit } from '@/feature/musics/bloc/musics_holders';
 
 const ROW_FILL = appColors.foreground8;
 
@@ -31,14 +30,14 @@ const ROW_FILL = appColors.foreground8;
 export function MusicsPage() {
   const scopes = useScopeContext();
   return (
-    <MusicsCubitScope.Provider create={() => new MusicsCubit(RepositoryScope.of(scopes).mainRepository)}>
+    <MusicsCubitProvider create={() => new MusicsCubit(RepositoryScope.of(scopes).mainRepository)}>
       <MusicsView />
-    </MusicsCubitScope.Provider>
+    </MusicsCubitProvider>
   );
 }
 
 function MusicsView() {
-  const cubit = MusicsCubitScope.useHolder();
+  const cubit = useMusicsCubit();
   const state = useBlocState(cubit);
   const appBloc = useAppBloc();
   const router = useAppRouter();

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppEvent } from '../../app/bloc/app_event';
 import { AppState } from '../../app/bloc/app_state';
 import { BaseBgWidget } from '../../app/widgets/base_bg_widget';
-import { useAppBloc } from '../../settings/widget/settings_scope';
+import { useAppBloc } from '@/feature/settings/widget/build_context_x';
 import { IntroVideoExit } from './intro_video_exit';
 
 const introVideo = require('../../../../assets/video/lumira_intro.mp4') as number;

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import LogoWithText from '../../../../assets/icons/logo_with_text.svg';
-import { useDio } from '../../../core/extension/build_context_x';
+import { useDio } from '@/feature/settings/widget/build_context_x';
 import { appColors } from '../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
 import { DioModule } from '../../../core/network/dio/dio_module';

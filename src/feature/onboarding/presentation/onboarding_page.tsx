@@ -15,7 +15,7 @@ import { AuthRoute } from '../../app/router/app_routes';
 import { useAppRouter } from '../../app/router/app_router_context';
 import { BaseBgWidget } from '../../app/widgets/base_bg_widget';
 import { CustomButton } from '../../app/widgets/custom_button';
-import { useAppBloc } from '../../settings/widget/settings_scope';
+import { useAppBloc } from '@/feature/settings/widget/build_context_x';
 import { SlideDrag } from './slide_drag';
 import { useSlideIndex } from './use_slide_index';
 import { AnimatedIndicator } from './widgets/animated_indicator';

@@ -3,8 +3,8 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import ArrowIcon from '../../../../assets/icons/arrow-left_white.svg';
-import { createHolderProvider, useBlocListener, useBlocState } from '../../../core/bloc';
-import { appColors, useThemeColors } from '../../../core/extension/theme_color_x';
+import { useBlocListener, useBlocState } from '../../../core/bloc';
+import { useThemeColors, appColors } from '../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
 import { appFont } from '../../../core/resources/fonts/app_fonts';
 import { accentTextColor } from '../../../core/resources/readable_text_colors';
@@ -21,22 +21,25 @@ import { withAnswer } from '../bloc/questionnaire_answers';
 import { QuestionnarieCubit, type QuestionnarieState } from '../bloc/questionnarie_cubit';
 import { QuestionnarieSubmitCubit, type QuestionnarieSubmitState } from '../bloc/questionnarie_submit_cubit';
 import { useQuestionnaireExit } from './use_questionnaire_exit';
-
-const Questions = createHolderProvider<QuestionnarieCubit>('QuestionnarieCubit');
-const Submission = createHolderProvider<QuestionnarieSubmitCubit>('QuestionnarieSubmitCubit');
+import {
+  QuestionnarieCubitProvider,
+  QuestionnarieSubmitCubitProvider,
+  useQuestionnarieCubit,
+  useQuestionnarieSubmitCubit,
+} from '@/feature/onboarding/bloc/onboarding_holders';
 
 /** The questionnaire, one question at a time. */
 export function OnboardingTestPage(_props: { args: OnboardingTestRouteArgs }) {
   const scopes = useScopeContext();
   const repository = () => RepositoryScope.of(scopes).authRepository;
   return (
-    <Questions.Provider create={() => new QuestionnarieCubit(repository())}>
-      <Submission.Provider create={() => new QuestionnarieSubmitCubit(repository())}>
+    <QuestionnarieCubitProvider create={() => new QuestionnarieCubit(repository())}>
+      <QuestionnarieSubmitCubitProvider create={() => new QuestionnarieSubmitCubit(repository())}>
         <LoadingOverlay content={<CustomOverlayWidget />}>
           <QuestionnaireBody />
         </LoadingOverlay>
-      </Submission.Provider>
-    </Questions.Provider>
+      </QuestionnarieSubmitCubitProvider>
+    </QuestionnarieCubitProvider>
   );
 }
 
@@ -49,8 +52,8 @@ function QuestionnaireBody() {
   const colors = useThemeColors();
   const overlay = useLoadingOverlay();
   const exit = useQuestionnaireExit();
-  const questionsCubit = Questions.useHolder();
-  const submitCubit = Submission.useHolder();
+  const questionsCubit = useQuestionnarieCubit();
+  const submitCubit = useQuestionnarieSubmitCubit();
   const questionsState = useBlocState(questionsCubit);
   const [index, setIndex] = useState(0);
   const [answers, setAnswers] = useState<readonly OptionDTO[]>([]);

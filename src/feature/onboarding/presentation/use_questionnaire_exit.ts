@@ -1,6 +1,6 @@
 import { AppEvent } from '../../app/bloc/app_event';
 import { useAppRouter } from '../../app/router/app_router_context';
-import { useAppBloc } from '../../settings/widget/settings_scope';
+import { useAppBloc } from '@/feature/settings/widget/build_context_x';
 
 /**
  * Lets the user into the app after the questionnaire: stores whether it was completed, moves the

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { createHolderProvider, useBlocState } from '../../../core/bloc';
+import { useBlocState } from '../../../core/bloc';
 import { appColors } from '../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
 import { appFont } from '../../../core/resources/fonts/app_fonts';
@@ -17,24 +17,16 @@ import { AudioPlayerScaffold } from '../../main/presentation/widgets/audio_playe
 import { ContentAppBar } from '../../main/presentation/widgets/content_app_bar';
 import { MeditationAudioItemCard } from '../../main/presentation/widgets/meditation_audio_item_card';
 import { PagedAudioList } from '../../main/presentation/widgets/paged_audio_list';
-import { ProfileRemoteDSImpl } from '../datasource/profile_remote_ds';
-import { ProfileRepositoryImpl } from '../repository/profile_repository';
 import { FavoritePageCubit } from '../bloc/favorite_page_cubit';
-
-const FavoritePageScope = createHolderProvider<FavoritePageCubit>('FavoritePageCubit');
+import { FavoritePageCubitProvider, useFavoritePageCubit } from '@/feature/profile/bloc/profile_holders';
 
 /** The signed-in user's favourites, refreshed and paged by pulling the list, each played on the player. */
 export function FavoritesPage() {
   const scopes = useScopeContext();
   return (
-    <FavoritePageScope.Provider
-      create={() => {
-        const executer = RepositoryScope.of(scopes).networkExecuter;
-        return new FavoritePageCubit(new ProfileRepositoryImpl(new ProfileRemoteDSImpl(executer), executer));
-      }}
-    >
+    <FavoritePageCubitProvider create={() => new FavoritePageCubit(RepositoryScope.of(scopes).profileRepository)}>
       <FavoritesView />
-    </FavoritePageScope.Provider>
+    </FavoritePageCubitProvider>
   );
 }
 
@@ -43,7 +35,7 @@ function FavoritesView() {
   const router = useAppRouter();
   const guard = useTapGuard();
   const { height } = useWindowDimensions();
-  const cubit = FavoritePageScope.useHolder();
+  const cubit = useFavoritePageCubit();
   const state = useBlocState(cubit);
   const [emptyTop] = useState(() => height / 3);
   useErrorListener(cubit);

@@ -17,25 +17,25 @@ import { ContentAppBar } from '../../main/presentation/widgets/content_app_bar';
 import { CustomButton } from '../../app/widgets/custom_button';
 import { CustomOverlayWidget } from '../../app/widgets/loading/custom_overlay_widget';
 import type { UserDTO } from '../../auth/model/user_dto';
-import { PhoneMask } from '../../auth/presentation/phone_mask';
+import { PhoneMask } from '@/core/utils/phone_mask';
 import { useProfileBloc } from '../../settings/widget/settings_scope';
 import { ProfileEvent } from '../bloc/profile_bloc';
 import { ProfileEditCubit, type ProfileEditState } from '../bloc/profile_edit_cubit';
-import { ProfileEditCubitScope } from './profile_edit_cubit_scope';
 import { AvatarCircle } from './avatar_circle';
 import { isIncompletePhone, profileEditPayload } from './profile_edit_payload';
 import { ProfileEditTextField } from './profile_edit_text_field';
 import { usePickedImage } from './use_picked_image';
+import { ProfileEditCubitProvider, useProfileEditCubit } from '@/feature/profile/bloc/profile_holders';
 
 /** The profile form: names, phone and a new avatar from the gallery. */
 export function ProfileEditPage({ args }: { args: ProfileEditRouteArgs }) {
   const scopes = useScopeContext();
   return (
-    <ProfileEditCubitScope.Provider create={() => new ProfileEditCubit(RepositoryScope.of(scopes).authRepository)}>
+    <ProfileEditCubitProvider create={() => new ProfileEditCubit(RepositoryScope.of(scopes).authRepository)}>
       <LoadingOverlay content={<CustomOverlayWidget />}>
         <ProfileEditForm user={args.user} />
       </LoadingOverlay>
-    </ProfileEditCubitScope.Provider>
+    </ProfileEditCubitProvider>
   );
 }
 
@@ -57,7 +57,7 @@ function ProfileEditForm({ user }: { user: UserDTO }) {
   const router = useAppRouter();
   const overlay = useLoadingOverlay();
   const profileBloc = useProfileBloc();
-  const cubit = ProfileEditCubitScope.useHolder();
+  const cubit = useProfileEditCubit();
   const keyboardShown = useKeyboardShown();
   const [firstName, setFirstName] = useState(user.firstName ?? '');
   const [lastName, setLastName] = useState(user.lastName ?? '');

@@ -1,6 +1,6 @@
 import { UserPayload } from '../../auth/model/user_payload';
 import type { UserDTO } from '../../auth/model/user_dto';
-import { PhoneMask } from '../../auth/presentation/phone_mask';
+import { PhoneMask } from '@/core/utils/phone_mask';
 
 /**
  * What the form sends: the names as typed, and the phone only when it is a whole new number, so an

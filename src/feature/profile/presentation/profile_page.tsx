@@ -9,8 +9,8 @@ import TranslateIcon from '../../../../assets/icons/translate.svg';
 import UserIcon from '../../../../assets/icons/user.svg';
 import { analytics } from '../../../core/analytics/app_analytics';
 import { useBlocListener, useBlocState } from '../../../core/bloc';
-import { useAppBloc } from '../../../core/extension/build_context_x';
-import { appColors, useThemeColors } from '../../../core/extension/theme_color_x';
+import { useAppBloc } from '@/feature/settings/widget/build_context_x';
+import { useThemeColors, appColors } from '../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
 import { appFont } from '../../../core/resources/fonts/app_fonts';
 import { warningFaceColor, warningTextColor } from '../../../core/resources/readable_text_colors';
@@ -22,22 +22,24 @@ import { AppEvent } from '../../app/bloc/app_event';
 import { AuthRoute, FavoritesRoute, LauncherRoute, ProfileEditRoute } from '../../app/router/app_routes';
 import { useAppRouter } from '../../app/router/app_router_context';
 import { SmartRefreshFlatList, useRefreshController } from '../../app/widgets/refresh/smart_refresh_flat_list';
-import { useChooseLangBottomSheet } from '../../auth/presentation/widgets/choose_lang_bottom_sheet';
+import { useChooseLangBottomSheet } from '@/feature/app/widgets/bottom_sheet/choose_lang_bottom_sheet';
 import { useProfileBloc } from '../../settings/widget/settings_scope';
 import { useApplyLanguage } from '../../settings/widget/use_apply_language';
 import { ProfileEvent, type ProfileState } from '../bloc/profile_bloc';
 import { MeditationDatesCubit } from '../bloc/meditation_dates_cubit';
 import { MeditationDateStoreCubit } from '../bloc/meditation_date_store_cubit';
-import { ProfileRemoteDSImpl } from '../datasource/profile_remote_ds';
-import { ProfileRepositoryImpl } from '../repository/profile_repository';
 import { monthRequest } from './calendar/calendar_days';
-import { MeditationDatesScope, MeditationDateStoreScope } from './calendar/calendar_holders';
 import { MeditationTableWidget } from './calendar/meditation_table_widget';
 import { EmptyProfilePage } from './empty_profile_page';
 import { CustomProfileButton } from './widgets/custom_profile_button';
-import { useDeleteAccountAlert } from './widgets/delete_account_alert';
+import { useDeleteAccountAlert } from '@/feature/app/widgets/delete_account_alert';
 import { fullName, PROFILE_HEADER_COLLAPSED_AT, PROFILE_HEADER_HEIGHT, ProfileHeader } from './widgets/profile_header';
 import { useSetNotificationBottomSheet } from './widgets/set_notification_bottom_sheet';
+import {
+  MeditationDateStoreCubitProvider,
+  MeditationDatesCubitProvider,
+  useMeditationDatesCubit,
+} from '@/feature/profile/bloc/profile_holders';
 
 /** The profile tab: the signed-in view in the app's signed-in state, the guest view otherwise. */
 export function ProfilePage() {
@@ -47,18 +49,13 @@ export function ProfilePage() {
   // signed-in view could show the failure.
   useErrorListener(useProfileBloc());
   return (
-    <MeditationDatesScope.Provider
-      create={() => {
-        const executer = RepositoryScope.of(scopes).networkExecuter;
-        return new MeditationDatesCubit(new ProfileRepositoryImpl(new ProfileRemoteDSImpl(executer), executer));
-      }}
-    >
-      <MeditationDateStoreScope.Provider
+    <MeditationDatesCubitProvider create={() => new MeditationDatesCubit(RepositoryScope.of(scopes).profileRepository)}>
+      <MeditationDateStoreCubitProvider
         create={() => new MeditationDateStoreCubit(RepositoryScope.of(scopes).profileRepository)}
       >
         {appState.tag === 'inAppState' ? <SignedInProfile /> : <EmptyProfilePage />}
-      </MeditationDateStoreScope.Provider>
-    </MeditationDatesScope.Provider>
+      </MeditationDateStoreCubitProvider>
+    </MeditationDatesCubitProvider>
   );
 }
 
@@ -72,7 +69,7 @@ function SignedInProfile() {
   const appBloc = useAppBloc();
   const profileBloc = useProfileBloc();
   const state = useBlocState(profileBloc);
-  const datesCubit = MeditationDatesScope.useHolder();
+  const datesCubit = useMeditationDatesCubit();
   const controller = useRefreshController();
   const langSheet = useChooseLangBottomSheet();
   const deleteAlert = useDeleteAccountAlert();

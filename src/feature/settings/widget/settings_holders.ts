@@ -1,7 +1,5 @@
 import type { IRepositoryStorage } from '../../../core/model/repository_storage';
 import { AppBloc } from '../../app/bloc/app_bloc';
-import { NotAuthLogic } from '../../app/logic/not_auth_logic/not_auth_logic';
-import { NoteDraftDao } from '../../gratitude_journal/database/note_draft_dao';
 import { AudioPlayerVmodel } from '../../main/vmodel/audio_player_vmodel';
 import { AudioSettingsVmodel } from '../../main/vmodel/audio_settings_vmodel';
 import type { AudioPlayerService } from '../../music_player/audio_player_service';
@@ -30,8 +28,9 @@ export class SettingsHolders {
   }
 
   get appBloc(): AppBloc {
-    this.app ??= new AppBloc(this.repositories().authRepository, NotAuthLogic.instance, () =>
-      new NoteDraftDao(this.repositories().preferences).removeAll(),
+    // A chosen sign-out also forgets the unsaved notes (the default 401 relay stays).
+    this.app ??= new AppBloc(this.repositories().authRepository, undefined, () =>
+      this.repositories().noteDrafts.removeAll(),
     );
     return this.app;
   }

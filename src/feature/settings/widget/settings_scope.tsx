@@ -5,7 +5,6 @@ import { BlocScope } from '../../../core/widget/bloc_scope';
 import { RepositoryScope } from '../../../core/widget/repository_scope';
 import { useScopeContext } from '../../../core/widget/scope';
 import { useVmodel } from '../../../core/bloc';
-import type { AppBloc } from '../../app/bloc/app_bloc';
 import type { AudioPlayerVmodel } from '../../main/vmodel/audio_player_vmodel';
 import type { AudioSettingsVmodel } from '../../main/vmodel/audio_settings_vmodel';
 import type { ProfileBLoC } from '../../profile/bloc/profile_bloc';
@@ -45,10 +44,6 @@ export function useSettingsBloc(): SettingsBloc {
   return useSettingsScope().settingsBloc;
 }
 
-export function useAppBloc(): AppBloc {
-  return useSettingsScope().appBloc;
-}
-
 export function useProfileBloc(): ProfileBLoC {
   return useSettingsScope().profileBloc;
 }
@@ -74,9 +69,6 @@ SettingsScope.localeOf = settings.select((state): AppLanguageName => state.data.
 SettingsScope.themeModeOf = settings.select((state): ThemeMode =>
   state.data.theme.when<ThemeMode>({ light: () => 'light', dark: () => 'dark', system: () => 'system' }),
 );
-
-/** The settings' language itself. A hook; `listen` rebuilds on a change. */
-SettingsScope.appLanguageOf = settings.select((state): AppLanguage => state.data.locale);
 
 /** Stores a new interface language; returns at once. Usable in handlers. */
 SettingsScope.setLocale = settings.unary((language: AppLanguage) => SettingsEvent.setLocale(language));

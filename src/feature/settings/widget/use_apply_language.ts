@@ -1,4 +1,4 @@
-import { useDio } from '../../../core/extension/build_context_x';
+import { useDio } from '@/feature/settings/widget/build_context_x';
 import { DioModule } from '../../../core/network/dio/dio_module';
 import type { AppLanguage } from '../enum/app_language';
 import { SettingsScope, useSettingsScope } from './settings_scope';

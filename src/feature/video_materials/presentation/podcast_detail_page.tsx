@@ -19,7 +19,10 @@ import { VideoMaterialType } from '../enum/video_material_type';
 import { useYoutubeController } from '../youtube/use_youtube_controller';
 import { YoutubePlayerBuilder } from '../youtube/youtube_player_builder';
 import { youtubeVideoIdOr } from '../youtube/youtube_video_id';
-import { VideoMaterialDetailCubitProvider } from './video_materials_providers';
+import {
+  VideoMaterialDetailCubitProvider,
+  useVideoMaterialDetailCubit,
+} from '@/feature/video_materials/bloc/video_materials_holders';
 import { PodcastCard } from './widgets/podcast_card';
 import { VideoDetailTexts } from './widgets/video_detail_texts';
 import { VideoFollowingsSkeleton } from './widgets/video_followings_skeleton';
@@ -31,16 +34,16 @@ import { VideoPlayerView } from './widgets/video_player_view';
 export function PodcastDetailPage({ args }: { args: PodcastDetailRouteArgs }) {
   const scopes = useScopeContext();
   return (
-    <VideoMaterialDetailCubitProvider.Provider
+    <VideoMaterialDetailCubitProvider
       create={() => new VideoMaterialDetailCubit(RepositoryScope.of(scopes).mainRepository)}
     >
       <PodcastDetailView passed={args.video} />
-    </VideoMaterialDetailCubitProvider.Provider>
+    </VideoMaterialDetailCubitProvider>
   );
 }
 
 function PodcastDetailView({ passed }: { passed: VideoDTO }) {
-  const cubit = VideoMaterialDetailCubitProvider.useHolder();
+  const cubit = useVideoMaterialDetailCubit();
   const state = useBlocState(cubit);
   useErrorListener(cubit);
   const l10n = useAppLocalizations();

@@ -27,7 +27,7 @@ import { PodcastDetailPage } from './podcast_detail_page';
 import { VideoMaterialDetailPage } from './video_material_detail_page';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('../../../core/extension/build_context_x', () => ({
+jest.mock('@/feature/settings/widget/build_context_x', () => ({
   useCurrentLocale: () => require('../../settings/enum/app_language').AppLanguage.ru,
 }));
 // The placeholders' shimmer runs forever; its sweep is not what these tests look at.

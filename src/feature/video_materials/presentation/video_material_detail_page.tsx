@@ -15,7 +15,10 @@ import { VideoMaterialType } from '../enum/video_material_type';
 import { useYoutubeController } from '../youtube/use_youtube_controller';
 import { YoutubePlayerBuilder } from '../youtube/youtube_player_builder';
 import { youtubeVideoIdOr } from '../youtube/youtube_video_id';
-import { VideoMaterialDetailCubitProvider } from './video_materials_providers';
+import {
+  VideoMaterialDetailCubitProvider,
+  useVideoMaterialDetailCubit,
+} from '@/feature/video_materials/bloc/video_materials_holders';
 import { VideoDetailTexts } from './widgets/video_detail_texts';
 import { VideoMaterialDetailSkeleton } from './widgets/video_material_detail_skeleton';
 import { VideoPageFrame } from './widgets/video_page_frame';
@@ -25,16 +28,16 @@ import { VideoPlayerView } from './widgets/video_player_view';
 export function VideoMaterialDetailPage({ args }: { args: VideoMaterialDetailRouteArgs }) {
   const scopes = useScopeContext();
   return (
-    <VideoMaterialDetailCubitProvider.Provider
+    <VideoMaterialDetailCubitProvider
       create={() => new VideoMaterialDetailCubit(RepositoryScope.of(scopes).mainRepository)}
     >
       <VideoMaterialDetailView passed={args.video} />
-    </VideoMaterialDetailCubitProvider.Provider>
+    </VideoMaterialDetailCubitProvider>
   );
 }
 
 function VideoMaterialDetailView({ passed }: { passed: VideoDTO }) {
-  const cubit = VideoMaterialDetailCubitProvider.useHolder();
+  const cubit = useVideoMaterialDetailCubit();
   const state = useBlocState(cubit);
   useErrorListener(cubit);
 

@@ -22,9 +22,12 @@ import { ContentAppBar } from '../../main/presentation/widgets/content_app_bar';
 import { useAudioPlayerService } from '../../music_player/audio_player_service_provider';
 import { VideoMaterialsCubit } from '../bloc/video_materials_cubit';
 import { VideoMaterialType } from '../enum/video_material_type';
-import { VideoMaterialsCubitProvider } from './video_materials_providers';
 import { VideoMaterialCard } from './widgets/video_material_card';
 import { skeletonCellCount, VideoMaterialSkeletonCell } from './widgets/video_material_skeleton';
+import {
+  VideoMaterialsCubitProvider,
+  useVideoMaterialsCubit,
+} from '@/feature/video_materials/bloc/video_materials_holders';
 import { useListEndSpace } from '../../main/presentation/widgets/list_end_space';
 
 const sidePadding = 16;
@@ -46,16 +49,14 @@ const skeletonCells: readonly Cell[] = Array.from({ length: skeletonCellCount },
 export function VideoMaterialsPage({ args }: { args: VideoMaterialsRouteArgs }) {
   const scopes = useScopeContext();
   return (
-    <VideoMaterialsCubitProvider.Provider
-      create={() => new VideoMaterialsCubit(RepositoryScope.of(scopes).mainRepository)}
-    >
+    <VideoMaterialsCubitProvider create={() => new VideoMaterialsCubit(RepositoryScope.of(scopes).mainRepository)}>
       <VideoMaterialsView type={args.videoMaterialType} />
-    </VideoMaterialsCubitProvider.Provider>
+    </VideoMaterialsCubitProvider>
   );
 }
 
 function VideoMaterialsView({ type }: { type: VideoMaterialType }) {
-  const cubit = VideoMaterialsCubitProvider.useHolder();
+  const cubit = useVideoMaterialsCubit();
   const state = useBlocState(cubit);
   useErrorListener(cubit);
   const l10n = useAppLocalizations();

@@ -16,3 +16,6 @@ export const { Provider: VisionBoardImagesCubitProvider, useHolder: useVisionBoa
   createHolderProvider<VisionBoardImagesCubit>('VisionBoardImagesCubit');
 export const { Provider: UploadFileCubitProvider, useHolder: useUploadFileCubit } =
   createHolderProvider<UploadFileCubit>('UploadFileCubit');
+/** Saves the affirmation chosen in the sheet; the sector page's own, so the result outlives the sheet. */
+export const { Provider: AffirmationSaveCubitProvider, useHolder: useAffirmationSaveCubit } =
+  createHolderProvider<SetAffirmationCubit>('AffirmationSaveCubit');

@@ -4,7 +4,7 @@ import { exposeTestHook } from '../../../../core/platform/test_hooks';
 import { RepositoryScope } from '../../../../core/widget/repository_scope';
 import { useScopeContext } from '../../../../core/widget/scope';
 import { UserPayload } from '../../../auth/model/user_payload';
-import { useAppBloc } from '../../../settings/widget/settings_scope';
+import { useAppBloc } from '@/feature/settings/widget/build_context_x';
 import { AppEvent } from '../../bloc/app_event';
 
 /**

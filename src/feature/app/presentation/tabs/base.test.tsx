@@ -31,6 +31,7 @@ jest.mock('../../../settings/widget/settings_scope', () => {
 });
 jest.mock('../../../music_player/audio_player_service_provider', () => ({
   AudioPlayerServiceProvider: { of: () => mockAudio.service },
+  useAudioPlayerService: () => mockAudio.service,
 }));
 jest.mock('../../../music_player/widget/base_player_widget', () => {
   const { Pressable, Text: MockText } = require('react-native');

@@ -3,7 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { tabRoutes, type TabParamList } from '../../router/tab_routes';
 import { BaseBottomNavbar } from './base_bottom_navbar';
 import { BaseMainPage, BaseProfilePage, BaseSearchPage } from './base_tab_pages';
-import { MiniPlayerSlot } from './mini_player_slot';
+import { MiniPlayerSlot } from '@/feature/app/widgets/mini_player_slot';
 import { useBackgroundSoundStart } from './use_background_sound_start';
 
 const Tab = createBottomTabNavigator<TabParamList>();

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { appColors } from '../../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
-import { SelectionRow } from '../../../auth/selection_row/selection_row';
+import { SelectionRow } from './selection_row';
 import { CloseRoundedIcon } from '../close_rounded_icon';
 import { ModalBottomSheet } from './modal_bottom_sheet';
 import { selectionSheetFraction } from './selection_sheet_fraction';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useCurrentLocale } from '../../../../core/extension/build_context_x';
 import { appColors } from '../../../../core/extension/theme_color_x';
+import { useCurrentLocale } from '@/feature/settings/widget/build_context_x';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
 import { accentTextColor } from '../../../../core/resources/readable_text_colors';
 import { AppLanguage } from '../../../settings/enum/app_language';

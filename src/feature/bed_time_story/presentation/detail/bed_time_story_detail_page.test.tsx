@@ -33,6 +33,9 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('../../../music_player/audio_player_service_provider', () => ({ useAudioPlayerService: () => mock.service }));
 jest.mock('../../../settings/widget/settings_scope', () => ({
   useAudioPlayerVmodel: () => mock.vmodel,
+}));
+jest.mock('@/feature/settings/widget/build_context_x', () => ({
+  ...jest.requireActual('@/feature/settings/widget/build_context_x'),
   useAppBloc: () => mock.appBloc,
 }));
 jest.mock('../../../app/router/app_router_context', () => ({

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import ClockIcon from '../../../../../assets/icons/clock.svg';
-import { createHolderProvider, useBlocState } from '../../../../core/bloc';
-import { useAppBloc } from '../../../../core/extension/build_context_x';
+import { useBlocState } from '../../../../core/bloc';
+import { useAppBloc } from '@/feature/settings/widget/build_context_x';
 import { appColors } from '../../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
@@ -22,13 +22,15 @@ import type { AudioDTO } from '../../../main/model/audio_dto';
 import { AuthorLanguageRows } from '../../../main/presentation/widgets/author_language_rows';
 import { AudioPlayerScaffold } from '../../../main/presentation/widgets/audio_player_scaffold';
 import { useNotAuthAlert } from '../../../main/presentation/widgets/not_auth_alert';
-import { MeditationDetailSkeleton } from '../../../meditations/presentation/widgets/meditation_detail_skeleton';
+import { MeditationDetailSkeleton } from '@/feature/app/widgets/shimmer/meditation_detail_skeleton';
 import { BedTimeStoryDetailCubit } from '../../bloc/bed_time_story_detail_cubit';
 import { StoryCategoriesRow } from './story_categories_row';
 import { storyLengthText } from './story_length_text';
 import { useListEndSpace } from '../../../main/presentation/widgets/list_end_space';
-
-const DetailCubitScope = createHolderProvider<BedTimeStoryDetailCubit>('BedTimeStoryDetailCubit');
+import {
+  BedTimeStoryDetailCubitProvider,
+  useBedTimeStoryDetailCubit,
+} from '@/feature/bed_time_story/bloc/bed_time_story_holders';
 
 const DEFAULT_FAVORITE_TYPE = 'bedtime_story';
 
@@ -36,14 +38,16 @@ const DEFAULT_FAVORITE_TYPE = 'bedtime_story';
 export function BedTimeStoryDetailPage({ args }: { args: BedTimeStoryDetailRouteArgs }) {
   const scopes = useScopeContext();
   return (
-    <DetailCubitScope.Provider create={() => new BedTimeStoryDetailCubit(RepositoryScope.of(scopes).mainRepository)}>
+    <BedTimeStoryDetailCubitProvider
+      create={() => new BedTimeStoryDetailCubit(RepositoryScope.of(scopes).mainRepository)}
+    >
       <BedTimeStoryDetailView opened={args.bedtimeStory} />
-    </DetailCubitScope.Provider>
+    </BedTimeStoryDetailCubitProvider>
   );
 }
 
 function BedTimeStoryDetailView({ opened }: { opened: AudioDTO }) {
-  const cubit = DetailCubitScope.useHolder();
+  const cubit = useBedTimeStoryDetailCubit();
   const state = useBlocState(cubit);
   const appBloc = useAppBloc();
   const router = useAppRouter();

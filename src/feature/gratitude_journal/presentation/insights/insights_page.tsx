@@ -20,7 +20,7 @@ import { SmartRefreshFlatList, useRefreshController } from '../../../app/widgets
 import { ShimmerBox } from '../../../app/widgets/shimmer/shimmer_box';
 import type { NoteDTO } from '../../../main/model/note_dto';
 import { ContentAppBar } from '../../../main/presentation/widgets/content_app_bar';
-import { useDeleteAccountAlert } from '../../../profile/presentation/widgets/delete_account_alert';
+import { useDeleteAccountAlert } from '@/feature/app/widgets/delete_account_alert';
 import { InsightsCubit } from '../../bloc/insights/insights_cubit';
 import {
   InsightsCubitProvider,

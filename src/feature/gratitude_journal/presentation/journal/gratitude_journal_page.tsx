@@ -35,6 +35,7 @@ import { NoteDraftKey } from '../../database/note_draft_key';
 import { SetNoteCubit } from '../../bloc/set_note/set_note_cubit';
 import { FeelingCardWidget } from './feeling_card_widget';
 import { WeekStrip } from './week_strip';
+import { useCurrentLocale } from '@/feature/settings/widget/build_context_x';
 
 /** The gratitude journal with its own state holders, closed with the page. */
 export function GratitudeJournalPage() {
@@ -60,6 +61,7 @@ const sameMood = (a: MoodDTO | undefined, b: MoodDTO | undefined) =>
 
 function GratitudeJournalView() {
   const l10n = useAppLocalizations();
+  const locale = useCurrentLocale();
   const router = useAppRouter();
   const guard = useTapGuard();
   const insets = useSafeAreaInsets();
@@ -133,7 +135,7 @@ function GratitudeJournalView() {
     guard(() =>
       router.push(
         new NoteRoute({
-          title: formatDayMonthYear(day, l10n.localeName),
+          title: formatDayMonthYear(day, locale.name),
           noteModel: NoteDTO.create({ id: 1, name: shown.title, description: shown.text }),
           onSave: (note) => save(day, note),
           draftKey: NoteDraftKey.journalDay(formatDay(day)),

@@ -10,6 +10,7 @@ import { appFont } from '../../../../core/resources/fonts/app_fonts';
 import { formatDay, formatDayMonthYear, formatMonthYear } from '../../../../core/utils/date_format/app_date_format';
 import { CustomTableDayWidget } from './custom_table_day_widget';
 import { addWeeks, firstStripDay, isSameDay, isWithin, lastStripDay, startOfWeek, weekDays } from './week_days';
+import { useCurrentLocale } from '@/feature/settings/widget/build_context_x';
 
 export interface WeekStripProps {
   selectedDay: Date;
@@ -22,6 +23,7 @@ export interface WeekStripProps {
  */
 export function WeekStrip({ selectedDay, onDaySelected }: WeekStripProps) {
   const l10n = useAppLocalizations();
+  const locale = useCurrentLocale();
   const [today] = useState(() => new Date());
   const [monday, setMonday] = useState(() => startOfWeek(selectedDay));
   const lastDay = lastStripDay(today);
@@ -43,7 +45,7 @@ export function WeekStrip({ selectedDay, onDaySelected }: WeekStripProps) {
           <ArrowLeftIcon width={24} height={24} color={appColors.foreground} />
         </Chevron>
         <Text testID="week-title" style={styles.title}>
-          {capitalize(formatMonthYear(headerDay, l10n.localeName))}
+          {capitalize(formatMonthYear(headerDay, locale.name))}
         </Text>
         <Chevron
           testID="week-next"
@@ -63,7 +65,7 @@ export function WeekStrip({ selectedDay, onDaySelected }: WeekStripProps) {
               key={day.getTime()}
               testID={`day-${formatDay(day)}`}
               accessibilityRole="button"
-              accessibilityLabel={formatDayMonthYear(day, l10n.localeName)}
+              accessibilityLabel={formatDayMonthYear(day, locale.name)}
               aria-selected={isSelected}
               accessibilityState={{ disabled: !inRange }}
               disabled={!inRange}

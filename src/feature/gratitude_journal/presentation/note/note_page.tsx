@@ -15,7 +15,7 @@ import { BaseBgWidget } from '../../../app/widgets/base_bg_widget';
 import { CustomButton } from '../../../app/widgets/custom_button';
 import type { NoteDTO } from '../../../main/model/note_dto';
 import { ContentAppBar } from '../../../main/presentation/widgets/content_app_bar';
-import { useDeleteAccountAlert } from '../../../profile/presentation/widgets/delete_account_alert';
+import { useDeleteAccountAlert } from '@/feature/app/widgets/delete_account_alert';
 import { applyBodyMark, editedNote, markedBody, unmarkedBody } from './note_body_mark';
 import { differsFrom, noteOpening } from './note_opening';
 import { useNoteDraft } from './use_note_draft';

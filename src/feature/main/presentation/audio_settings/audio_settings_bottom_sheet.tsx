@@ -7,7 +7,7 @@ import { appColors } from '../../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
 import type { BgAudioModel } from '../../../auth/model/bg_audio_model';
-import { SelectionRow } from '../../../auth/selection_row/selection_row';
+import { SelectionRow } from '@/feature/app/widgets/bottom_sheet/selection_row';
 import { AppSlider } from '../../../app/widgets/app_slider';
 import { ModalBottomSheet } from '../../../app/widgets/bottom_sheet/modal_bottom_sheet';
 import { CloseRoundedIcon } from '../../../app/widgets/close_rounded_icon';

@@ -3,8 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, useWindowDimensions, Vie
 
 import MusicPlaylistIcon from '../../../../../assets/icons/music-playlist.svg';
 import { analytics } from '../../../../core/analytics/app_analytics';
-import { createHolderProvider } from '../../../../core/bloc';
-import { useAppBloc } from '../../../../core/extension/build_context_x';
+import { useAppBloc } from '@/feature/settings/widget/build_context_x';
 import { appColors } from '../../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
 import { macondoFont } from '../../../../core/resources/fonts/app_fonts';
@@ -18,8 +17,7 @@ import { mainSections } from './main_sections';
 import { MainPageListView } from './main_page_list_view';
 import { MainVideoWidget } from './main_video_widget';
 import { useSoundSettings } from './use_sound_settings';
-
-const MessageOfDayCubitScope = createHolderProvider<MessageOfDayCubit>('MessageOfDayCubit');
+import { MessageOfDayCubitProvider, useMessageOfDayCubit } from '@/feature/main/bloc/main_holders';
 
 const HEADER_HEIGHT = 362;
 const EXPAND_MS = 800;
@@ -32,14 +30,14 @@ const easeInOutCubic = Easing.inOut(Easing.cubic);
 export function MainPage() {
   const scopes = useScopeContext();
   return (
-    <MessageOfDayCubitScope.Provider create={() => new MessageOfDayCubit(RepositoryScope.of(scopes).mainRepository)}>
+    <MessageOfDayCubitProvider create={() => new MessageOfDayCubit(RepositoryScope.of(scopes).mainRepository)}>
       <MainView />
-    </MessageOfDayCubitScope.Provider>
+    </MessageOfDayCubitProvider>
   );
 }
 
 function MainView() {
-  const cubit = MessageOfDayCubitScope.useHolder();
+  const cubit = useMessageOfDayCubit();
   const l10n = useAppLocalizations();
   const router = useAppRouter();
   const guard = useTapGuard();

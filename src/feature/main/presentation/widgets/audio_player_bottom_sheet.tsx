@@ -1,6 +1,6 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MiniPlayerSlot } from '../../../app/presentation/tabs/mini_player_slot';
+import { MiniPlayerSlot } from '@/feature/app/widgets/mini_player_slot';
 
 /** The mini-player slot of a content page: empty until an item plays, then 16 above the bottom edge. */
 export function AudioPlayerBottomSheet() {

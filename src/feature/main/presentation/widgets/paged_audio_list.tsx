@@ -5,7 +5,7 @@ import type { ReloadOutcome } from '../../../../core/common/reload_outcome';
 import { uniqueById } from '../../../../core/common/unique_by_id';
 import { EntranceLimiter, StaggeredEntry } from '../../../app/widgets/entrance/staggered_entrance';
 import { SmartRefreshFlatList, useRefreshController } from '../../../app/widgets/refresh/smart_refresh_flat_list';
-import { MeditationAudioItemShimmer } from './meditation_audio_item_shimmer';
+import { MeditationAudioItemShimmer } from '@/feature/app/widgets/shimmer/meditation_audio_item_shimmer';
 import { useListEndSpace } from './list_end_space';
 
 type Row<T> = { kind: 'item'; item: T; key: string } | { kind: 'placeholder'; key: string };

@@ -1,6 +1,6 @@
 import { appColors } from '../../../../core/extension/theme_color_x';
 import type { AppLocalizations } from '../../../../core/gen/l10n/app_localizations';
-import type { DeleteAccountAlertProps } from '../widgets/delete_account_alert';
+import type { DeleteAccountAlertProps } from '@/feature/app/widgets/delete_account_alert';
 
 /** The texts of the question before a day is marked or unmarked. */
 export function markDateAlertTexts(isMarked: boolean, l10n: AppLocalizations): Omit<DeleteAccountAlertProps, 'onYes'> {

@@ -10,19 +10,19 @@ import { developerLog } from '../../../../core/utils/developer_log';
 import { SnackBarUtil } from '../../../../core/utils/snack_bar/snack_bar_util';
 import type { MeditationDatesState } from '../../bloc/meditation_dates_cubit';
 import type { MeditationDateStoreState } from '../../bloc/meditation_date_store_cubit';
-import { useDeleteAccountAlert } from '../widgets/delete_account_alert';
+import { useDeleteAccountAlert } from '@/feature/app/widgets/delete_account_alert';
 import { isAfterToday, markedDays, monthRequest } from './calendar_days';
-import { MeditationDatesScope, MeditationDateStoreScope } from './calendar_holders';
 import { firstDayOf, monthOf, shiftMonth, type CalendarMonth } from './calendar_month';
 import { markDateAlertTexts } from './mark_date_alert';
 import { MeditationTableItem } from './meditation_table_item';
 import { MonthCalendar } from './month_calendar';
+import { useMeditationDateStoreCubit, useMeditationDatesCubit } from '@/feature/profile/bloc/profile_holders';
 
 /** The month calendar of meditation days: a tap on today or an earlier day marks or unmarks it. */
 export function MeditationTableWidget() {
   const l10n = useAppLocalizations();
-  const datesCubit = MeditationDatesScope.useHolder();
-  const storeCubit = MeditationDateStoreScope.useHolder();
+  const datesCubit = useMeditationDatesCubit();
+  const storeCubit = useMeditationDateStoreCubit();
   const alert = useDeleteAccountAlert();
   const [currentDay] = useState(() => new Date());
   // The shown month and the loaded one are the same: both follow this, whatever else rebuilds the page.

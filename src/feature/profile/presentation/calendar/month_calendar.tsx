@@ -8,6 +8,7 @@ import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
 import { formatMonthYear, formatShortWeekday } from '../../../../core/utils/date_format/app_date_format';
 import { firstDayOf, monthWeeks, type CalendarMonth } from './calendar_month';
+import { useCurrentLocale } from '@/feature/settings/widget/build_context_x';
 
 // 1 January 2024 was a Monday.
 const weekFromMonday = Array.from({ length: 7 }, (_, day) => new Date(2024, 0, 1 + day));
@@ -25,6 +26,7 @@ export interface MonthCalendarProps {
 /** One month from Monday to Sunday, paged by its chevrons or a horizontal swipe. */
 export function MonthCalendar({ month, previous, next, onMonthChange, renderDay }: MonthCalendarProps) {
   const l10n = useAppLocalizations();
+  const locale = useCurrentLocale();
   const colors = useThemeColors();
   const swipe = PanResponder.create({
     onMoveShouldSetPanResponder: (_event, { dx, dy }) => Math.abs(dx) > 20 && Math.abs(dx) > 2 * Math.abs(dy),
@@ -59,7 +61,7 @@ export function MonthCalendar({ month, previous, next, onMonthChange, renderDay 
           <ArrowBackIcon width={24} height={24} color={appColors.foreground} />,
         )}
         <Text testID="meditation-calendar-month" style={styles.month}>
-          {capitalize(formatMonthYear(firstDayOf(month), l10n.localeName))}
+          {capitalize(formatMonthYear(firstDayOf(month), locale.name))}
         </Text>
         {chevron(
           next,
@@ -71,7 +73,7 @@ export function MonthCalendar({ month, previous, next, onMonthChange, renderDay 
       <View style={styles.weekdays}>
         {weekFromMonday.map((day) => (
           <Text key={day.getDay()} style={[styles.weekday, { color: colors.grey4 }]}>
-            {capitalize(formatShortWeekday(day, l10n.localeName))}
+            {capitalize(formatShortWeekday(day, locale.name))}
           </Text>
         ))}
       </View>

@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import BookmarkIcon from '../../../../../assets/icons/bookmark-nonactive.svg';
 import FavOnIcon from '../../../../../assets/icons/fav_on.svg';
-import { createHolderProvider, useBlocListener, useBlocState } from '../../../../core/bloc';
+import { useBlocListener, useBlocState } from '../../../../core/bloc';
 import { appColors } from '../../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
 import { SnackBarUtil } from '../../../../core/utils/snack_bar/snack_bar_util';
@@ -11,6 +11,7 @@ import { RepositoryScope } from '../../../../core/widget/repository_scope';
 import { useScopeContext } from '../../../../core/widget/scope';
 import { CustomSquareButton } from '../../../app/widgets/custom_square_button';
 import { FavoriteCubit, type FavoriteState } from '../../bloc/favorite_cubit';
+import { FavoriteCubitProvider, useFavoriteCubit } from '@/feature/profile/bloc/profile_holders';
 
 export interface FavoriteButtonWidgetProps {
   id: number;
@@ -19,8 +20,6 @@ export interface FavoriteButtonWidgetProps {
   type: string;
   onChanged?: (isFavorite: boolean) => void;
 }
-
-const FavoriteCubitScope = createHolderProvider<FavoriteCubit>('FavoriteCubit');
 
 const GREY = appColors.iconGrey;
 const BACKGROUND = appColors.roundButtonFill;
@@ -32,14 +31,14 @@ const ICON_SIZE = 40 - 2 * ICON_PADDING;
 export function FavoriteButtonWidget(props: FavoriteButtonWidgetProps) {
   const scopes = useScopeContext();
   return (
-    <FavoriteCubitScope.Provider create={() => new FavoriteCubit(RepositoryScope.of(scopes).profileRepository)}>
+    <FavoriteCubitProvider create={() => new FavoriteCubit(RepositoryScope.of(scopes).profileRepository)}>
       <FavoriteButton {...props} />
-    </FavoriteCubitScope.Provider>
+    </FavoriteCubitProvider>
   );
 }
 
 function FavoriteButton({ id, isFavorite, type, onChanged }: FavoriteButtonWidgetProps) {
-  const cubit = FavoriteCubitScope.useHolder();
+  const cubit = useFavoriteCubit();
   const state = useBlocState(cubit);
   const l10n = useAppLocalizations();
 

@@ -21,8 +21,8 @@ import { UserPayload } from '../../../auth/model/user_payload';
 import { useProfileBloc } from '../../../settings/widget/settings_scope';
 import { ProfileEvent } from '../../bloc/profile_bloc';
 import { ProfileEditCubit, type ProfileEditState } from '../../bloc/profile_edit_cubit';
-import { ProfileEditCubitScope } from '../profile_edit_cubit_scope';
 import { notificationSeconds, notificationTimeOf } from './notification_time';
+import { ProfileEditCubitProvider, useProfileEditCubit } from '@/feature/profile/bloc/profile_holders';
 
 const CONTENT_HEIGHT = 362;
 const hours = Array.from({ length: 24 }, (_, n) => n);
@@ -34,7 +34,7 @@ const minutes = Array.from({ length: 60 }, (_, n) => n);
  */
 function SaveResults({ closeSheet }: { closeSheet: () => void }) {
   const profileBloc = useProfileBloc();
-  const cubit = ProfileEditCubitScope.useHolder();
+  const cubit = useProfileEditCubit();
   useBlocListener(cubit, (next: ProfileEditState) => {
     if (next.tag === 'loadedState') {
       SnackBarUtil.showTopShortToast(next.message);
@@ -55,7 +55,7 @@ export function SetNotificationBottomSheet({ seconds, onClose }: { seconds?: num
   const { height: screenHeight } = useWindowDimensions();
   const [fraction] = useState(() => sheetFraction(CONTENT_HEIGHT, screenHeight));
   const [picked, setPicked] = useState(() => notificationTimeOf(seconds, new Date()));
-  const cubit = ProfileEditCubitScope.useHolder();
+  const cubit = useProfileEditCubit();
   const state = useBlocState(cubit);
 
   const save = () =>
@@ -125,10 +125,10 @@ export function useSetNotificationBottomSheet() {
     <SetNotificationBottomSheet seconds={seconds} onClose={() => close()} />
   ));
   const sheet = (
-    <ProfileEditCubitScope.Provider create={() => new ProfileEditCubit(RepositoryScope.of(scopes).authRepository)}>
+    <ProfileEditCubitProvider create={() => new ProfileEditCubit(RepositoryScope.of(scopes).authRepository)}>
       <SaveResults closeSheet={presenter.close} />
       {presenter.element}
-    </ProfileEditCubitScope.Provider>
+    </ProfileEditCubitProvider>
   );
   return { show: presenter.show, sheet };
 }

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { createHolderProvider, useBlocState } from '../../../../core/bloc';
+import { useBlocState } from '../../../../core/bloc';
 import { appColors } from '../../../../core/extension/theme_color_x';
 import { useTapGuard } from '../../../../core/utils/tap_guard';
 import { RepositoryScope } from '../../../../core/widget/repository_scope';
@@ -18,8 +18,10 @@ import { ContentAppBar } from '../../../main/presentation/widgets/content_app_ba
 import { MeditationAudioItemCard } from '../../../main/presentation/widgets/meditation_audio_item_card';
 import { PagedAudioList } from '../../../main/presentation/widgets/paged_audio_list';
 import { MeditationGroupDetailCubit } from '../../bloc/meditation_group_detail/meditation_group_detail_cubit';
-
-const GroupDetailCubitScope = createHolderProvider<MeditationGroupDetailCubit>('MeditationGroupDetailCubit');
+import {
+  MeditationGroupDetailCubitProvider,
+  useMeditationGroupDetailCubit,
+} from '@/feature/search/bloc/search_holders';
 
 const ROW_FILL = appColors.foreground5;
 
@@ -27,16 +29,16 @@ const ROW_FILL = appColors.foreground5;
 export function AuthorMeditationGroupPage({ args }: { args: AuthorMeditationGroupRouteArgs }) {
   const scopes = useScopeContext();
   return (
-    <GroupDetailCubitScope.Provider
+    <MeditationGroupDetailCubitProvider
       create={() => new MeditationGroupDetailCubit(RepositoryScope.of(scopes).mainRepository)}
     >
       <AuthorMeditationGroupView args={args} />
-    </GroupDetailCubitScope.Provider>
+    </MeditationGroupDetailCubitProvider>
   );
 }
 
 function AuthorMeditationGroupView({ args: { meditationGroup, category } }: { args: AuthorMeditationGroupRouteArgs }) {
-  const cubit = GroupDetailCubitScope.useHolder();
+  const cubit = useMeditationGroupDetailCubit();
   const state = useBlocState(cubit);
   const router = useAppRouter();
   const guard = useTapGuard();

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { createHolderProvider, useBlocState } from '../../../../core/bloc';
+import { useBlocState } from '../../../../core/bloc';
 import { appColors } from '../../../../core/extension/theme_color_x';
 import { useTapGuard } from '../../../../core/utils/tap_guard';
 import { RepositoryScope } from '../../../../core/widget/repository_scope';
@@ -12,15 +12,14 @@ import { AuthorMeditationGroupRoute, MeditationDetailRoute } from '../../../app/
 import { BaseBgWidget } from '../../../app/widgets/base_bg_widget';
 import { useRefreshController } from '../../../app/widgets/refresh/smart_refresh_flat_list';
 import { SortButton } from '../../../app/widgets/sort_button/sort_button';
-import { BedTimeStoriesSkeleton } from '../../../bed_time_story/presentation/widgets/bed_time_stories_skeleton';
+import { BedTimeStoriesSkeleton } from '@/feature/app/widgets/shimmer/bed_time_stories_skeleton';
 import type { CategoryDTO } from '../../../main/model/category_dto';
 import { AudioPlayerScaffold } from '../../../main/presentation/widgets/audio_player_scaffold';
 import { ContentAppBar } from '../../../main/presentation/widgets/content_app_bar';
 import { MeditationAudioItemCard } from '../../../main/presentation/widgets/meditation_audio_item_card';
 import { TitledGroupList } from '../../../main/presentation/widgets/titled_group_list';
 import { MeditationGroupsCubit } from '../../bloc/meditation_groups/meditation_groups_cubit';
-
-const GroupsCubitScope = createHolderProvider<MeditationGroupsCubit>('MeditationGroupsCubit');
+import { MeditationGroupsCubitProvider, useMeditationGroupsCubit } from '@/feature/search/bloc/search_holders';
 
 const ROW_FILL = appColors.foreground5;
 
@@ -28,14 +27,14 @@ const ROW_FILL = appColors.foreground5;
 export function AuthorMeditationPage({ args }: { args: AuthorMeditationRouteArgs }) {
   const scopes = useScopeContext();
   return (
-    <GroupsCubitScope.Provider create={() => new MeditationGroupsCubit(RepositoryScope.of(scopes).mainRepository)}>
+    <MeditationGroupsCubitProvider create={() => new MeditationGroupsCubit(RepositoryScope.of(scopes).mainRepository)}>
       <AuthorMeditationView category={args.category} />
-    </GroupsCubitScope.Provider>
+    </MeditationGroupsCubitProvider>
   );
 }
 
 function AuthorMeditationView({ category }: { category: CategoryDTO }) {
-  const cubit = GroupsCubitScope.useHolder();
+  const cubit = useMeditationGroupsCubit();
   const state = useBlocState(cubit);
   const controller = useRefreshController();
   const router = useAppRouter();

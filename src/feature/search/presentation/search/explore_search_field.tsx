@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import SearchIcon from '../../../../../assets/icons/search-normal.svg';
-import { useCurrentLocale } from '../../../../core/extension/build_context_x';
+import { useCurrentLocale } from '@/feature/settings/widget/build_context_x';
 import { appColors } from '../../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';

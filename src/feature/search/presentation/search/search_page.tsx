@@ -19,7 +19,7 @@ import { SmartRefreshFlatList, useRefreshController } from '../../../app/widgets
 import { ShimmerBox } from '../../../app/widgets/shimmer/shimmer_box';
 import type { AudioDTO } from '../../../main/model/audio_dto';
 import { MeditationAudioItemCard } from '../../../main/presentation/widgets/meditation_audio_item_card';
-import { MeditationAudioItemShimmer } from '../../../main/presentation/widgets/meditation_audio_item_shimmer';
+import { MeditationAudioItemShimmer } from '@/feature/app/widgets/shimmer/meditation_audio_item_shimmer';
 import { TitleRowWidget } from '../../../main/presentation/widgets/title_row_widget';
 import {
   useVisionBoardRecommendationsCubit,

@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { TimerBloc } from '../../bloc/timer/timer_bloc';
-import { TimerBlocProvider } from '../../bloc/timer/timer_bloc_provider';
 import { TimerEvent } from '../../bloc/timer/timer_event';
 import { TimerState } from '../../bloc/timer/timer_state';
 import { AnimatedTimerWidget } from './animated_timer_widget';
+import { TimerBlocProvider } from '@/feature/search/bloc/search_holders';
 
 const shown = () => screen.getByTestId('timer-digits').props.accessibilityLabel as string;
 

@@ -12,9 +12,9 @@ import Animated, {
 import { useBlocListener } from '../../../../core/bloc';
 import { appColors } from '../../../../core/extension/theme_color_x';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
-import { useTimerBloc } from '../../bloc/timer/timer_bloc_provider';
 import { TimerClock } from './timer_clock';
 import { tickPlan, timerDigitsOf, type TimerDigits } from './timer_digits';
+import { useTimerBloc } from '@/feature/search/bloc/search_holders';
 
 const DIGIT_HEIGHT = 30;
 const easeOutBack = Easing.bezierFn(0.175, 0.885, 0.32, 1.275);

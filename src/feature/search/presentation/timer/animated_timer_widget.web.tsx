@@ -4,7 +4,7 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { useBlocListener } from '../../../../core/bloc';
 import { appColors } from '../../../../core/extension/theme_color_x';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
-import { useTimerBloc } from '../../bloc/timer/timer_bloc_provider';
+import { useTimerBloc } from '@/feature/search/bloc/search_holders';
 import { tickPlan, timerDigitsOf, type TimerDigits } from './timer_digits';
 
 const DIGIT_HEIGHT = 30;

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { TimerBloc } from '../../bloc/timer/timer_bloc';
-import { TimerBlocProvider } from '../../bloc/timer/timer_bloc_provider';
 import { TimerEvent } from '../../bloc/timer/timer_event';
 import { TimerState } from '../../bloc/timer/timer_state';
 import { CountDownTimer } from './count_down_timer';
+import { TimerBlocProvider } from '@/feature/search/bloc/search_holders';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

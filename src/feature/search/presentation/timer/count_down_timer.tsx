@@ -11,9 +11,9 @@ import Animated, {
 import Svg, { Circle, Defs, Path, RadialGradient, Stop } from 'react-native-svg';
 
 import { useBlocListener } from '../../../../core/bloc';
-import { appColors, useThemeColors } from '../../../../core/extension/theme_color_x';
-import { useTimerBloc } from '../../bloc/timer/timer_bloc_provider';
+import { useThemeColors, appColors } from '../../../../core/extension/theme_color_x';
 import { timerRingGeometry } from './custom_timer_painter';
+import { useTimerBloc } from '@/feature/search/bloc/search_holders';
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);

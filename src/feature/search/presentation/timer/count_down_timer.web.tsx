@@ -4,7 +4,7 @@ import Svg, { Circle, Defs, Path, RadialGradient, Stop } from 'react-native-svg'
 
 import { useBlocListener } from '../../../../core/bloc';
 import { appColors, useThemeColors } from '../../../../core/extension/theme_color_x';
-import { useTimerBloc } from '../../bloc/timer/timer_bloc_provider';
+import { useTimerBloc } from '@/feature/search/bloc/search_holders';
 import { timerRingGeometry } from './custom_timer_painter';
 
 const TRACK_COLOR = appColors.shade20;

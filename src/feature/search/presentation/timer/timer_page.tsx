@@ -16,9 +16,9 @@ import { purpleButtonGradient } from '../../../app/widgets/custom_button';
 import { AnimatedTimerWidget, CountDownTimer } from '../../../app/widgets/animated/animated_widgets';
 import { CustomEscButton } from '../../../app/widgets/custom_esc_button';
 import { TimerBloc } from '../../bloc/timer/timer_bloc';
-import { TimerBlocProvider, useTimerBloc } from '../../bloc/timer/timer_bloc_provider';
 import { TimerEvent } from '../../bloc/timer/timer_event';
 import { TimerState } from '../../bloc/timer/timer_state';
+import { TimerBlocProvider, useTimerBloc } from '@/feature/search/bloc/search_holders';
 
 /** The meditation timer: counts the chosen minutes down, with the bell at the start and other sounds held back. */
 export function TimerPage({ args }: { args: TimerRouteArgs }) {

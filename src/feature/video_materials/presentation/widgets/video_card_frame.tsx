@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getTag } from '../../../../core/common/get_tag';
-import { useCurrentLocale } from '../../../../core/extension/build_context_x';
+import { useCurrentLocale } from '@/feature/settings/widget/build_context_x';
 import { appColors } from '../../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';

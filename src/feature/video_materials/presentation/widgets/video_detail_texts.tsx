@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useCurrentLocale } from '../../../../core/extension/build_context_x';
+import { useCurrentLocale } from '@/feature/settings/widget/build_context_x';
 import { appColors } from '../../../../core/extension/theme_color_x';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
 import type { VideoDTO } from '../../../main/model/video_dto';

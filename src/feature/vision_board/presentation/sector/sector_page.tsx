@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDi
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AddSquareIcon from '../../../../../assets/icons/add-square.svg';
-import { createHolderProvider, useBlocListener, useBlocState } from '../../../../core/bloc';
+import { useBlocListener, useBlocState } from '../../../../core/bloc';
 import { appColors } from '../../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
 import { DateTime } from '../../../../core/json/date_time';
@@ -30,6 +30,8 @@ import {
   SetAffirmationCubitProvider,
   useAffirmationsCubit,
   useSetAffirmationCubit,
+  AffirmationSaveCubitProvider,
+  useAffirmationSaveCubit,
 } from '../../bloc/vision_board_holders';
 import { lastChangeText } from '../../model/board_rules';
 import { picturesToSave, slotsFromFiles, withSlot, type Slots } from '../../model/sector_slots';
@@ -38,9 +40,6 @@ import { useAffimationBottomSheet } from '../affirmation/affimation_bottom_sheet
 const SIDE = 16;
 const GAP = 6.5;
 
-/** Saves the affirmation chosen in the sheet; the page's own, so the result outlives the sheet. */
-const AffirmationSaveScope = createHolderProvider<SetAffirmationCubit>('AffirmationSaveCubit');
-
 /** One sector of the vision board: six pictures and an affirmation, with their own state holders. */
 export function SectorPage({ args }: { args: SectorRouteArgs }) {
   const scopes = useScopeContext();
@@ -48,9 +47,9 @@ export function SectorPage({ args }: { args: SectorRouteArgs }) {
   return (
     <AffirmationsCubitProvider create={() => new AffirmationsCubit(repository())}>
       <SetAffirmationCubitProvider create={() => new SetAffirmationCubit(repository())}>
-        <AffirmationSaveScope.Provider create={() => new SetAffirmationCubit(repository())}>
+        <AffirmationSaveCubitProvider create={() => new SetAffirmationCubit(repository())}>
           <SectorView sector={args.visionBoard} />
-        </AffirmationSaveScope.Provider>
+        </AffirmationSaveCubitProvider>
       </SetAffirmationCubitProvider>
     </AffirmationsCubitProvider>
   );
@@ -64,7 +63,7 @@ function SectorView({ sector }: { sector: VisionBoardSectionDTO }) {
   const screenSize = useScreenSize();
   const affirmationsCubit = useAffirmationsCubit();
   const setAffirmationCubit = useSetAffirmationCubit();
-  const affirmationSaver = AffirmationSaveScope.useHolder();
+  const affirmationSaver = useAffirmationSaveCubit();
   const affirmations = useBlocState(affirmationsCubit);
   const saving = useBlocState(setAffirmationCubit);
   const sheet = useAffimationBottomSheet();

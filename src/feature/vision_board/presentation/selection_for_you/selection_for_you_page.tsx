@@ -12,7 +12,7 @@ import { SmartRefreshFlatList, useRefreshController } from '../../../app/widgets
 import type { AudioDTO } from '../../../main/model/audio_dto';
 import { ContentAppBar } from '../../../main/presentation/widgets/content_app_bar';
 import { MeditationAudioItemCard } from '../../../main/presentation/widgets/meditation_audio_item_card';
-import { MeditationAudioItemShimmer } from '../../../main/presentation/widgets/meditation_audio_item_shimmer';
+import { MeditationAudioItemShimmer } from '@/feature/app/widgets/shimmer/meditation_audio_item_shimmer';
 import {
   useVisionBoardRecommendationsCubit,
   VisionBoardRecommendationsProvider,

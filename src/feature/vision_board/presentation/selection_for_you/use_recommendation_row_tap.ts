@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { useAppBloc } from '../../../../core/extension/build_context_x';
+import { useAppBloc } from '@/feature/settings/widget/build_context_x';
 import { BedTimePlayerRoute } from '../../../app/router/app_routes';
 import { useAppRouter } from '../../../app/router/app_router_context';
 import type { PageRouteInfo } from '../../../app/router/page_route_info';

@@ -21,7 +21,7 @@ import { ShimmerBox } from '../../../app/widgets/shimmer/shimmer_box';
 import type { VisionBoardSectionDTO } from '../../../main/model/vision_board_section_dto';
 import { ContentAppBar } from '../../../main/presentation/widgets/content_app_bar';
 import { MeditationAudioItemCard } from '../../../main/presentation/widgets/meditation_audio_item_card';
-import { MeditationAudioItemShimmer } from '../../../main/presentation/widgets/meditation_audio_item_shimmer';
+import { MeditationAudioItemShimmer } from '@/feature/app/widgets/shimmer/meditation_audio_item_shimmer';
 import { TitleRowWidget } from '../../../main/presentation/widgets/title_row_widget';
 import {
   useVisionBoardRecommendationsCubit,

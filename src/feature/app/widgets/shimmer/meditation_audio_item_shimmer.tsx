@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ShimmerBox } from '../../../app/widgets/shimmer/shimmer_box';
+import { ShimmerBox } from './shimmer_box';
 
 /** The shimmering placeholder of a `MeditationAudioItemCard` while a list loads. */
 export function MeditationAudioItemShimmer({ imageRadius }: { imageRadius: number }) {

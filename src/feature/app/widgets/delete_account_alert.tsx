@@ -1,13 +1,13 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appColors, useThemeColors } from '../../../../core/extension/theme_color_x';
-import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
-import { appFont } from '../../../../core/resources/fonts/app_fonts';
-import { warningFaceColor, warningTextColor } from '../../../../core/resources/readable_text_colors';
-import { useModalPresenter } from '../../../app/widgets/bottom_sheet/use_modal_presenter';
-import { CloseRouteProvider, useCloseTopRoute } from '../../../app/widgets/close_top_route';
-import { CustomButton } from '../../../app/widgets/custom_button';
-import { usePrimaryButtonStyle } from '../../../app/widgets/custom_button_styles';
+import { appColors, useThemeColors } from '@/core/extension/theme_color_x';
+import { useAppLocalizations } from '@/core/gen/l10n/app_localizations';
+import { appFont } from '@/core/resources/fonts/app_fonts';
+import { warningFaceColor, warningTextColor } from '@/core/resources/readable_text_colors';
+import { useModalPresenter } from '@/feature/app/widgets/bottom_sheet/use_modal_presenter';
+import { CloseRouteProvider, useCloseTopRoute } from './close_top_route';
+import { CustomButton } from './custom_button';
+import { usePrimaryButtonStyle } from './custom_button_styles';
 
 export interface DeleteAccountAlertProps {
   /** Run on Yes; it closes the dialog itself once it has sent its request. */

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import RadioOffIcon from '../../../../assets/icons/radio_off_24.svg';
-import RadioOnIcon from '../../../../assets/icons/radio_on_24_white.svg';
-import { appColors, useThemeColors } from '../../../core/extension/theme_color_x';
-import { appFont } from '../../../core/resources/fonts/app_fonts';
+import RadioOffIcon from '../../../../../assets/icons/radio_off_24.svg';
+import RadioOnIcon from '../../../../../assets/icons/radio_on_24_white.svg';
+import { appColors, useThemeColors } from '@/core/extension/theme_color_x';
+import { appFont } from '@/core/resources/fonts/app_fonts';
 
 export interface SelectionRowProps {
   title?: string;

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 
-import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
-import { SelectionBottomSheet } from '../../../app/widgets/bottom_sheet/selection_bottom_sheet';
-import { useModalPresenter } from '../../../app/widgets/bottom_sheet/use_modal_presenter';
-import { AppLanguage } from '../../../settings/enum/app_language';
+import { useAppLocalizations } from '@/core/gen/l10n/app_localizations';
+import { SelectionBottomSheet } from './selection_bottom_sheet';
+import { useModalPresenter } from './use_modal_presenter';
+import { AppLanguage } from '@/feature/settings/enum/app_language';
+import { useCurrentLocale } from '@/feature/settings/widget/build_context_x';
 
 /** Picks the interface language; the caller applies it. */
 export function ChooseLangBottomSheet({
@@ -15,7 +16,7 @@ export function ChooseLangBottomSheet({
 }) {
   const l10n = useAppLocalizations();
   // The active localization is the settings' language.
-  const current = AppLanguage.fromString(l10n.localeName);
+  const current = useCurrentLocale();
   // Labelled once, in the language active when the sheet opened.
   const [titles] = useState(() => [
     { label: l10n.text('Русский язык', 'Орыс тілі'), language: AppLanguage.ru },

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ShimmerBox } from '../../../app/widgets/shimmer/shimmer_box';
-import { MeditationAudioItemShimmer } from '../../../main/presentation/widgets/meditation_audio_item_shimmer';
+import { ShimmerBox } from './shimmer_box';
+import { MeditationAudioItemShimmer } from './meditation_audio_item_shimmer';
 
 /** The loading stand-in of a list of titled groups: one title and three rows. */
 export function BedTimeStoriesSkeleton() {

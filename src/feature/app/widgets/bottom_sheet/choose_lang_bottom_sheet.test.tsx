@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { AppLocalizationsProvider, type AppLocaleName } from '../../../../core/gen/l10n/app_localizations';
-import { AppLanguage } from '../../../settings/enum/app_language';
+import { AppLocalizationsProvider, type AppLocaleName } from '@/core/gen/l10n/app_localizations';
+import { AppLanguage } from '@/feature/settings/enum/app_language';
 import { useChooseLangBottomSheet } from './choose_lang_bottom_sheet';
 
 beforeEach(() => jest.useFakeTimers());

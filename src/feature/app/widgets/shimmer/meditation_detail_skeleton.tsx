@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ProfileAppBarSkeleton } from '../../../app/widgets/shimmer/profile_app_bar_skeleton';
-import { ShimmerBox } from '../../../app/widgets/shimmer/shimmer_box';
+import { ProfileAppBarSkeleton } from './profile_app_bar_skeleton';
+import { ShimmerBox } from './shimmer_box';
 
 /** The loading stand-in of a course or story page: the header placeholder, a title and a text block. */
 export function MeditationDetailSkeleton() {

@@ -1,11 +1,12 @@
-import { openMemoryStore } from '../../../test/support/memory_store';
-import { SettingsDao } from '../../feature/settings/database/settings_dao';
-import { DioModule } from '../network/dio/dio_module';
-import { DependenciesStorage } from './dependencies_storage';
+import { DependenciesStorage } from '@/core/model/dependencies_storage';
+import { DioModule } from '@/core/network/dio/dio_module';
+import { SettingsDao } from '@/feature/settings/database/settings_dao';
+import { openMemoryStore } from '../../../../test/support/memory_store';
+import { dependencyRecipes } from './app_storage_recipes';
 
 async function storage(entries: Record<string, string> = {}) {
   const { store } = await openMemoryStore(entries);
-  return { storage: new DependenciesStorage(store, { version: '1.2.3' }), store };
+  return { storage: new DependenciesStorage(store, { version: '1.2.3' }, dependencyRecipes), store };
 }
 
 describe('DependenciesStorage', () => {

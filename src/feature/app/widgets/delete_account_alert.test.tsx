@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { AppLocalizationsProvider, type AppLocaleName } from '../../../../core/gen/l10n/app_localizations';
+import { AppLocalizationsProvider, type AppLocaleName } from '@/core/gen/l10n/app_localizations';
 import { useDeleteAccountAlert, type DeleteAccountAlertProps } from './delete_account_alert';
 
 type Texts = Omit<DeleteAccountAlertProps, 'onYes'>;

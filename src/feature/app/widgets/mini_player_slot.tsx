@@ -1,16 +1,15 @@
 import { View } from 'react-native';
 
-import { useTapGuard } from '../../../../core/utils/tap_guard';
-import { AudioPlayerServiceProvider } from '../../../music_player/audio_player_service_provider';
-import { useScopeContext } from '../../../../core/widget/scope';
-import { useAudioPlayerVmodel } from '../../../settings/widget/settings_scope';
-import { useAppRouter } from '../../router/app_router_context';
-import { BedTimePlayerRoute } from '../../router/app_routes';
-import { lazyComponent } from '../../widgets/lazy_component';
+import { useTapGuard } from '@/core/utils/tap_guard';
+import { useAudioPlayerService } from '@/feature/music_player/audio_player_service_provider';
+import { useAudioPlayerVmodel } from '@/feature/settings/widget/settings_scope';
+import { useAppRouter } from '@/feature/app/router/app_router_context';
+import { BedTimePlayerRoute } from '@/feature/app/router/app_routes';
+import { lazyComponent } from './lazy_component';
 
 // The player's widgets come with the first item chosen, not with the start-up scripts.
 const BasePlayerWidget = lazyComponent(
-  () => import('../../../music_player/widget/base_player_widget'),
+  () => import('@/feature/music_player/widget/base_player_widget'),
   'BasePlayerWidget',
   () => <View />,
 );
@@ -23,13 +22,13 @@ export function MiniPlayerSlot({ bottomSpace = 0 }: { bottomSpace?: number }) {
   const vmodel = useAudioPlayerVmodel();
   const router = useAppRouter();
   const guard = useTapGuard();
-  const scopes = useScopeContext();
+  const service = useAudioPlayerService();
   const audio = vmodel.selectedAudio;
   if (vmodel.isAudioCompleted || !audio) return null;
   return (
     <View style={{ paddingBottom: bottomSpace }}>
       <BasePlayerWidget
-        audioHandler={AudioPlayerServiceProvider.of(scopes).audioHandler}
+        audioHandler={service.audioHandler}
         audio={audio}
         onTap={() =>
           guard(() =>
