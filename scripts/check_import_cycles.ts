@@ -1,6 +1,7 @@
 /**
- * Fails when files under src/ import each other in a loop. Only imports that run count: `import
- * type` and `export type` vanish from the built code and may point either way.
+ * Fails when files under src/ import each other in a loop. Only imports that run when a module is
+ * loaded count: `import type` and `export type` vanish from the built code, and an `import()` (the
+ * route table's pages, loaded on first open) runs later, so both may point either way.
  */
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
@@ -9,8 +10,7 @@ const root = join(__dirname, '..');
 const src = join(root, 'src');
 /** The variants one import may reach: the plain file and the ones a platform or the end-to-end build picks. */
 const variants = ['.ts', '.tsx', '.web.ts', '.web.tsx', '.native.ts', '.native.tsx', '.e2e.ts', '.e2e.tsx'];
-const runtimeImport =
-  /^\s*(?:import|export)\s+(?!type\b)(?:[^'";]*?\sfrom\s+)?['"]([^'"]+)['"]|\bimport\(\s*['"]([^'"]+)['"]\s*\)/gm;
+const runtimeImport = /^\s*(?:import|export)\s+(?!type\b)(?:[^'";]*?\sfrom\s+)?['"]([^'"]+)['"]/gm;
 
 function sourceFiles(folder: string): string[] {
   return readdirSync(folder).flatMap((name) => {
@@ -33,7 +33,7 @@ function importGraph(files: string[]): Map<string, string[]> {
   const graph = new Map<string, string[]>();
   for (const file of files) {
     const text = readFileSync(file, 'utf8');
-    const edges = [...text.matchAll(runtimeImport)].flatMap((match) => targets(file, match[1] ?? match[2]));
+    const edges = [...text.matchAll(runtimeImport)].flatMap((match) => targets(file, match[1]));
     graph.set(file, edges);
   }
   return graph;
