@@ -9,6 +9,8 @@ import { CloseRouteProvider } from '../close_top_route';
 const DISMISS_DRAG = 60;
 
 export interface ModalBottomSheetProps {
+  /** The title the sheet shows, as its name for screen readers. */
+  title: string;
   /** The sheet's height above the bottom safe area. */
   height: number;
   /** Dragged down to this height, the sheet closes; without it a short drag down closes it. */
@@ -27,6 +29,7 @@ export interface ModalBottomSheetProps {
  * down by its header. Components inside can close it like a route (`useCloseTopRoute`).
  */
 export function ModalBottomSheet({
+  title,
   height,
   minHeight,
   barrierColor = 0x7f000000,
@@ -46,16 +49,18 @@ export function ModalBottomSheet({
   };
 
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
+    <Modal transparent visible animationType="slide" onRequestClose={onClose} aria-label={title}>
       <CloseRouteProvider onClose={onClose}>
         <Pressable
           testID={`${testID}-barrier`}
           style={[styles.barrier, { backgroundColor: argbColor(barrierColor) }]}
           onPress={onClose}
+          accessibilityRole="button"
           accessibilityLabel={l10n.text('Закрыть', 'Жабу')}
         />
         <Animated.View
           testID={testID}
+          accessibilityLabel={title}
           style={[styles.sheet, { height: height + (insets?.bottom ?? 0), transform: [{ translateY: dragY }] }]}
         >
           <View

@@ -6,7 +6,7 @@ import ArrowRightIcon from '../../../../../assets/icons/arrow-right.svg';
 import { capitalize } from '../../../../core/extension/string_extension';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
-import { formatDay, formatDayMonthYear, formatMonthYear } from '../../../../core/utils/date_format/app_date_format';
+import { formatDay, formatMonthYear, formatSpokenDay } from '../../../../core/utils/date_format/app_date_format';
 import { CustomTableDayWidget } from './custom_table_day_widget';
 import { addWeeks, firstStripDay, isSameDay, isWithin, lastStripDay, startOfWeek, weekDays } from './week_days';
 
@@ -53,7 +53,7 @@ export function WeekStrip({ selectedDay, onDaySelected }: WeekStripProps) {
           <ArrowRightIcon width={24} height={24} color="#FFFFFF" />
         </Chevron>
       </View>
-      <View style={styles.row}>
+      <View style={styles.row} role="tablist" aria-label={l10n.text('Дни недели', 'Апта күндері')}>
         {days.map((day) => {
           const isSelected = isSameDay(day, selectedDay);
           const inRange = isWithin(day, firstStripDay, lastDay);
@@ -61,10 +61,10 @@ export function WeekStrip({ selectedDay, onDaySelected }: WeekStripProps) {
             <Pressable
               key={day.getTime()}
               testID={`day-${formatDay(day)}`}
-              accessibilityRole="button"
-              accessibilityLabel={formatDayMonthYear(day, l10n.localeName)}
+              role="tab"
+              aria-label={formatSpokenDay(day, l10n.localeName)}
               aria-selected={isSelected}
-              accessibilityState={{ disabled: !inRange }}
+              aria-disabled={!inRange}
               disabled={!inRange}
               onPress={() => onDaySelected(day)}
               style={styles.day}

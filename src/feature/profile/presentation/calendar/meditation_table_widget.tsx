@@ -117,7 +117,7 @@ export function MeditationTableWidget() {
               text={String(date.day)}
               isMarked={isMarked}
               isHighlighted={date.dateString === today && !isMarked}
-              accessibilityLabel={date.dateString}
+              dateString={date.dateString}
               onTap={() => markDay(date.dateString)}
             />
           );

@@ -55,12 +55,14 @@ function NotificationTimeSheet({ seconds, onClose }: { seconds?: number; onClose
     if (next.tag === 'errorState') SnackBarUtil.showErrorTopShortToast(next.message);
   });
 
+  const title = l10n.text('Получать послание в...', 'Хабарламаларды алу...');
   const save = () =>
     void cubit.editProfile(UserPayload.create({ dayMessageNotificationTime: notificationSeconds(picked) }));
 
   return (
     <ModalBottomSheet
       testID="notification-time-sheet"
+      title={title}
       height={fraction * screenHeight}
       barrierColor={0x00000000}
       onClose={onClose}
@@ -68,7 +70,9 @@ function NotificationTimeSheet({ seconds, onClose }: { seconds?: number; onClose
     >
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.titleRow}>
-          <Text style={styles.title}>{l10n.text('Получать послание в...', 'Хабарламаларды алу...')}</Text>
+          <Text style={styles.title} role="heading">
+            {title}
+          </Text>
           <Pressable
             testID="notification-time-close"
             accessibilityRole="button"

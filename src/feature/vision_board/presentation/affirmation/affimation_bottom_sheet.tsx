@@ -65,6 +65,7 @@ function AffirmationSheetView({
     if (next.tag === 'loadedState') onClose(current);
   });
 
+  const title = l10n.text('Выберите аффирмацию', 'Аффирмацияны таңдаңыз');
   const save = () => {
     if (current && !sameAffirmation(current, selected)) void cubit.setAffirmation(current.id, sectionId);
     else onClose(current);
@@ -73,6 +74,7 @@ function AffirmationSheetView({
   return (
     <ModalBottomSheet
       testID="affirmation-sheet"
+      title={title}
       height={affirmationSheetFraction(affirmations.length, screenHeight) * screenHeight}
       onClose={() => onClose()}
       header={
@@ -80,7 +82,7 @@ function AffirmationSheetView({
           <View style={styles.handle} />
           <View style={styles.header}>
             <Text role="heading" style={styles.title}>
-              {l10n.text('Выберите аффирмацию', 'Аффирмацияны таңдаңыз')}
+              {title}
             </Text>
             <CustomEscButton testID="affirmation-sheet-close" onTap={() => onClose(selected)} />
           </View>
