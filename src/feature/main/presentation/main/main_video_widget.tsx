@@ -30,7 +30,7 @@ export function MainVideoWidget({ height }: { height: number }) {
           source={stillImage}
           contentFit="cover"
           style={StyleSheet.absoluteFill}
-          accessible={false}
+          alt="" accessible={false}
         />
       )}
     </View>
