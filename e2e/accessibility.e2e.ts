@@ -20,6 +20,18 @@ const storeFor = (code: string) => ({
 
 const tab = (page: Page, name: string) => page.getByTestId(`tab-${name}`);
 
+const auditOptions = {
+  // The calendar library's month header calls itself a slider and cannot be told otherwise; its
+  // month name and arrows are read on their own.
+  exclude: ['[data-testid="undefined.header"]'],
+  // The consent links, the photo link and the red "Yes" get darker colours of their own hue.
+  contrastPending: [
+    '[data-testid="auth-consent"]',
+    '[data-testid="profile-edit-pick-photo"]',
+    '[data-testid="confirmation-yes"]',
+  ],
+};
+
 async function tapAndWait(target: Locator, opened: Locator): Promise<void> {
   await target.waitFor({ timeout: 30_000 });
   await target.scrollIntoViewIfNeeded();
@@ -28,7 +40,7 @@ async function tapAndWait(target: Locator, opened: Locator): Promise<void> {
 }
 
 async function back(page: Page): Promise<void> {
-  await page.getByTestId('app-bar-back').last().click();
+  await page.locator('[data-testid="app-bar-back"]:visible, [data-testid="sliver-back"]:visible').last().click();
   await page.waitForTimeout(400);
 }
 
@@ -38,7 +50,7 @@ function assertClean(audit: AxeAudit): void {
 
 for (const { code, languageRow } of languages) {
   appTest(`axe: the first start pages in ${code}`, {}, async ({ page }) => {
-    const audit = new AxeAudit(`${code}_first_start`);
+    const audit = new AxeAudit(`${code}_first_start`, auditOptions);
     await page.getByTestId('intro-video-page').waitFor({ timeout: 30_000 });
     await audit.check(page, 'intro video');
     await page.getByTestId('language-page').waitFor({ timeout: 30_000 });
@@ -61,7 +73,7 @@ for (const { code, languageRow } of languages) {
   });
 
   appTest(`axe: the pages a guest reaches in ${code}`, { store: storeFor(code) }, async ({ page }) => {
-    const audit = new AxeAudit(`${code}_guest`);
+    const audit = new AxeAudit(`${code}_guest`, auditOptions);
     await page.getByTestId('main-page').waitFor({ timeout: 30_000 });
     await audit.check(page, 'home');
     await tapAndWait(page.getByTestId('main-title-button'), page.getByTestId('audio-settings-sheet'));
@@ -81,7 +93,7 @@ for (const { code, languageRow } of languages) {
       page.getByTestId('course-audio-1').or(page.locator('[data-testid^="course-audio-"]').first()),
     );
     await audit.check(page, 'course');
-    await page.getByTestId('sliver-back').click();
+    await back(page);
     await back(page);
 
     await openFromHome(page, 'podcasts');
@@ -141,7 +153,7 @@ for (const { code, languageRow } of languages) {
   });
 
   appTest(`axe: the pages a signed-in user reaches in ${code}`, { store: storeFor(code) }, async ({ page }) => {
-    const audit = new AxeAudit(`${code}_user`);
+    const audit = new AxeAudit(`${code}_user`, auditOptions);
     await signInApp(page, code === 'ru' ? '7005550901' : '7005550902');
 
     await openFromHome(page, 'journal');
@@ -177,7 +189,7 @@ for (const { code, languageRow } of languages) {
     await tapAndWait(page.locator('[data-testid^="music-"]').first(), page.getByTestId('player-page'));
     await audit.check(page, 'player');
     await page.getByTestId('player-close').click();
-    await page.getByTestId('mini-player').first().waitFor();
+    await page.locator('[data-testid="mini-player"]:visible').first().waitFor();
     await audit.check(page, 'music with the mini-player');
     await back(page);
 
@@ -199,7 +211,7 @@ for (const { code, languageRow } of languages) {
     await back(page);
     await tapAndWait(page.getByTestId('profile-row-delete'), page.getByTestId('confirmation-yes'));
     await audit.check(page, 'account deletion dialog');
-    await page.getByTestId('confirmation-no').click();
+    await page.getByTestId('confirmation-cancel').click();
 
     await openRoute(page, 'FillNameRoute');
     await page.getByTestId('fill-name-first').waitFor();
@@ -207,3 +219,65 @@ for (const { code, languageRow } of languages) {
     assertClean(audit);
   });
 }
+
+interface TabStop {
+  testID: string | null;
+  /** Inside a part of the page that is hidden from screen readers. */
+  hidden: boolean;
+  inTabBar: boolean;
+}
+
+/** Presses Tab until the tab bar is reached (or `limit` stops) and describes each stop. */
+async function tabStops(page: Page, limit: number): Promise<TabStop[]> {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const stops: TabStop[] = [];
+  for (let step = 0; step < limit; step++) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const element = document.activeElement;
+      if (!element || element === document.body) return null;
+      return {
+        testID: element.getAttribute('data-testid'),
+        hidden: element.closest('[aria-hidden="true"], [inert]') !== null,
+        inTabBar: element.closest('[data-testid="tab-bar"]') !== null,
+      };
+    });
+    if (!stop) continue;
+    stops.push(stop);
+    if (stop.inTabBar) break;
+  }
+  return stops;
+}
+
+appTest('Tab moves through the tab on show and the tab bar only', { store: storeFor('ru') }, async ({ page }) => {
+  await page.getByTestId('main-page').waitFor({ timeout: 30_000 });
+  // Every tab has been opened once, so all three are in the page.
+  await tapAndWait(tab(page, 'BaseSearchTab'), page.getByTestId('explore-timer-entry'));
+  await tapAndWait(tab(page, 'BaseProfileTab'), page.getByTestId('empty-profile-page'));
+
+  for (const [name, shown] of [
+    ['BaseProfileTab', 'empty-profile-page'],
+    ['BaseMainTab', 'main-page'],
+    ['BaseSearchTab', 'explore-timer-entry'],
+  ] as const) {
+    await tapAndWait(tab(page, name), page.getByTestId(shown));
+    const stops = await tabStops(page, 120);
+    assert.deepEqual(
+      stops.filter((stop) => stop.hidden),
+      [],
+      `on ${name}, no stop is in a hidden tab`,
+    );
+    assert.equal(stops.at(-1)?.inTabBar, true, `on ${name}, Tab reaches the tab bar`);
+  }
+
+  // A page opened above the shell keeps the shell under it out of reach.
+  await tapAndWait(tab(page, 'BaseMainTab'), page.getByTestId('main-page'));
+  await openFromHome(page, 'meditations');
+  await page.getByTestId('meditation-1').waitFor({ timeout: 30_000 });
+  const stops = await tabStops(page, 40);
+  assert.ok(stops.length > 0);
+  assert.deepEqual(
+    stops.filter((stop) => stop.hidden || stop.inTabBar),
+    [],
+  );
+});

@@ -1,5 +1,5 @@
 import { useContext, useRef, useState, type ReactNode } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, Modal, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
@@ -22,6 +22,11 @@ export interface ModalBottomSheetProps {
   header: ReactNode;
   children?: ReactNode;
   testID?: string;
+  /**
+   * Another sheet is open above this one. The browser keeps both dialogs in one page, so this one
+   * is hidden from screen readers meanwhile; a phone shows the upper one in a window of its own.
+   */
+  covered?: boolean;
 }
 
 /**
@@ -37,6 +42,7 @@ export function ModalBottomSheet({
   header,
   children,
   testID = 'bottom-sheet',
+  covered = false,
 }: ModalBottomSheetProps) {
   const insets = useContext(SafeAreaInsetsContext);
   const l10n = useAppLocalizations();
@@ -49,7 +55,14 @@ export function ModalBottomSheet({
   };
 
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onClose} aria-label={title}>
+    <Modal
+      transparent
+      visible
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={title}
+      aria-hidden={Platform.OS === 'web' && covered}
+    >
       <CloseRouteProvider onClose={onClose}>
         <Pressable
           testID={`${testID}-barrier`}

@@ -21,7 +21,16 @@ export function AppWheelPicker({ values, value, onChanged, itemTextStyle, label,
   const data: PickerItem<number>[] = values.map((item) => ({ value: item, label: String(item).padStart(2, '0') }));
   useInitialWheelScroll(holder, Math.max(0, values.indexOf(value)) * ITEM_HEIGHT);
   return (
-    <View ref={holder} style={styles.holder} testID={testID} accessibilityLabel={label} accessibilityRole="adjustable">
+    <View
+      ref={holder}
+      style={styles.holder}
+      testID={testID}
+      accessibilityLabel={label}
+      accessibilityRole="adjustable"
+      aria-valuemin={values[0]}
+      aria-valuemax={values.at(-1)}
+      aria-valuenow={value}
+    >
       <WheelPicker
         data={data}
         value={value}

@@ -30,7 +30,8 @@ export function MainVideoWidget({ height }: { height: number }) {
           source={stillImage}
           contentFit="cover"
           style={StyleSheet.absoluteFill}
-          alt="" accessible={false}
+          accessibilityLabel=""
+          accessible={false}
         />
       )}
     </View>

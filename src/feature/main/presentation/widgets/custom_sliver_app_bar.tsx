@@ -86,7 +86,13 @@ export function CustomSliverAppBar({
         importantForAccessibility="no-hide-descendants"
       >
         {cover !== '' && (
-          <Image source={{ uri: cover }} contentFit="cover" blurRadius={30} alt="" style={StyleSheet.absoluteFill} />
+          <Image
+            source={{ uri: cover }}
+            contentFit="cover"
+            blurRadius={30}
+            accessibilityLabel=""
+            style={StyleSheet.absoluteFill}
+          />
         )}
       </Animated.View>
       <Animated.View

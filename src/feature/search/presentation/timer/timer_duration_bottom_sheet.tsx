@@ -41,6 +41,7 @@ export function TimerDurationBottomSheet({ onClose }: { onClose: (minutes?: numb
     <ModalBottomSheet
       testID="timer-duration-sheet"
       title={DURATION_SHEET_TITLE}
+      covered={manual.element !== null}
       height={sheetFraction(CONTENT_HEIGHT, screenHeight) * screenHeight}
       onClose={() => onClose()}
       header={
