@@ -44,6 +44,57 @@ async function back(page: Page): Promise<void> {
   await page.waitForTimeout(400);
 }
 
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+const today = new Date();
+const todayText = `${today.getFullYear()}-${twoDigits(today.getMonth() + 1)}-${twoDigits(today.getDate())}`;
+const monthAfterDay = {
+  ru: [
+    'января',
+    'февраля',
+    'марта',
+    'апреля',
+    'мая',
+    'июня',
+    'июля',
+    'августа',
+    'сентября',
+    'октября',
+    'ноября',
+    'декабря',
+  ],
+  kk: [
+    'қаңтар',
+    'ақпан',
+    'наурыз',
+    'сәуір',
+    'мамыр',
+    'маусым',
+    'шілде',
+    'тамыз',
+    'қыркүйек',
+    'қазан',
+    'қараша',
+    'желтоқсан',
+  ],
+};
+/** Today as a screen reader reads a day button: "27 декабря". */
+const spokenToday = (code: 'ru' | 'kk') => `${today.getDate()} ${monthAfterDay[code][today.getMonth()]}`;
+
+/** Headings on show with no text: a screen reader announces them as blank. */
+const emptyHeadings = (page: Page) =>
+  page.evaluate(
+    () =>
+      Array.from(document.querySelectorAll('h1, h2, h3, [role="heading"]')).filter(
+        (heading) => heading.textContent?.trim() === '' && heading.closest('[inert], [aria-hidden="true"]') === null,
+      ).length,
+  );
+
+/** The radio rows of a sheet as [name, checked]. */
+const radios = (sheet: Locator) =>
+  sheet
+    .locator('[role="radio"]')
+    .evaluateAll((rows) => rows.map((row) => [row.textContent ?? '', row.getAttribute('aria-checked')]));
+
 function assertClean(audit: AxeAudit): void {
   assert.deepEqual(audit.report(), []);
 }
@@ -68,6 +119,7 @@ for (const { code, languageRow } of languages) {
     await page.getByTestId('language-sheet').waitFor({ state: 'detached' });
     await page.getByTestId('auth-phone').pressSequentially('7011234599');
     await tapAndWait(page.getByTestId('auth-continue'), page.getByTestId('sms-code-page'));
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'sms-code-input');
     await audit.check(page, 'sms code');
     assertClean(audit);
   });
@@ -78,6 +130,9 @@ for (const { code, languageRow } of languages) {
     await audit.check(page, 'home');
     await tapAndWait(page.getByTestId('main-title-button'), page.getByTestId('audio-settings-sheet'));
     await audit.check(page, 'sound sheet');
+    const sounds = await radios(page.getByTestId('audio-settings-sheet'));
+    assert.equal(sounds.filter(([, checked]) => checked === 'true').length, 1);
+    assert.equal(await page.getByRole('switch', { name: code === 'ru' ? 'Фоновое видео' : 'Фондық видео' }).count(), 1);
     await page.getByTestId('audio-settings-sheet-close').click();
     await page.getByTestId('audio-settings-sheet').waitFor({ state: 'detached' });
 
@@ -86,6 +141,16 @@ for (const { code, languageRow } of languages) {
     await audit.check(page, 'meditations');
     await tapAndWait(page.getByTestId('sort-button'), page.getByTestId('filter-sheet'));
     await audit.check(page, 'order sheet');
+    const orders = await radios(page.getByTestId('filter-sheet'));
+    assert.ok(orders.length > 1);
+    assert.deepEqual(
+      orders.map(([, checked]) => checked),
+      orders.map(() => 'false'),
+    );
+    assert.equal(
+      await page.getByRole('dialog', { name: code === 'ru' ? 'Выберите категорию' : 'Категорияны таңдаңыз' }).count(),
+      1,
+    );
     await page.keyboard.press('Escape');
     await page.getByTestId('filter-sheet').waitFor({ state: 'detached' });
     await tapAndWait(
@@ -93,6 +158,10 @@ for (const { code, languageRow } of languages) {
       page.getByTestId('course-audio-1').or(page.locator('[data-testid^="course-audio-"]').first()),
     );
     await audit.check(page, 'course');
+    await tapAndWait(page.locator('[data-testid^="course-audio-"]').first(), page.getByTestId('not-auth-alert'));
+    await audit.check(page, 'sign-in prompt');
+    await page.getByTestId('not-auth-barrier').click();
+    await page.getByTestId('not-auth-alert').waitFor({ state: 'detached' });
     await back(page);
     await back(page);
 
@@ -131,6 +200,15 @@ for (const { code, languageRow } of languages) {
     await page.getByTestId('explore-timer-entry').waitFor();
     await page.locator('[data-testid^="explore-recommendation-"]').first().waitFor();
     await audit.check(page, 'explore');
+    await tapAndWait(page.getByTestId('explore-selection-title'), page.getByTestId('selection-for-you-list'));
+    await audit.check(page, 'recommendations');
+    await back(page);
+    await tapAndWait(
+      page.locator('[data-testid^="explore-category-"]').first(),
+      page.getByTestId('meditation-groups-list'),
+    );
+    await audit.check(page, 'category');
+    await back(page);
     await tapAndWait(page.getByTestId('explore-timer-entry'), page.getByTestId('timer-duration-sheet'));
     await audit.check(page, 'timer duration sheet');
     await tapAndWait(page.getByTestId('timer-duration-custom'), page.getByTestId('timer-manual-sheet'));
@@ -160,8 +238,12 @@ for (const { code, languageRow } of languages) {
     await page.getByTestId('gratitude-journal-page').waitFor();
     await page.getByTestId('journal-note-button').waitFor();
     await audit.check(page, 'journal');
+    const day = page.getByTestId(`day-${todayText}`);
+    assert.equal(await day.getAttribute('aria-label'), spokenToday(code));
+    assert.equal(await day.getAttribute('aria-selected'), 'true');
     await tapAndWait(page.getByTestId('journal-note-button'), page.getByTestId('note-body'));
     await audit.check(page, 'note editor');
+    assert.equal(await emptyHeadings(page), 0);
     await page.getByTestId('note-body').fill('Спасибо');
     await page.getByTestId('note-save').click();
     await page.getByTestId('note-body').waitFor({ state: 'detached' });
@@ -178,9 +260,11 @@ for (const { code, languageRow } of languages) {
     await audit.check(page, 'vision board');
     await tapAndWait(page.getByTestId('sector-1'), page.getByTestId('sector-page'));
     await audit.check(page, 'sector');
+    assert.equal(await emptyHeadings(page), 0);
     await tapAndWait(page.getByTestId('sector-slot-0'), page.getByTestId('sector-gallery-page'));
     await page.waitForTimeout(800);
     await audit.check(page, 'gallery');
+    assert.equal(await emptyHeadings(page), 0);
     await back(page);
     await back(page);
     await back(page);
@@ -188,13 +272,30 @@ for (const { code, languageRow } of languages) {
     await openFromHome(page, 'music');
     await tapAndWait(page.locator('[data-testid^="music-"]').first(), page.getByTestId('player-page'));
     await audit.check(page, 'player');
+    const seek = page.getByRole('slider', { name: code === 'ru' ? 'Позиция воспроизведения' : 'Ойнату орны' });
+    assert.match(
+      (await seek.getAttribute('aria-valuetext')) ?? '',
+      code === 'ru' ? /^\d+:\d\d из \d+:\d\d$/ : /^\d+:\d\d ішінен \d+:\d\d$/,
+    );
     await page.getByTestId('player-close').click();
     await page.locator('[data-testid="mini-player"]:visible').first().waitFor();
     await audit.check(page, 'music with the mini-player');
+    const control = page.locator('[data-testid="mini-player"]:visible [data-testid^="player-control-"]').first();
+    assert.ok(['Играть', 'Пауза', 'Ойнату', 'Кідірту'].includes((await control.getAttribute('aria-label')) ?? ''));
     await back(page);
 
     await tapAndWait(tab(page, 'BaseProfileTab'), page.getByTestId('profile-header'));
     await audit.check(page, 'profile');
+    const calendarDay = page.getByTestId(`calendar-day-${todayText}`);
+    assert.equal(await calendarDay.getAttribute('aria-label'), spokenToday(code));
+    await tapAndWait(calendarDay, page.getByTestId('confirmation-yes'));
+    await audit.check(page, 'mark-the-day dialog');
+    await page.getByTestId('confirmation-yes').click();
+    await page.getByTestId(`calendar-day-${todayText}-marked`).waitFor();
+    assert.equal(
+      await calendarDay.getAttribute('aria-label'),
+      `${spokenToday(code)}, ${code === 'ru' ? 'отмечен' : 'белгіленген'}`,
+    );
     await tapAndWait(page.getByTestId('profile-row-language'), page.getByTestId('language-sheet'));
     await audit.check(page, 'language sheet');
     await page.keyboard.press('Escape');
@@ -213,9 +314,22 @@ for (const { code, languageRow } of languages) {
     await audit.check(page, 'account deletion dialog');
     await page.getByTestId('confirmation-cancel').click();
 
+    await page.evaluate(() =>
+      (window as Window & { __lumiraTest?: { push: { open(content: unknown): void } } }).__lumiraTest!.push.open({
+        body: 'Сообщение дня',
+        additionalData: { id: 3, name: 'Сәлем', image: '', action: 'x' },
+      }),
+    );
+    await page.locator('[data-testid^="message-of-day-page"]').first().waitFor();
+    await page.waitForTimeout(1000);
+    await audit.check(page, 'message of the day');
+    await page.getByTestId('message-of-day-close').click();
+    await page.locator('[data-testid^="message-of-day-page"]').first().waitFor({ state: 'detached' });
+
     await openRoute(page, 'FillNameRoute');
     await page.getByTestId('fill-name-first').waitFor();
     await audit.check(page, 'name entry');
+    assert.equal(await emptyHeadings(page), 0);
     assertClean(audit);
   });
 }

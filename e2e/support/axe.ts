@@ -49,16 +49,17 @@ export async function seriousViolations(page: Page, options: AxeCheckOptions = {
           resultTypes: ['violations'],
         },
       );
-      const pending = (node: AxeNode) => {
-        const element = document.querySelector(node.target.join(' '));
-        return element !== null && contrastPending.some((selector) => element.closest(selector) !== null);
-      };
       return result.violations
         .map(({ id, impact, nodes }) => ({
           id,
           impact,
           nodes: nodes
-            .filter((node) => id !== 'color-contrast' || !pending(node))
+            // Arrow functions only in here: a named one would need the test runner's helpers.
+            .filter((node) => {
+              if (id !== 'color-contrast') return true;
+              const element = document.querySelector(node.target.join(' '));
+              return element === null || contrastPending.every((selector) => element.closest(selector) === null);
+            })
             .map((node) => ({ target: node.target, html: node.html.slice(0, 120) })),
         }))
         .filter((violation) => violation.nodes.length > 0);
