@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { appTest, storeKey } from './support/app';
+import { apiUrl, appTest, storeKey } from './support/app';
 import { AxeAudit } from './support/axe';
 import { openFromHome } from './support/home';
 import { openRoute } from './support/routes';
@@ -160,7 +160,7 @@ for (const { code, languageRow } of languages) {
     await audit.check(page, 'course');
     await tapAndWait(page.locator('[data-testid^="course-audio-"]').first(), page.getByTestId('not-auth-alert'));
     await audit.check(page, 'sign-in prompt');
-    await page.getByTestId('not-auth-barrier').click();
+    await page.keyboard.press('Escape');
     await page.getByTestId('not-auth-alert').waitFor({ state: 'detached' });
     await back(page);
     await back(page);
@@ -314,11 +314,13 @@ for (const { code, languageRow } of languages) {
     await audit.check(page, 'account deletion dialog');
     await page.getByTestId('confirmation-cancel').click();
 
-    await page.evaluate(() =>
-      (window as Window & { __lumiraTest?: { push: { open(content: unknown): void } } }).__lumiraTest!.push.open({
-        body: 'Сообщение дня',
-        additionalData: { id: 3, name: 'Сәлем', image: '', action: 'x' },
-      }),
+    await page.evaluate(
+      (image) =>
+        (window as Window & { __lumiraTest?: { push: { open(content: unknown): void } } }).__lumiraTest!.push.open({
+          body: 'Сообщение дня',
+          additionalData: { id: 3, name: 'Сәлем', image, action: 'x' },
+        }),
+      `${apiUrl}/media/images/picture_1.jpg`,
     );
     await page.locator('[data-testid^="message-of-day-page"]').first().waitFor();
     await page.waitForTimeout(1000);
