@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+const artifacts = join(__dirname, '..', 'artifacts');
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 // Landmarks are not part of a phone app's pages. A card names itself by its record's name, while
@@ -77,7 +78,7 @@ export async function seriousViolations(page: Page, options: AxeCheckOptions = {
     );
 }
 
-/** Checks page after page and keeps every finding, so one run reports them all. */
+/** Checks page after page and keeps every finding, so one run reports them all; keeps a screenshot of each. */
 export class AxeAudit {
   private readonly results: { page: string; findings: string[] }[] = [];
 
@@ -91,6 +92,7 @@ export class AxeAudit {
     await page.waitForTimeout(700);
     this.results.push({ page: pageName, findings: await seriousViolations(page, this.options) });
     this.write();
+    await page.screenshot({ path: join(artifacts, `${this.name}_${pageName.replace(/[^\p{L}\p{N}]+/gu, '_')}.png`) });
   }
 
   /** The pages with findings, one line each (every page's result is also in e2e/artifacts). */
@@ -99,11 +101,10 @@ export class AxeAudit {
   }
 
   private write(): void {
-    const folder = join(__dirname, '..', 'artifacts');
-    mkdirSync(folder, { recursive: true });
+    mkdirSync(artifacts, { recursive: true });
     const lines = this.results.map(
       (result) => `${result.page}: ${result.findings.length === 0 ? 'clean' : result.findings.join('; ')}`,
     );
-    writeFileSync(join(folder, `axe_${this.name}.txt`), `${lines.join('\n')}\n`);
+    writeFileSync(join(artifacts, `axe_${this.name}.txt`), `${lines.join('\n')}\n`);
   }
 }
