@@ -48,13 +48,13 @@ appTest(
     assert.equal(await page.getByTestId(`day-${dayText(today)}`).getAttribute('aria-selected'), 'true');
     await page.getByTestId('day-note-title').filter({ hasText: 'Сегодня' }).waitFor();
     assert.equal(await page.getByTestId('feeling-card').count(), 5);
-    const selectedMood = page.locator('[data-testid="feeling-card"][aria-selected="true"]');
+    const selectedMood = page.locator('[data-testid="feeling-card"][aria-checked="true"]');
     assert.equal(await selectedMood.count(), 1);
-    assert.equal(await page.getByTestId('feeling-card').nth(2).getAttribute('aria-selected'), 'true');
+    assert.equal(await page.getByTestId('feeling-card').nth(2).getAttribute('aria-checked'), 'true');
 
     await page.getByTestId(`day-${dayText(otherDay)}`).click();
     await page.getByTestId('day-note-title').filter({ hasText: 'Другой день' }).waitFor();
-    assert.equal(await page.getByTestId('feeling-card').nth(4).getAttribute('aria-selected'), 'true');
+    assert.equal(await page.getByTestId('feeling-card').nth(4).getAttribute('aria-checked'), 'true');
 
     await page.getByTestId('feeling-card').nth(1).click();
     await page.getByTestId('journal-note-button').click();
@@ -93,7 +93,7 @@ appTest(
 
 appTest('journal: a save the server fails keeps the text in the editor', { store }, async ({ page }) => {
   await openJournal(page, '7010000002');
-  await page.locator('[data-testid="feeling-card"][aria-selected="true"]').waitFor();
+  await page.locator('[data-testid="feeling-card"][aria-checked="true"]').waitFor();
   await page.getByTestId('journal-note-button').getByText('Добавить запись').waitFor();
   await armFault({ method: 'POST', path: '/v1/user/diary', status: 500, body: { message: 'boom' } });
   await page.getByTestId('journal-note-button').click();

@@ -1,4 +1,11 @@
-import { formatDay, formatDayMonthYear, formatDottedDay, formatMonthYear, formatShortWeekday } from './app_date_format';
+import {
+  formatDay,
+  formatDayMonthYear,
+  formatDottedDay,
+  formatMonthYear,
+  formatShortWeekday,
+  formatSpokenDay,
+} from './app_date_format';
 
 describe('app date formats', () => {
   // Late evening local time: a format that went through UTC would show the next or previous day.
@@ -11,6 +18,8 @@ describe('app date formats', () => {
     ['MMMM, yyyy in Kazakh', () => formatMonthYear(new Date(2026, 11, 1), 'kk'), 'желтоқсан, 2026'],
     ['dd MMMM, yyyy in Russian', () => formatDayMonthYear(lateEvening, 'ru'), '05 января, 2026'],
     ['dd MMMM, yyyy in Kazakh', () => formatDayMonthYear(lateEvening, 'kk'), '05 қаңтар, 2026'],
+    ['d MMMM in Russian', () => formatSpokenDay(lateEvening, 'ru'), '5 января'],
+    ['d MMMM in Kazakh', () => formatSpokenDay(new Date(2026, 11, 27), 'kk'), '27 желтоқсан'],
     ['EE in Russian (a Monday)', () => formatShortWeekday(lateEvening, 'ru'), 'пн'],
     ['EE in Kazakh (a Sunday)', () => formatShortWeekday(new Date(2026, 0, 4), 'kk'), 'жс'],
   ])('%s', (_name, format, expected) => {

@@ -79,6 +79,11 @@ export function formatDayMonthYear(date: Date, locale: AppLocaleName): string {
   return `${twoDigits(date.getDate())} ${monthNamesAfterDay[locale][date.getMonth()]}, ${date.getFullYear()}`;
 }
 
+/** "d MMMM": the day and the month's name, as a date is read out ("27 декабря"). */
+export function formatSpokenDay(date: Date, locale: AppLocaleName): string {
+  return `${date.getDate()} ${monthNamesAfterDay[locale][date.getMonth()]}`;
+}
+
 /** "EE": the weekday's short name. */
 export function formatShortWeekday(date: Date, locale: AppLocaleName): string {
   return shortWeekdays[locale][date.getDay()];

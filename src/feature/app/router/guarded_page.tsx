@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { FocusedPageScope } from './focused_page_scope';
 import { PageErrorBoundary } from './page_error_boundary';
 import { usePageFault } from './page_fault';
 
@@ -8,7 +9,10 @@ function PageBody({ routeName, children }: { routeName: string; children: ReactN
   return children;
 }
 
-/** A page of the route table inside its own error boundary, so that its failure stays its own. */
+/**
+ * A page of the route table inside its own error boundary, so that its failure stays its own; while
+ * another page is on show it is out of reach of the keyboard and screen readers.
+ */
 export function GuardedPage({
   routeName,
   onBack,
@@ -19,8 +23,10 @@ export function GuardedPage({
   children: ReactNode;
 }) {
   return (
-    <PageErrorBoundary onBack={onBack}>
-      <PageBody routeName={routeName}>{children}</PageBody>
-    </PageErrorBoundary>
+    <FocusedPageScope>
+      <PageErrorBoundary onBack={onBack}>
+        <PageBody routeName={routeName}>{children}</PageBody>
+      </PageErrorBoundary>
+    </FocusedPageScope>
   );
 }

@@ -39,7 +39,9 @@ export function AppSlider({ value, onChanged, accessibilityLabel, testID }: AppS
       onResponderMove={follow}
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(shown * 100) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(shown * 100)}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event) =>
         onChanged(clamp(shown + (event.nativeEvent.actionName === 'increment' ? step : -step)))

@@ -26,24 +26,33 @@ const FONT_SIZE = 14;
 export function DeleteAccountAlert({ onClose, ...texts }: DeleteAccountAlertProps & { onClose: () => void }) {
   const { barrierColor } = useThemeColors();
   const l10n = useAppLocalizations();
+  const title = texts.title ?? l10n.text('Удалить учетную запись', 'Аккаунтты жою');
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal transparent visible animationType="fade" onRequestClose={onClose} aria-label={title}>
       <CloseRouteProvider onClose={onClose}>
         <View style={styles.centre}>
           <Pressable
             testID="confirmation-barrier"
+            accessibilityRole="button"
             accessibilityLabel={l10n.text('Закрыть', 'Жабу')}
             style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
             onPress={onClose}
           />
-          <ConfirmationPanel {...texts} />
+          <ConfirmationPanel {...texts} title={title} />
         </View>
       </CloseRouteProvider>
     </Modal>
   );
 }
 
-function ConfirmationPanel({ onYes, title, body, noLabel, yesLabel, yesColor }: DeleteAccountAlertProps) {
+function ConfirmationPanel({
+  onYes,
+  title,
+  body,
+  noLabel,
+  yesLabel,
+  yesColor,
+}: DeleteAccountAlertProps & { title: string }) {
   const colors = useThemeColors();
   const l10n = useAppLocalizations();
   const close = useCloseTopRoute();
@@ -63,8 +72,13 @@ function ConfirmationPanel({ onYes, title, body, noLabel, yesLabel, yesColor }: 
     </View>
   );
   return (
-    <View testID="confirmation-dialog" role="alertdialog" style={[styles.panel, { backgroundColor: colors.mainColor }]}>
-      <Text style={styles.title}>{title ?? l10n.text('Удалить учетную запись', 'Аккаунтты жою')}</Text>
+    <View
+      testID="confirmation-dialog"
+      role="alertdialog"
+      aria-label={title}
+      style={[styles.panel, { backgroundColor: colors.mainColor }]}
+    >
+      <Text style={styles.title}>{title}</Text>
       <View style={styles.titleGap} />
       <Text style={styles.body}>
         {body ?? l10n.text('Вы действительно хотите удалить свой аккаунт?', 'Аккаунтыңызды шынымен жойғыңыз келе ме?')}

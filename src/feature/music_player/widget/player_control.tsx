@@ -2,6 +2,7 @@ import { useCallback, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appColors } from '../../../core/extension/theme_color_x';
+import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
 import { CircularProgressIndicator } from '../../../core/utils/circular_progress_indicator';
 import PauseIcon from '../../../../assets/icons/pause.svg';
 import PlayIcon from '../../../../assets/icons/play.svg';
@@ -35,6 +36,7 @@ export function usePlaybackControl(audioHandler: LumiraAudioHandler): PlaybackCo
 /** Play, pause, replay or a progress indicator by the handler's playback state. */
 export function PlayerControl({ audioHandler }: { audioHandler: LumiraAudioHandler }) {
   const control = usePlaybackControl(audioHandler);
+  const l10n = useAppLocalizations();
 
   switch (control) {
     case 'progress':
@@ -45,7 +47,13 @@ export function PlayerControl({ audioHandler }: { audioHandler: LumiraAudioHandl
       );
     case 'replay':
       return (
-        <Pressable testID="player-control-replay" accessibilityRole="button" style={styles.button} onPress={doNothing}>
+        <Pressable
+          testID="player-control-replay"
+          accessibilityRole="button"
+          accessibilityLabel={l10n.text('Повторить', 'Қайталау')}
+          style={styles.button}
+          onPress={doNothing}
+        >
           <ReplayIcon size={24} color={appColors.foreground} />
         </Pressable>
       );
@@ -54,6 +62,7 @@ export function PlayerControl({ audioHandler }: { audioHandler: LumiraAudioHandl
         <Pressable
           testID="player-control-pause"
           accessibilityRole="button"
+          accessibilityLabel={l10n.text('Пауза', 'Кідірту')}
           style={styles.button}
           onPress={() => void audioHandler.pause()}
         >
@@ -65,6 +74,7 @@ export function PlayerControl({ audioHandler }: { audioHandler: LumiraAudioHandl
         <Pressable
           testID="player-control-play"
           accessibilityRole="button"
+          accessibilityLabel={l10n.text('Играть', 'Ойнату')}
           style={styles.button}
           onPress={() => void audioHandler.play()}
         >

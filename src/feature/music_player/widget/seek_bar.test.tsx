@@ -22,7 +22,7 @@ function renderBar(props: Partial<SeekBarProps> = {}) {
   return { bar, onChangeEnd, rerender };
 }
 
-const shownPosition = () => screen.getByTestId('seek-bar').props.accessibilityValue.now;
+const shownPosition = () => screen.getByTestId('seek-bar').props['aria-valuenow'];
 
 describe('SeekBar', () => {
   it('keeps the thumb under the finger and reports the rounded position once, at the end of a drag', () => {

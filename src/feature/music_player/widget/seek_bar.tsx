@@ -2,8 +2,10 @@ import { useRef, useState } from 'react';
 import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../../../core/extension/theme_color_x';
+import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
 import { appFont } from '../../../core/resources/fonts/app_fonts';
 import { durationText } from './duration_text';
+import { positionText } from './position_text';
 
 export interface SeekBarProps {
   /** Milliseconds, as are the other times. */
@@ -34,6 +36,7 @@ export function SeekBar({
   hasThumb,
   height,
 }: SeekBarProps) {
+  const l10n = useAppLocalizations();
   const width = useRef(0);
   // The position under the finger during a drag. After the drag the bar keeps showing it until the
   // next position arrives.
@@ -69,7 +72,11 @@ export function SeekBar({
       onResponderMove={follow}
       onResponderRelease={end}
       accessibilityRole="adjustable"
-      accessibilityValue={{ min: 0, max: Math.round(max), now: Math.round(played * max) }}
+      aria-label={l10n.text('Позиция воспроизведения', 'Ойнату орны')}
+      aria-valuemin={0}
+      aria-valuemax={Math.round(max)}
+      aria-valuenow={Math.round(played * max)}
+      aria-valuetext={positionText(played * max, max, l10n.localeName)}
     >
       <View pointerEvents="none" style={styles.layers}>
         <View style={styles.track} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>

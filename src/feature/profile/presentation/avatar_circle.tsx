@@ -29,13 +29,20 @@ export function AvatarCircle({ avatarUrl, file }: { avatarUrl?: string; file?: P
     >
       <View style={styles.circle}>
         {file ? (
-          <Image testID="avatar-file" source={{ uri: file.uri }} contentFit="cover" style={styles.fill} />
+          <Image
+            testID="avatar-file"
+            source={{ uri: file.uri }}
+            accessibilityLabel=""
+            contentFit="cover"
+            style={styles.fill}
+          />
         ) : url && failed === url ? (
           <ErrorImageWidget height={SIZE} width={SIZE} />
         ) : url ? (
           <>
             <Image
               testID="avatar-picture"
+              accessibilityLabel=""
               source={{ uri: url }}
               contentFit="cover"
               style={styles.fill}

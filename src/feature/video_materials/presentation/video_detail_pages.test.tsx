@@ -94,6 +94,10 @@ async function openPage(route: RootRoute, repository: IMainRepository) {
 
 const stackNames = (router: AppRouter) => router.navigationRef.getRootState()!.routes.map((entry) => entry.name);
 const textOf = (testID: string) => screen.getByTestId(testID).props.children as string;
+const sliderValue = () => {
+  const { props } = screen.getByTestId('video-slider');
+  return [props['aria-valuemax'], props['aria-valuenow'], props['aria-valuetext']] as unknown[];
+};
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -124,14 +128,14 @@ describe('VideoMaterialDetailPage', () => {
     expect(screen.getByText('170')).toBeTruthy();
     expect(textOf('video-position')).toBe('00:00:00');
     expect(textOf('video-duration')).toBe('00:00:00');
-    expect(screen.getByTestId('video-slider').props.accessibilityValue).toEqual({ min: 0, max: 0, now: 0 });
+    expect(sliderValue()).toEqual([0, 0, '0:00 из 0:00']);
 
     const engine = FakeYoutubeEngine.of('abcdefghijk');
     act(() => engine.becomeReady(3725));
     act(() => engine.playedTo(65.7));
     expect(textOf('video-position')).toBe('00:01:05');
     expect(textOf('video-duration')).toBe('01:02:05');
-    expect(screen.getByTestId('video-slider').props.accessibilityValue).toEqual({ min: 0, max: 3725, now: 65 });
+    expect(sliderValue()).toEqual([3725, 65, '1:05 из 1:02:05']);
 
     const slider = screen.getByTestId('video-slider');
     fireEvent(slider, 'layout', { nativeEvent: { layout: { width: 200 } } });

@@ -31,7 +31,7 @@ function open(locale: AppLocaleName) {
   return onChosen;
 }
 
-const marks = () => screen.getAllByRole('radio').map((row) => row.props.accessibilityState.selected as boolean);
+const marks = () => screen.getAllByRole('radio').map((row) => row.props.accessibilityState.checked as boolean);
 
 describe('ChooseLangBottomSheet', () => {
   it('with Russian active marks Russian, keeps it inert and returns Kazakh when tapped', async () => {

@@ -1,5 +1,5 @@
 import { useContext, useRef, useState, type ReactNode } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, Modal, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { appColors } from '../../../../core/extension/theme_color_x';
@@ -10,6 +10,8 @@ import { CloseRouteProvider } from '../close_top_route';
 const DISMISS_DRAG = 60;
 
 export interface ModalBottomSheetProps {
+  /** The title the sheet shows, as its name for screen readers. */
+  title: string;
   /** The sheet's height above the bottom safe area. */
   height: number;
   /** Dragged down to this height, the sheet closes; without it a short drag down closes it. */
@@ -21,6 +23,11 @@ export interface ModalBottomSheetProps {
   header: ReactNode;
   children?: ReactNode;
   testID?: string;
+  /**
+   * Another sheet is open above this one. The browser keeps both dialogs in one page, so this one
+   * is hidden from screen readers meanwhile; a phone shows the upper one in a window of its own.
+   */
+  covered?: boolean;
 }
 
 /**
@@ -28,6 +35,7 @@ export interface ModalBottomSheetProps {
  * down by its header. Components inside can close it like a route (`useCloseTopRoute`).
  */
 export function ModalBottomSheet({
+  title,
   height,
   minHeight,
   barrierColor = appColors.argb.barrierColor,
@@ -35,6 +43,7 @@ export function ModalBottomSheet({
   header,
   children,
   testID = 'bottom-sheet',
+  covered = false,
 }: ModalBottomSheetProps) {
   const insets = useContext(SafeAreaInsetsContext);
   const l10n = useAppLocalizations();
@@ -47,16 +56,25 @@ export function ModalBottomSheet({
   };
 
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={title}
+      aria-hidden={Platform.OS === 'web' && covered}
+    >
       <CloseRouteProvider onClose={onClose}>
         <Pressable
           testID={`${testID}-barrier`}
           style={[styles.barrier, { backgroundColor: argbColor(barrierColor) }]}
           onPress={onClose}
+          accessibilityRole="button"
           accessibilityLabel={l10n.text('Закрыть', 'Жабу')}
         />
         <Animated.View
           testID={testID}
+          accessibilityLabel={title}
           style={[styles.sheet, { height: height + (insets?.bottom ?? 0), transform: [{ translateY: dragY }] }]}
         >
           <View

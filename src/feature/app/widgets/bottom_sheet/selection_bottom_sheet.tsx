@@ -34,6 +34,7 @@ export function SelectionBottomSheet({
   return (
     <ModalBottomSheet
       testID={testID}
+      title={title}
       height={height}
       onClose={onClose}
       header={

@@ -16,13 +16,7 @@ export interface SelectionRowProps {
 export function SelectionRow({ title = '', isSelected, onTap, testID }: SelectionRowProps) {
   const accent = useThemeColors().lightGreenColor;
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected }}
-      onPress={onTap}
-      style={styles.row}
-    >
+    <Pressable testID={testID} role="radio" aria-checked={isSelected} onPress={onTap} style={styles.row}>
       <Text style={styles.title}>{title}</Text>
       <View style={styles.mark}>
         {isSelected ? (

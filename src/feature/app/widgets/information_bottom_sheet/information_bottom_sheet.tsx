@@ -23,6 +23,7 @@ export function InformationBottomSheet({ title, text, onClose }: InformationBott
   const body = <Text style={styles.text}>{text}</Text>;
   return (
     <ModalBottomSheet
+      title={title}
       testID="information-sheet"
       height={layout.height}
       onClose={onClose}

@@ -28,7 +28,7 @@ function renderButton(category: CategoryDTO | undefined, locale: AppLocaleName =
   return onChanged;
 }
 
-const marked = () => screen.getAllByRole('radio').map((row) => row.props.accessibilityState.selected as boolean);
+const marked = () => screen.getAllByRole('radio').map((row) => row.props.accessibilityState.checked as boolean);
 
 describe('the order choices', () => {
   it('are free, popular and newly with the labels of each language', () => {

@@ -32,7 +32,16 @@ export function AppWheelPicker({ values, value, onChanged, itemTextStyle, label,
   };
   useWheelScroll(holder, Math.max(0, values.indexOf(value)) * ITEM_HEIGHT, ITEM_HEIGHT, (row) => report(values[row]));
   return (
-    <View ref={holder} style={styles.holder} testID={testID} accessibilityLabel={label} accessibilityRole="adjustable">
+    <View
+      ref={holder}
+      style={styles.holder}
+      testID={testID}
+      accessibilityLabel={label}
+      accessibilityRole="adjustable"
+      aria-valuemin={values[0]}
+      aria-valuemax={values.at(-1)}
+      aria-valuenow={value}
+    >
       <WheelPicker
         data={data}
         value={value}

@@ -65,6 +65,7 @@ export function PinCodeInput({ onCompleted }: { onCompleted: (code: string) => v
         onChangeText={change}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
+        autoFocus
         keyboardType="number-pad"
         inputMode="numeric"
         maxLength={cellCount}

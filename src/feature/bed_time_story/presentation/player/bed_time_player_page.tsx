@@ -53,7 +53,13 @@ function PlayerScreen({ args }: { args: BedTimePlayerRouteArgs }) {
   const picture = playerPictureUrl(audio);
   return (
     <View style={styles.page} testID="player-page">
-      <Image source={{ uri: picture }} contentFit="cover" style={StyleSheet.absoluteFill} accessible={false} />
+      <Image
+        source={{ uri: picture }}
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+        accessibilityLabel=""
+        accessible={false}
+      />
       <BlurView intensity={25} tint="dark" style={StyleSheet.absoluteFill} />
       <SafeAreaView style={styles.safeArea}>
         <TopBar controller={controller} args={args} />

@@ -16,9 +16,9 @@ export function FeelingCardWidget({
   return (
     <Pressable
       testID="feeling-card"
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      aria-selected={isSelected}
+      role="radio"
+      aria-label={name}
+      aria-checked={isSelected}
       onPress={onTap}
       android_ripple={{ color: appColors.foreground20 }}
       style={[styles.card, isSelected ? styles.selected : styles.unselected]}

@@ -46,9 +46,9 @@ function openJournal() {
   return { ...script, ...harness };
 }
 
-// Pressable hands `aria-selected` to its view as the selected accessibility state.
-const isSelected = (node: { props: { accessibilityState?: { selected?: boolean } } }) =>
-  node.props.accessibilityState?.selected === true;
+// Pressable hands `aria-selected` and `aria-checked` to its view as its accessibility state.
+const isSelected = (node: { props: { accessibilityState?: { selected?: boolean; checked?: boolean } } }) =>
+  node.props.accessibilityState?.selected === true || node.props.accessibilityState?.checked === true;
 const selectedMoods = () =>
   screen
     .getAllByTestId('feeling-card')

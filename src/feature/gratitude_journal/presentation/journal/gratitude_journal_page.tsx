@@ -62,6 +62,7 @@ const sameMood = (a: MoodDTO | undefined, b: MoodDTO | undefined) =>
 function GratitudeJournalView() {
   const l10n = useAppLocalizations();
   const locale = useCurrentLocale();
+  const moodQuestion = l10n.text('Как ваше настроение?', 'Көңіл-күйініз қалай?');
   const router = useAppRouter();
   const guard = useTapGuard();
   const insets = useSafeAreaInsets();
@@ -169,8 +170,8 @@ function GratitudeJournalView() {
           alwaysBounceVertical
         >
           <WeekStrip selectedDay={selectedDay} onDaySelected={selectDay} />
-          <Text style={styles.question}>{l10n.text('Как ваше настроение?', 'Көңіл-күйініз қалай?')}</Text>
-          <View style={styles.moods} testID="mood-row">
+          <Text style={styles.question}>{moodQuestion}</Text>
+          <View style={styles.moods} testID="mood-row" role="radiogroup" aria-label={moodQuestion}>
             {moodsState.tag === 'loadedState'
               ? moodsState.moods.map((mood) => (
                   <FeelingCardWidget

@@ -7,7 +7,7 @@ import { capitalize } from '../../../../core/extension/string_extension';
 import { appColors } from '../../../../core/extension/theme_color_x';
 import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
 import { appFont } from '../../../../core/resources/fonts/app_fonts';
-import { formatDay, formatDayMonthYear, formatMonthYear } from '../../../../core/utils/date_format/app_date_format';
+import { formatDay, formatMonthYear, formatSpokenDay } from '../../../../core/utils/date_format/app_date_format';
 import { CustomTableDayWidget } from './custom_table_day_widget';
 import { addWeeks, firstStripDay, isSameDay, isWithin, lastStripDay, startOfWeek, weekDays } from './week_days';
 import { useCurrentLocale } from '@/feature/settings/widget/build_context_x';
@@ -56,7 +56,7 @@ export function WeekStrip({ selectedDay, onDaySelected }: WeekStripProps) {
           <ArrowRightIcon width={24} height={24} color={appColors.foreground} />
         </Chevron>
       </View>
-      <View style={styles.row}>
+      <View style={styles.row} role="tablist" aria-label={l10n.text('Дни недели', 'Апта күндері')}>
         {days.map((day) => {
           const isSelected = isSameDay(day, selectedDay);
           const inRange = isWithin(day, firstStripDay, lastDay);
@@ -64,10 +64,10 @@ export function WeekStrip({ selectedDay, onDaySelected }: WeekStripProps) {
             <Pressable
               key={day.getTime()}
               testID={`day-${formatDay(day)}`}
-              accessibilityRole="button"
-              accessibilityLabel={formatDayMonthYear(day, locale.name)}
+              role="tab"
+              aria-label={formatSpokenDay(day, locale.name)}
               aria-selected={isSelected}
-              accessibilityState={{ disabled: !inRange }}
+              aria-disabled={!inRange}
               disabled={!inRange}
               onPress={() => onDaySelected(day)}
               style={styles.day}

@@ -40,10 +40,12 @@ export function AudioSettingsBottomSheet({ onClose }: { onClose: () => void }) {
   const settings = useVmodel(useAudioSettingsVmodel());
   const service = useAudioPlayerService();
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const title = l10n.text('Фоновый звук', 'Фондық дыбыс');
 
   return (
     <ModalBottomSheet
       testID="audio-settings-sheet"
+      title={title}
       height={initialChildSize * screenHeight}
       minHeight={0.25 * screenHeight}
       barrierColor={appColors.argb.shade75}
@@ -51,7 +53,7 @@ export function AudioSettingsBottomSheet({ onClose }: { onClose: () => void }) {
       header={
         <View style={styles.header}>
           <Text style={styles.title} role="heading">
-            {l10n.text('Фоновый звук', 'Фондық дыбыс')}
+            {title}
           </Text>
           <Pressable
             testID="audio-settings-sheet-close"
@@ -94,9 +96,11 @@ export function AudioSettingsBottomSheet({ onClose }: { onClose: () => void }) {
             />
           </View>
         </View>
+        {/* The whole row toggles for a finger; screen readers and the keyboard use the switch itself. */}
         <Pressable
           testID="audio-settings-video"
-          accessibilityRole="button"
+          accessible={false}
+          focusable={false}
           style={styles.row}
           onPress={() => {
             setBgVideo(settings, !settings.bgVideo);

@@ -26,6 +26,7 @@ export function MainVideoWidget({ height }: { height: number }) {
           source={stillImage}
           contentFit="cover"
           style={StyleSheet.absoluteFill}
+          accessibilityLabel=""
           accessible={false}
         />
       )}

@@ -79,8 +79,8 @@ describe('the sound settings sheet', () => {
     expect(screen.getByText('Фондық дыбыс')).toBeTruthy();
     for (const name of ['Tеңіз дыбысы', 'Жаңбырдың дыбысы', 'Құстар әні']) expect(screen.getByText(name)).toBeTruthy();
     // The default stored sound has the id 1 and an empty name.
-    expect(screen.getByTestId('audio-settings-sound-1')).toBeSelected();
-    expect(screen.getByTestId('audio-settings-sound-2')).not.toBeSelected();
+    expect(screen.getByTestId('audio-settings-sound-1')).toBeChecked();
+    expect(screen.getByTestId('audio-settings-sound-2')).not.toBeChecked();
   });
 
   it('starts a chosen sound, again from its start when chosen twice, and stores each choice', async () => {

@@ -80,7 +80,13 @@ export function MessageOfDayPage({ args }: { args: MessageOfDayRouteArgs }) {
   if (picture.tag === 'loading') {
     return (
       <View testID="message-of-day-page-loading" style={styles.page}>
-        <Image source={tempBackground} contentFit="cover" style={StyleSheet.absoluteFill} accessible={false} />
+        <Image
+          source={tempBackground}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel=""
+          accessible={false}
+        />
         <View style={styles.centre}>
           <CircularProgressIndicator color={appColors.foreground} />
         </View>
@@ -103,6 +109,7 @@ export function MessageOfDayPage({ args }: { args: MessageOfDayRouteArgs }) {
           source={background}
           contentFit="cover"
           style={StyleSheet.absoluteFill}
+          accessibilityLabel=""
           accessible={false}
         />
         <View style={[styles.content, { paddingTop: 16 + topInset }]}>
@@ -122,7 +129,13 @@ export function MessageOfDayPage({ args }: { args: MessageOfDayRouteArgs }) {
               {message.name ?? ''}
             </Text>
             <View style={styles.flex} />
-            <Image source={heartLines} contentFit="contain" style={styles.heart} accessible={false} />
+            <Image
+              source={heartLines}
+              contentFit="contain"
+              style={styles.heart}
+              accessibilityLabel=""
+              accessible={false}
+            />
             <View style={{ height: 30 }} />
             <Text style={styles.word}>lumira</Text>
             <View style={{ height: 30 }} />

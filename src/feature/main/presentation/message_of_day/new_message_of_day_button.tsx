@@ -35,7 +35,7 @@ export function NewMessageOfDayButton({ messageOfDay }: { messageOfDay: MessageO
       }
     >
       <LinearGradient colors={orangeToPurple} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.card}>
-        <Image source={topWave} style={styles.wave} contentFit="fill" accessible={false} />
+        <Image source={topWave} style={styles.wave} contentFit="fill" accessibilityLabel="" accessible={false} />
         <View style={styles.row}>
           <Text style={styles.text} numberOfLines={1}>
             {label}

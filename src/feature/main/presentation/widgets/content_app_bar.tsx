@@ -36,7 +36,8 @@ export function ContentAppBar({
       >
         <BackIcon width={24} height={24} color={appColors.foreground} />
       </Pressable>
-      <Text role="heading" style={styles.title} numberOfLines={1}>
+      {/* A bar without a title keeps the space, not an empty heading. */}
+      <Text role={title ? 'heading' : undefined} style={styles.title} numberOfLines={1}>
         {title}
       </Text>
       <View style={[styles.side, styles.actions]}>{actions}</View>

@@ -84,7 +84,13 @@ export function CustomSliverAppBar({
         aria-hidden
         importantForAccessibility="no-hide-descendants"
       >
-        <Image source={cover} contentFit="cover" blurRadius={30} style={StyleSheet.absoluteFill} />
+        <Image
+          source={cover}
+          contentFit="cover"
+          blurRadius={30}
+          accessibilityLabel=""
+          style={StyleSheet.absoluteFill}
+        />
       </Animated.View>
       <Animated.View
         style={[styles.seam, { boxShadow: `0 0 15px 20px ${colors.mainColor}` }, seamStyle]}

@@ -32,21 +32,21 @@ export function NotAuthAlert({ route, onClose }: { route?: ReturnRoute; onClose:
   useBlocListener(appBloc, () => {
     if (appBloc.isAuthenticated) onClose();
   });
+  const text = l10n.text('Пожалуйста, зарегистрируйтесь или  войдите в систему', 'Тіркеліңіз немесе кіріңіз');
   return (
-    <Modal transparent visible={focused} animationType="fade" onRequestClose={onClose}>
+    <Modal transparent visible={focused} animationType="fade" onRequestClose={onClose} aria-label={text}>
       <BlurView intensity={blurIntensity(8.5)} tint="dark" style={StyleSheet.absoluteFill} />
       <Pressable
         testID="not-auth-barrier"
+        accessibilityRole="button"
         accessibilityLabel={l10n.text('Закрыть', 'Жабу')}
         style={StyleSheet.absoluteFill}
         onPress={onClose}
       />
       <View style={styles.centre} pointerEvents="box-none">
-        <View testID="not-auth-alert" role="alertdialog" style={styles.panel}>
+        <View testID="not-auth-alert" role="alertdialog" aria-label={text} style={styles.panel}>
           <LogoWithText height={84} width="100%" accessibilityLabel="Lumira" />
-          <Text style={styles.text}>
-            {l10n.text('Пожалуйста, зарегистрируйтесь или  войдите в систему', 'Тіркеліңіз немесе кіріңіз')}
-          </Text>
+          <Text style={styles.text}>{text}</Text>
           <CustomButton
             testID="not-auth-sign-in"
             text={l10n.text('Войти', 'Кіру')}

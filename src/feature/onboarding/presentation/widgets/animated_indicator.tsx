@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useThemeColors } from '../../../../core/extension/theme_color_x';
+import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
 
 const slideCount = 3;
 
@@ -29,10 +30,12 @@ function Bar({ active }: { active: boolean }) {
 
 /** Three bars under the slides; the current slide's bar is long and in the accent colour. */
 export function AnimatedIndicator({ index }: { index: number }) {
+  const l10n = useAppLocalizations();
   return (
     <View
       testID="onboarding-indicator"
       accessibilityRole="progressbar"
+      aria-label={l10n.text('Слайды', 'Слайдтар')}
       aria-valuemin={1}
       aria-valuemax={slideCount}
       aria-valuenow={index + 1}

@@ -3,13 +3,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { appColors } from '../../../../core/extension/theme_color_x';
+import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
+import { formatSpokenDay } from '../../../../core/utils/date_format/app_date_format';
 
 export interface MeditationTableItemProps {
   text: string;
   isHighlighted: boolean;
   isMarked: boolean;
   onTap: () => void;
-  accessibilityLabel: string;
+  /** The day as "yyyy-MM-dd", read out as its date. */
+  dateString: string;
   testID?: string;
 }
 
@@ -27,16 +30,18 @@ export function MeditationTableItem({
   isHighlighted,
   isMarked,
   onTap,
-  accessibilityLabel,
+  dateString,
   testID,
 }: MeditationTableItemProps) {
+  const l10n = useAppLocalizations();
+  const [year, month, day] = dateString.split('-').map(Number);
+  const spoken = formatSpokenDay(new Date(year, month - 1, day), l10n.localeName);
   return (
     <View style={styles.cell}>
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ checked: isMarked }}
+        accessibilityLabel={isMarked ? `${spoken}, ${l10n.text('отмечен', 'белгіленген')}` : spoken}
         onPress={onTap}
         android_ripple={{ color: appColors.foreground20, borderless: true, radius: INNER / 2 }}
         style={styles.ring}

@@ -88,7 +88,7 @@ export function MeditationTableWidget() {
               text={String(dayNumber)}
               isMarked={isMarked}
               isHighlighted={date === today && !isMarked}
-              accessibilityLabel={date}
+              dateString={date}
               onTap={() => markDay(date)}
             />
           );

@@ -58,12 +58,14 @@ export function SetNotificationBottomSheet({ seconds, onClose }: { seconds?: num
   const cubit = useProfileEditCubit();
   const state = useBlocState(cubit);
 
+  const title = l10n.text('Получать послание в...', 'Хабарламаларды алу...');
   const save = () =>
     void cubit.editProfile(UserPayload.create({ dayMessageNotificationTime: notificationSeconds(picked) }));
 
   return (
     <ModalBottomSheet
       testID="notification-time-sheet"
+      title={title}
       height={fraction * screenHeight}
       barrierColor={appColors.argb.transparent}
       onClose={onClose}
@@ -71,7 +73,9 @@ export function SetNotificationBottomSheet({ seconds, onClose }: { seconds?: num
     >
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.titleRow}>
-          <Text style={styles.title}>{l10n.text('Получать послание в...', 'Хабарламаларды алу...')}</Text>
+          <Text style={styles.title} role="heading">
+            {title}
+          </Text>
           <Pressable
             testID="notification-time-close"
             accessibilityRole="button"

@@ -9,7 +9,7 @@ import { SheetHandle } from '../../../app/widgets/bottom_sheet/sheet_handle';
 import { useModalPresenter } from '../../../app/widgets/bottom_sheet/use_modal_presenter';
 import { CUSTOM_DURATION, TimerDurationCard } from './timer_duration_card';
 import type { PickedDuration } from './timer_manual_bottom_sheet';
-import { TimerStartButton } from './timer_sheet_parts';
+import { DURATION_SHEET_TITLE, TimerStartButton } from './timer_sheet_parts';
 
 // The wheel comes with the custom sheet, the first time it opens.
 const TimerManualBottomSheet = lazy(async () => ({
@@ -41,13 +41,15 @@ export function TimerDurationBottomSheet({ onClose }: { onClose: (minutes?: numb
   return (
     <ModalBottomSheet
       testID="timer-duration-sheet"
+      title={DURATION_SHEET_TITLE}
+      covered={manual.element !== null}
       height={sheetFraction(CONTENT_HEIGHT, screenHeight) * screenHeight}
       onClose={() => onClose()}
       header={
         <>
           <SheetHandle />
           <Text style={styles.title} role="heading">
-            Выберите продолжительность
+            {DURATION_SHEET_TITLE}
           </Text>
         </>
       }

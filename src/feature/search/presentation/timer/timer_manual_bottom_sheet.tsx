@@ -8,7 +8,7 @@ import { ModalBottomSheet } from '../../../app/widgets/bottom_sheet/modal_bottom
 import { sheetFraction } from '../../../app/widgets/bottom_sheet/sheet_fraction';
 import { SheetHandle } from '../../../app/widgets/bottom_sheet/sheet_handle';
 import { AppWheelPicker } from '../../../app/widgets/wheel_picker/lazy_wheel_picker';
-import { TimerStartButton } from './timer_sheet_parts';
+import { DURATION_SHEET_TITLE, TimerStartButton } from './timer_sheet_parts';
 
 const CONTENT_HEIGHT = 323;
 const sixty = Array.from({ length: 60 }, (_, index) => index);
@@ -35,6 +35,7 @@ export function TimerManualBottomSheet({ onClose }: { onClose: (picked?: PickedD
   return (
     <ModalBottomSheet
       testID="timer-manual-sheet"
+      title={DURATION_SHEET_TITLE}
       height={sheetFraction(CONTENT_HEIGHT, screenHeight) * screenHeight}
       barrierColor={appColors.argb.transparent}
       onClose={() => onClose()}

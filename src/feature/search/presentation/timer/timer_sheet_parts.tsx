@@ -4,6 +4,9 @@ import { CustomButton } from '../../../app/widgets/custom_button';
 import { CustomButtonStyles } from '../../../app/widgets/custom_button_styles';
 
 /** The sheets' start button: "Начать" / "Бастау" on the purple gradient. */
+/** The length sheets' title, shown by the first and naming both for screen readers. */
+export const DURATION_SHEET_TITLE = 'Выберите продолжительность';
+
 export function TimerStartButton({ onPressed, testID }: { onPressed: () => void; testID: string }) {
   const l10n = useAppLocalizations();
   return (

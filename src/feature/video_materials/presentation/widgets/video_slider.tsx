@@ -2,6 +2,8 @@ import { useRef } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { appColors } from '../../../../core/extension/theme_color_x';
+import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
+import { positionText } from '../../../music_player/widget/position_text';
 
 const thumbRadius = 5;
 const trackHeight = 2;
@@ -15,6 +17,7 @@ export interface VideoSliderProps {
 
 /** The control bar's thin slider: white played part and thumb, the rest white at 40 %. */
 export function VideoSlider({ value, max, onChanged }: VideoSliderProps) {
+  const l10n = useAppLocalizations();
   const width = useRef(0);
   const fraction = max > 0 ? Math.min(Math.max(value / max, 0), 1) : 0;
   const follow = (event: GestureResponderEvent) => {
@@ -36,7 +39,11 @@ export function VideoSlider({ value, max, onChanged }: VideoSliderProps) {
       onResponderGrant={follow}
       onResponderMove={follow}
       accessibilityRole="adjustable"
-      accessibilityValue={{ min: 0, max: Math.trunc(max), now: Math.trunc(value) }}
+      aria-label={l10n.text('Позиция воспроизведения', 'Ойнату орны')}
+      aria-valuemin={0}
+      aria-valuemax={Math.trunc(max)}
+      aria-valuenow={Math.trunc(value)}
+      aria-valuetext={positionText(value * 1000, max * 1000, l10n.localeName)}
     >
       <View pointerEvents="none" style={styles.track}>
         <View style={[styles.played, { width: `${fraction * 100}%` }]} />

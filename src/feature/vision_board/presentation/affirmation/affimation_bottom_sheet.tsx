@@ -49,6 +49,7 @@ export function AffimationBottomSheet({
     [],
   );
 
+  const title = l10n.text('Выберите аффирмацию', 'Аффирмацияны таңдаңыз');
   const save = async () => {
     if (!current || sameAffirmation(current, selected)) {
       onClose(current);
@@ -66,6 +67,7 @@ export function AffimationBottomSheet({
   return (
     <ModalBottomSheet
       testID="affirmation-sheet"
+      title={title}
       height={affirmationSheetFraction(affirmations.length, screenHeight) * screenHeight}
       onClose={() => onClose()}
       header={
@@ -73,7 +75,7 @@ export function AffimationBottomSheet({
           <View style={styles.handle} />
           <View style={styles.header}>
             <Text role="heading" style={styles.title}>
-              {l10n.text('Выберите аффирмацию', 'Аффирмацияны таңдаңыз')}
+              {title}
             </Text>
             <CustomEscButton testID="affirmation-sheet-close" onTap={() => onClose(selected)} />
           </View>
