@@ -78,7 +78,7 @@ appTest(
   { store },
   async ({ page }) => {
     await openJournal(page, '7010000004');
-    await page.locator('[data-testid="feeling-card"][aria-selected="true"]').waitFor();
+    await page.locator('[data-testid="feeling-card"][aria-checked="true"]').waitFor();
     await page.getByTestId('journal-note-button').getByText('Добавить запись').waitFor();
     assert.equal(await page.getByTestId('day-note-failed').count(), 0);
     assert.equal(await toast(page).count(), 0);
@@ -125,7 +125,7 @@ appTest(
     const logged: string[] = [];
     page.on('console', (message) => logged.push(message.text()));
     await openJournal(page, phone);
-    await page.locator('[data-testid="feeling-card"][aria-selected="true"]').waitFor();
+    await page.locator('[data-testid="feeling-card"][aria-checked="true"]').waitFor();
     await page.getByTestId('journal-note-button').getByText('Добавить запись').click();
     await armFault({ method: 'POST', path: '/v1/user/diary', status: 500, times: 2 });
     await page.getByTestId('note-title').fill('Черновик дня');

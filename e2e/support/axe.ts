@@ -31,7 +31,8 @@ type AxeWindow = Window & {
 /** Runs axe-core on the page as it is now; returns its critical and serious findings as lines. */
 export async function seriousViolations(page: Page): Promise<string[]> {
   if (!(await page.evaluate(() => (window as AxeWindow).axe !== undefined))) {
-    await page.addScriptTag({ content: axeSource });
+    // Evaluated through the debugging protocol: the page's own policy refuses inline scripts.
+    await page.evaluate(axeSource);
   }
   const violations = await page.evaluate(async (skipped) => {
     const result = await (window as AxeWindow).axe!.run(document, {
