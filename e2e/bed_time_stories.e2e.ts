@@ -220,9 +220,11 @@ appTest(
     await page.getByTestId('app-bar-back').click();
     await page.getByTestId('bed-time-stories-skeleton').waitFor({ state: 'detached' });
 
+    // The category page's toast goes first, so that the toast waited for is the sleep stories' own.
+    await page.getByText(serverError).waitFor({ state: 'detached' });
     await armFault({ method: 'GET', path: '/v1/bedtime-story', status: 500, body: {} });
     await openFromHome(page, 'sleepStories');
-    await page.getByText(serverError).last().waitFor();
+    await page.getByText(serverError).waitFor();
     await page.getByTestId('bed-time-stories-skeleton').waitFor();
     await pullDown(page);
     await page.getByTestId('group-1-story-301').waitFor();
