@@ -224,7 +224,7 @@ appTest(
 
     await armFault({ method: 'GET', path: '/v1/bedtime-story', status: 500, body: {} });
     await openFromHome(page, 'sleepStories');
-    await page.getByText(serverError).last().waitFor();
+    await page.getByText(serverError).waitFor();
     await page.getByTestId('bed-time-stories-skeleton').waitFor();
     await pullDown(page);
     await page.getByTestId('group-1-story-301').waitFor();

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { apiUrl, appTest, storeKey } from './support/app';
+import { openFromHome } from './support/home';
 
 const guest = { [storeKey('auth', 'onboarding')]: 'true' };
 const messageChunk = /\/_expo\/static\/js\/web\/message_of_day_page-[^/]*\.js$/;
@@ -13,6 +14,9 @@ type TestWindow = Window & {
     settings: { setLocale(name: string): void };
   };
 };
+
+/** Records whether the app background that stands in for a loading page was ever drawn. */
+type ObservedWindow = Window & { placeholderSeen?: boolean };
 
 async function waitForShell(page: Page): Promise<void> {
   await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
@@ -110,6 +114,33 @@ appTest('a page fetches its code when it first opens, and not before', { store: 
   await page.getByTestId('message-of-day-page').waitFor();
   assert.deepEqual(errors, []);
 });
+
+appTest(
+  'a tapped page opens once its code is in, with no placeholder page first',
+  { store: guest },
+  async ({ page, errors }) => {
+    await page.getByTestId('main-page').waitFor({ timeout: 30_000 });
+    // A slow chunk, so that a placeholder page drawn before the page would surely be seen.
+    const catalogueChunk = /\/_expo\/static\/js\/web\/meditations_page-[^/]*\.js$/;
+    await page.route(catalogueChunk, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 800));
+      await route.continue();
+    });
+    await page.evaluate(() => {
+      const watched = window as ObservedWindow;
+      watched.placeholderSeen = false;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="lazy-page-loading"]')) watched.placeholderSeen = true;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    const chunk = page.waitForRequest(catalogueChunk);
+    await openFromHome(page, 'meditations');
+    await chunk;
+    await page.getByTestId('meditations-list').waitFor();
+    assert.equal(await page.evaluate(() => (window as ObservedWindow).placeholderSeen), false);
+    assert.deepEqual(errors, []);
+  },
+);
 
 appTest(
   'a page whose code cannot be fetched shows the error view, and its retry fetches it again',

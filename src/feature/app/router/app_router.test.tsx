@@ -96,6 +96,32 @@ describe('AppRouter', () => {
     expect(closed).toBe(true);
   });
 
+  it('opens a page once its code is in, and all the same when loading it fails', async () => {
+    const loads: { resolve: () => void; reject: () => void }[] = [];
+    const loadPage = () =>
+      new Promise<void>((resolve, reject) => {
+        loads.push({ resolve, reject: () => reject(new Error('chunk request failed')) });
+      });
+    const router = renderRouter(new AppRouter([], loadPage));
+    let opened: Promise<unknown> = Promise.resolve();
+    act(() => {
+      opened = router.push(new MeditationsRoute());
+    });
+    expect(stackNames(router)).toEqual(['LauncherRoute']);
+    await act(async () => loads[0].resolve());
+    expect(stackNames(router)).toEqual(['LauncherRoute', 'MeditationsRoute']);
+
+    act(() => {
+      void router.push(new NoteRoute());
+    });
+    await act(async () => loads[1].reject());
+    expect(stackNames(router)).toEqual(['LauncherRoute', 'MeditationsRoute', 'NoteRoute']);
+    act(() => {
+      router.popUntilRouteWithName('LauncherRoute');
+    });
+    await expect(opened).resolves.toBeUndefined();
+  });
+
   it('pops back to the last route of a name, and stops at the launcher when there is none', () => {
     const router = renderRouter();
     act(() => {

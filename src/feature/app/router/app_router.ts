@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { LauncherRoute, rootRouteClass, type RootRoute, type RootRouteName } from './app_routes';
+import { pageLoadBeforePush } from './page_load_before_push';
 import type { ResultOf } from './page_route_info';
 import { NavigatorObserversFactory, type RouterObserver } from './router_observer';
 import { tabOfPath, tabRoutes } from './tab_routes';
@@ -46,7 +47,14 @@ export class AppRouter {
   private nextId = 0;
   private waitingForReady: (() => void)[] = [];
 
-  constructor(observers: readonly RouterObserver[] = NavigatorObserversFactory()) {
+  /**
+   * `loadPage` starts loading a route's page and settles once it is in, or returns nothing when there
+   * is nothing to wait for; the router opens the page after that.
+   */
+  constructor(
+    observers: readonly RouterObserver[] = NavigatorObserversFactory(),
+    private readonly loadPage: (route: RootRoute) => Promise<unknown> | undefined = pageLoadBeforePush,
+  ) {
     this.observers = observers;
     this.launcherParams = this.register(new LauncherRoute());
     this.navigationRef.addListener('state', () => this.settleRemovedRoutes());
@@ -86,15 +94,25 @@ export class AppRouter {
     return { ...state, index: routes.length - 1, routes };
   }
 
-  /** Opens the route's page above everything; settles with its result when it closes (undefined if it gives none). */
+  /**
+   * Opens the route's page above everything; settles with its result when it closes (undefined if it
+   * gives none). A page whose code is still loading opens once it is in; if the load fails, the page
+   * opens all the same and shows its error view.
+   */
   push<R extends RootRoute>(route: R): Promise<ResultOf<R> | undefined> {
-    const stack = this.rootStack();
-    if (!stack) return Promise.resolve(undefined);
+    if (!this.rootStack()) return Promise.resolve(undefined);
     const params = this.register(route);
     const result = new Promise<ResultOf<R> | undefined>((resolve) => {
       this.pendingResults.set(params.routeId, resolve as (value: unknown) => void);
     });
-    this.navigationRef.dispatch({ ...StackActions.push(route.routeName, params), target: stack.key });
+    const open = () => {
+      const stack = this.rootStack();
+      if (stack) this.navigationRef.dispatch({ ...StackActions.push(route.routeName, params), target: stack.key });
+      else this.resolvePending(params.routeId, undefined);
+    };
+    const loading = this.loadPage(route);
+    if (loading) loading.then(open, open);
+    else open();
     return result;
   }
 
@@ -180,7 +198,10 @@ export class AppRouter {
 
   private settle(entry: StackRoute | undefined, result: unknown): void {
     const routeId = (entry?.params as RouteParams | undefined)?.routeId;
-    if (routeId === undefined) return;
+    if (routeId !== undefined) this.resolvePending(routeId, result);
+  }
+
+  private resolvePending(routeId: string, result: unknown): void {
     const resolve = this.pendingResults.get(routeId);
     this.pendingResults.delete(routeId);
     resolve?.(result);
@@ -198,9 +219,7 @@ export class AppRouter {
     for (const routeId of [...this.shownInState]) {
       if (present.has(routeId)) continue;
       this.shownInState.delete(routeId);
-      const resolve = this.pendingResults.get(routeId);
-      this.pendingResults.delete(routeId);
-      resolve?.(undefined);
+      this.resolvePending(routeId, undefined);
     }
   }
 }

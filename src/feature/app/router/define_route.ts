@@ -49,6 +49,8 @@ export interface RouteInfo<Args> {
   readonly path: string;
   readonly title?: (l10n: AppLocalizations) => string;
   readonly page?: RoutePage<Args>;
+  /** Starts loading the page's code; nothing to wait for when it is in already (or the route has no page). */
+  readonly preloadPage: () => Promise<unknown> | undefined;
   /** Whether the page opens again from its address alone, without the route object the router kept. */
   readonly fromAddress: boolean;
 }
@@ -80,10 +82,12 @@ export function route<
     if (first === undefined) return (params[0] as Record<string, unknown> | undefined) ?? {};
     return { ...(params[1] as Record<string, unknown> | undefined), [first]: params[0] };
   };
+  const lazy = page && pageName !== undefined ? lazyPage(page, pageName) : undefined;
   const info = {
     path: spec.path,
     title: spec.title,
-    page: page && pageName !== undefined ? lazyPage(page, pageName) : undefined,
+    page: lazy,
+    preloadPage: () => lazy?.preload(),
     fromAddress: !spec.path.includes(':routeId'),
   };
   class Route extends PageRouteInfo<string, unknown, unknown> {

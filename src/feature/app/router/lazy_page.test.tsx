@@ -74,4 +74,16 @@ describe('lazyPage', () => {
     expect(loads).toHaveLength(1);
     expect(screen.getByText('Сәлем, Ерлан')).toBeTruthy();
   });
+
+  it('draws a preloaded page at once, with nothing left to wait for', async () => {
+    const { load, loads } = scriptedModule();
+    const Page = lazyPage(load, 'GreetingPage');
+    const preloading = Page.preload();
+    loads[0].resolve();
+    await preloading;
+    expect(Page.preload()).toBeUndefined();
+    render(<Page name="Ерлан" />);
+    expect(screen.getByText('Сәлем, Ерлан')).toBeTruthy();
+    expect(loads).toHaveLength(1);
+  });
 });

@@ -2,6 +2,15 @@ import { useEffect, useState, type ComponentType, type ReactElement } from 'reac
 
 export type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 
+/** A component drawn from a module loaded on first use, with a way to start that load earlier. */
+export type LazyComponent<Props> = ((props: Props) => ReactElement) & {
+  /**
+   * Starts loading the module, if it is not in yet: settles once it is in (rejects if the load
+   * fails); returns nothing when the module is already in, so there is nothing to wait for.
+   */
+  preload(): Promise<unknown> | undefined;
+};
+
 /**
  * A component whose code is loaded the first time it is drawn: the web build puts the module it
  * comes from into a chunk of its own. Until the chunk arrives the placeholder shows, and the
@@ -14,7 +23,7 @@ export function lazyComponent<Module, Name extends keyof Module>(
   load: () => Promise<Module>,
   name: Name,
   placeholder: (props: PropsOf<Module[Name]>) => ReactElement,
-): (props: PropsOf<Module[Name]>) => ReactElement {
+): LazyComponent<PropsOf<Module[Name]>> {
   type Props = PropsOf<Module[Name]>;
   let loaded: ComponentType<Props> | undefined;
   let pending: Promise<ComponentType<Props>> | undefined;
@@ -26,7 +35,7 @@ export function lazyComponent<Module, Name extends keyof Module>(
         throw error;
       },
     ));
-  return function LazyComponent(props) {
+  function LazyComponent(props: Props) {
     const [Component, setComponent] = useState(() => loaded);
     const [failure, setFailure] = useState<{ error: unknown }>();
     useEffect(() => {
@@ -43,5 +52,7 @@ export function lazyComponent<Module, Name extends keyof Module>(
     if (failure) throw failure.error;
     if (!Component) return placeholder(props);
     return <Component {...(props as Props & object)} />;
-  };
+  }
+  LazyComponent.preload = () => (loaded ? undefined : start());
+  return LazyComponent;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 
 import { useBlocState } from '../../../core/bloc';
 import { appColors } from '../../../core/extension/theme_color_x';
@@ -7,11 +7,14 @@ import { useTapGuard } from '../../../core/utils/tap_guard';
 import { RepositoryScope } from '../../../core/widget/repository_scope';
 import { useScopeContext } from '../../../core/widget/scope';
 import { useErrorListener } from '../../../core/widget/use_error_listener';
+import { useStableCallback } from '../../../core/widget/use_stable_callback';
 import { useAppRouter } from '../../app/router/app_router_context';
 import { BedTimeGroupRoute, BedTimeStoryDetailRoute } from '../../app/router/app_routes';
 import { BaseBgWidget } from '../../app/widgets/base_bg_widget';
 import { useRefreshController } from '../../app/widgets/refresh/smart_refresh_flat_list';
 import { SortButton } from '../../app/widgets/sort_button/sort_button';
+import type { AudioDTO } from '../../main/model/audio_dto';
+import type { BedTimeGroupDTO } from '../../main/model/bed_time_group_dto';
 import type { CategoryDTO } from '../../main/model/category_dto';
 import { AudioPlayerScaffold } from '../../main/presentation/widgets/audio_player_scaffold';
 import { ContentAppBar } from '../../main/presentation/widgets/content_app_bar';
@@ -50,6 +53,17 @@ function BedTimeStoriesView() {
     void cubit.getBedTimeStoryGroups({ hasDelay: true });
   }, [cubit]);
 
+  const openGroup = useStableCallback((group: BedTimeGroupDTO) =>
+    guard(() => router.push(new BedTimeGroupRoute({ bedTimeGroup: group }))),
+  );
+  const openStory = useStableCallback((story: AudioDTO) =>
+    guard(() => router.push(new BedTimeStoryDetailRoute({ bedtimeStory: story }))),
+  );
+  const renderStory = useCallback(
+    (story: AudioDTO, group: BedTimeGroupDTO) => <StoryRow story={story} groupId={group.id} onOpen={openStory} />,
+    [openStory],
+  );
+
   const onSortChanged = (category: CategoryDTO | undefined) => {
     setSelectedCategory(category);
     void cubit.getBedTimeStoryGroups({ orderType: category?.orderType });
@@ -71,20 +85,32 @@ function BedTimeStoriesView() {
             placeholder={<BedTimeStoriesSkeleton />}
             controller={controller}
             onRefresh={() => cubit.getBedTimeStoryGroups({ hasLoading: false, orderType: selectedCategory?.orderType })}
-            onTitleTap={(group) => guard(() => router.push(new BedTimeGroupRoute({ bedTimeGroup: group })))}
-            renderItem={(story, group) => (
-              <MeditationAudioItemCard
-                testID={`group-${group.id}-story-${story.id}`}
-                audio={story}
-                isMeditation={false}
-                backgroundColor={ROW_FILL}
-                imageRadius={50}
-                onTap={() => guard(() => router.push(new BedTimeStoryDetailRoute({ bedtimeStory: story })))}
-              />
-            )}
+            onTitleTap={openGroup}
+            renderItem={renderStory}
           />
         }
       />
     </BaseBgWidget>
   );
 }
+
+const StoryRow = memo(function StoryRow({
+  story,
+  groupId,
+  onOpen,
+}: {
+  story: AudioDTO;
+  groupId: number;
+  onOpen: (story: AudioDTO) => void;
+}) {
+  return (
+    <MeditationAudioItemCard
+      testID={`group-${groupId}-story-${story.id}`}
+      audio={story}
+      isMeditation={false}
+      backgroundColor={ROW_FILL}
+      imageRadius={50}
+      onTap={() => onOpen(story)}
+    />
+  );
+});

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+import type { ListRenderItem } from 'react-native';
 
 import { useBlocState } from '../../../core/bloc';
 import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
@@ -22,6 +23,17 @@ import { MeditationCubitProvider, useMeditationCubit } from '@/feature/meditatio
 type Row = { kind: 'course'; course: MeditationDTO; key: string } | { kind: 'placeholder'; key: string };
 
 const placeholderRows: readonly Row[] = [{ kind: 'placeholder', key: 'placeholder' }];
+
+const rowKey = (row: Row) => row.key;
+
+const renderRow: ListRenderItem<Row> = ({ item, index }) =>
+  item.kind === 'course' ? (
+    <StaggeredEntry index={index}>
+      <MeditationItemWidget meditation={item.course} />
+    </StaggeredEntry>
+  ) : (
+    <MeditationSkeletonWidget />
+  );
 
 /** The catalogue of meditation courses, ordered with the sort button, refreshed and paged by pulling the list. */
 export function MeditationsPage() {
@@ -52,9 +64,12 @@ function MeditationsView() {
   };
 
   const loaded = state.tag === 'loadedState';
-  const rows: readonly Row[] = loaded
-    ? state.meditation.map((course) => ({ kind: 'course', course, key: `course-${course.id}` }))
-    : placeholderRows;
+  const courses = loaded ? state.meditation : undefined;
+  const rows = useMemo(
+    (): readonly Row[] =>
+      courses ? courses.map((course) => ({ kind: 'course', course, key: `course-${course.id}` })) : placeholderRows,
+    [courses],
+  );
 
   return (
     <BaseBgWidget>
@@ -75,19 +90,11 @@ function MeditationsView() {
               onLoading={() => cubit.loadMeditations()}
               alwaysBounceVertical
               data={rows}
-              keyExtractor={(row) => row.key}
+              keyExtractor={rowKey}
               contentContainerStyle={
                 loaded ? { paddingTop: 6, paddingBottom: 6 + endSpace } : { paddingBottom: endSpace }
               }
-              renderItem={({ item, index }) =>
-                item.kind === 'course' ? (
-                  <StaggeredEntry index={index}>
-                    <MeditationItemWidget meditation={item.course} />
-                  </StaggeredEntry>
-                ) : (
-                  <MeditationSkeletonWidget />
-                )
-              }
+              renderItem={renderRow}
             />
           </EntranceLimiter>
         }

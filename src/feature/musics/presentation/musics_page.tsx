@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import MusicNoteIcon from '../../../../assets/icons/musicnote.svg';
@@ -10,6 +10,7 @@ import { useTapGuard } from '../../../core/utils/tap_guard';
 import { RepositoryScope } from '../../../core/widget/repository_scope';
 import { useScopeContext } from '../../../core/widget/scope';
 import { useErrorListener } from '../../../core/widget/use_error_listener';
+import { useStableCallback } from '../../../core/widget/use_stable_callback';
 import { useAppRouter } from '../../app/router/app_router_context';
 import { BedTimePlayerRoute, MusicsRoute } from '../../app/router/app_routes';
 import { BaseBgWidget } from '../../app/widgets/base_bg_widget';
@@ -55,12 +56,14 @@ function MusicsView() {
     void cubit.refreshBedTimeStories({ orderType: category?.orderType });
   };
 
-  const openTrack = (track: AudioDTO) =>
+  const openTrack = useStableCallback((track: AudioDTO) =>
     guard(() =>
       appBloc.isAuthenticated
         ? router.push(new BedTimePlayerRoute(track, { hasFavorite: false }))
         : notAuth.show(new MusicsRoute()),
-    );
+    ),
+  );
+  const renderTrack = useCallback((track: AudioDTO) => <TrackRow track={track} onOpen={openTrack} />, [openTrack]);
 
   return (
     <BaseBgWidget>
@@ -79,17 +82,7 @@ function MusicsView() {
             imageRadius={50}
             onRefresh={() => cubit.refreshBedTimeStories({ hasLoading: false, orderType: selectedCategory?.orderType })}
             onLoading={() => cubit.loadBedTimeStories()}
-            renderItem={(track) => (
-              <MeditationAudioItemCard
-                testID={`music-${track.id}`}
-                audio={track}
-                isMeditation={false}
-                backgroundColor={ROW_FILL}
-                imageRadius={50}
-                onTap={() => openTrack(track)}
-                subtitle={track.authorName ? <AuthorRow name={track.authorName} /> : undefined}
-              />
-            )}
+            renderItem={renderTrack}
           />
         }
       />
@@ -97,6 +90,20 @@ function MusicsView() {
     </BaseBgWidget>
   );
 }
+
+const TrackRow = memo(function TrackRow({ track, onOpen }: { track: AudioDTO; onOpen: (track: AudioDTO) => void }) {
+  return (
+    <MeditationAudioItemCard
+      testID={`music-${track.id}`}
+      audio={track}
+      isMeditation={false}
+      backgroundColor={ROW_FILL}
+      imageRadius={50}
+      onTap={() => onOpen(track)}
+      subtitle={track.authorName ? <AuthorRow name={track.authorName} /> : undefined}
+    />
+  );
+});
 
 function AuthorRow({ name }: { name: string }) {
   return (

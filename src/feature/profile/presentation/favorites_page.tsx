@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { useBlocState } from '../../../core/bloc';
@@ -9,6 +9,7 @@ import { useTapGuard } from '../../../core/utils/tap_guard';
 import { RepositoryScope } from '../../../core/widget/repository_scope';
 import { useScopeContext } from '../../../core/widget/scope';
 import { useErrorListener } from '../../../core/widget/use_error_listener';
+import { useStableCallback } from '../../../core/widget/use_stable_callback';
 import { useAppRouter } from '../../app/router/app_router_context';
 import { BedTimePlayerRoute } from '../../app/router/app_routes';
 import { BaseBgWidget } from '../../app/widgets/base_bg_widget';
@@ -44,12 +45,14 @@ function FavoritesView() {
     void cubit.refreshFavorites({ hasDelay: true });
   }, [cubit]);
 
-  const play = (audio: AudioDTO) =>
+  const play = useStableCallback((audio: AudioDTO) =>
     guard(() =>
       router.push(
         new BedTimePlayerRoute(audio, { onFavTapped: () => void cubit.refreshFavorites({ hasLoading: false }) }),
       ),
-    );
+    ),
+  );
+  const renderFavorite = useCallback((audio: AudioDTO) => <FavoriteRow audio={audio} onPlay={play} />, [play]);
 
   return (
     <BaseBgWidget>
@@ -72,21 +75,31 @@ function FavoritesView() {
                 )}
               </Text>
             }
-            renderItem={(audio) => (
-              <MeditationAudioItemCard
-                testID={`favorite-${audio.id}`}
-                audio={audio}
-                isMeditation={false}
-                imageRadius={12}
-                onTap={() => play(audio)}
-              />
-            )}
+            renderItem={renderFavorite}
           />
         }
       />
     </BaseBgWidget>
   );
 }
+
+const FavoriteRow = memo(function FavoriteRow({
+  audio,
+  onPlay,
+}: {
+  audio: AudioDTO;
+  onPlay: (audio: AudioDTO) => void;
+}) {
+  return (
+    <MeditationAudioItemCard
+      testID={`favorite-${audio.id}`}
+      audio={audio}
+      isMeditation={false}
+      imageRadius={12}
+      onTap={() => onPlay(audio)}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   content: { paddingTop: 24 },

@@ -7,7 +7,10 @@ import type { TabItem } from './tab_items';
 
 const white = appColors.argb.foreground;
 
-/** One tab of the tab bar: its icon (the active one when it is the active tab) over its label. */
+/**
+ * One tab of the tab bar: its icon (the active one when it is the active tab) over its label. Both
+ * icons stay mounted and only the shown one is displayed: a tab change drops no nodes.
+ */
 export function CustomTabWidget({
   item,
   label,
@@ -20,10 +23,14 @@ export function CustomTabWidget({
   index: number;
 }) {
   const isActive = index === activeIndex;
-  const Icon = isActive ? item.activeIcon : item.icon;
   return (
     <View style={styles.tab}>
-      <Icon width={24} height={24} />
+      <View style={isActive ? styles.hidden : undefined}>
+        <item.icon width={24} height={24} />
+      </View>
+      <View style={isActive ? undefined : styles.hidden}>
+        <item.activeIcon width={24} height={24} />
+      </View>
       <Text style={[styles.label, { color: argbColor(isActive ? white : argbWithOpacity(white, 50)) }]}>{label}</Text>
     </View>
   );
@@ -31,5 +38,6 @@ export function CustomTabWidget({
 
 const styles = StyleSheet.create({
   tab: { alignItems: 'center', gap: 8 },
+  hidden: { display: 'none' },
   label: { fontSize: 11, ...appFont(500) },
 });

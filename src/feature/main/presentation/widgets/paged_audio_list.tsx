@@ -1,5 +1,5 @@
-import type { ReactElement } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useMemo, type ReactElement } from 'react';
+import { StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ReloadOutcome } from '../../../../core/common/reload_outcome';
 import { uniqueById } from '../../../../core/common/unique_by_id';
@@ -48,9 +48,24 @@ export function PagedAudioList<T extends { id?: number }>({
 }: PagedAudioListProps<T>) {
   const controller = useRefreshController();
   const endSpace = useListEndSpace();
-  const rows: readonly Row<T>[] = items
-    ? uniqueById(items).map((item, n) => ({ kind: 'item', item, key: `${keyPrefix}-${item.id ?? `at-${n}`}` }))
-    : placeholders;
+  const rows = useMemo(
+    (): readonly Row<T>[] =>
+      items
+        ? uniqueById(items).map((item, n) => ({ kind: 'item', item, key: `${keyPrefix}-${item.id ?? `at-${n}`}` }))
+        : placeholders,
+    [items, keyPrefix],
+  );
+  const renderRow = useCallback<ListRenderItem<Row<T>>>(
+    ({ item: row, index }) =>
+      row.kind === 'item' && !staggerItems ? (
+        renderItem(row.item)
+      ) : (
+        <StaggeredEntry index={index}>
+          {row.kind === 'item' ? renderItem(row.item) : <MeditationAudioItemShimmer imageRadius={imageRadius} />}
+        </StaggeredEntry>
+      ),
+    [imageRadius, renderItem, staggerItems],
+  );
 
   return (
     <EntranceLimiter>
@@ -62,23 +77,17 @@ export function PagedAudioList<T extends { id?: number }>({
         onLoading={onLoading}
         alwaysBounceVertical
         data={rows}
-        keyExtractor={(row) => row.key}
+        keyExtractor={rowKey}
         contentContainerStyle={[contentContainerStyle, { paddingBottom: 24 + endSpace }]}
         ItemSeparatorComponent={Gap}
         ListEmptyComponent={ListEmptyComponent}
-        renderItem={({ item: row, index }) =>
-          row.kind === 'item' && !staggerItems ? (
-            renderItem(row.item)
-          ) : (
-            <StaggeredEntry index={index}>
-              {row.kind === 'item' ? renderItem(row.item) : <MeditationAudioItemShimmer imageRadius={imageRadius} />}
-            </StaggeredEntry>
-          )
-        }
+        renderItem={renderRow}
       />
     </EntranceLimiter>
   );
 }
+
+const rowKey = (row: { key: string }) => row.key;
 
 function Gap() {
   return <View style={styles.gap} />;

@@ -1,5 +1,5 @@
-import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { ReloadOutcome } from '../../../../core/common/reload_outcome';
 import { uniqueById } from '../../../../core/common/unique_by_id';
@@ -43,16 +43,29 @@ export function TitledGroupList<G extends Group>({
   renderItem,
 }: TitledGroupListProps<G>) {
   const endSpace = useListEndSpace();
-  const rows = (groups ?? []).flatMap((group): Row<G, ItemOf<G>>[] => [
-    { kind: 'title', group, key: `group-${group.id}` },
-    ...uniqueById((group.items ?? []) as readonly ItemOf<G>[]).map((item, n) => ({
-      kind: 'item' as const,
-      item,
-      group,
-      first: n === 0,
-      key: `group-${group.id}-item-${item.id ?? `at-${n}`}`,
-    })),
-  ]);
+  const rows = useMemo(
+    () =>
+      (groups ?? []).flatMap((group): Row<G, ItemOf<G>>[] => [
+        { kind: 'title', group, key: `group-${group.id}` },
+        ...uniqueById((group.items ?? []) as readonly ItemOf<G>[]).map((item, n) => ({
+          kind: 'item' as const,
+          item,
+          group,
+          first: n === 0,
+          key: `group-${group.id}-item-${item.id ?? `at-${n}`}`,
+        })),
+      ]),
+    [groups],
+  );
+  const renderRow = useCallback<ListRenderItem<Row<G, ItemOf<G>>>>(
+    ({ item: row }) =>
+      row.kind === 'title' ? (
+        <GroupTitle group={row.group} onTitleTap={onTitleTap as (group: Group) => void} />
+      ) : (
+        <View style={row.first ? undefined : styles.cardGap}>{renderItem(row.item, row.group)}</View>
+      ),
+    [onTitleTap, renderItem],
+  );
   return (
     <SmartRefreshFlatList
       testID={testID}
@@ -60,25 +73,29 @@ export function TitledGroupList<G extends Group>({
       onRefresh={onRefresh}
       alwaysBounceVertical
       data={rows}
-      keyExtractor={(row) => row.key}
+      keyExtractor={rowKey}
       ListHeaderComponent={groups ? undefined : placeholder}
       contentContainerStyle={{ paddingBottom: (groups && groups.length > 0 ? 16 : 0) + endSpace }}
-      renderItem={({ item: row }) =>
-        row.kind === 'title' ? (
-          <View style={styles.titleRow}>
-            <TitleRowWidget
-              testID={`group-title-${row.group.id}`}
-              title={row.group.name ?? ''}
-              onTap={() => onTitleTap(row.group)}
-            />
-          </View>
-        ) : (
-          <View style={row.first ? undefined : styles.cardGap}>{renderItem(row.item, row.group)}</View>
-        )
-      }
+      renderItem={renderRow}
     />
   );
 }
+
+const rowKey = (row: { key: string }) => row.key;
+
+const GroupTitle = memo(function GroupTitle({
+  group,
+  onTitleTap,
+}: {
+  group: Group;
+  onTitleTap: (group: Group) => void;
+}) {
+  return (
+    <View style={styles.titleRow}>
+      <TitleRowWidget testID={`group-title-${group.id}`} title={group.name ?? ''} onTap={() => onTitleTap(group)} />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   titleRow: { marginTop: 16, marginBottom: 8 },

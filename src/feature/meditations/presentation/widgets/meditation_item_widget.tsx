@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import ClockIcon from '../../../../../assets/icons/clock.svg';
@@ -11,8 +12,11 @@ import { NetworkImage } from '../../../app/widgets/network_image';
 import type { MeditationDTO } from '../../../main/model/meditation_dto';
 import { audiosCountLine, completionLine, createdAgoLine } from './meditation_lines';
 
-/** The catalogue card of one course: its picture with the session and completion chips, name and age. */
-export function MeditationItemWidget({ meditation }: { meditation: MeditationDTO }) {
+/**
+ * The catalogue card of one course: its picture with the session and completion chips, name and age.
+ * Drawn again only when its course changes, not whenever the list around it re-renders.
+ */
+export const MeditationItemWidget = memo(function MeditationItemWidget({ meditation }: { meditation: MeditationDTO }) {
   const l10n = useAppLocalizations();
   const router = useAppRouter();
   const guard = useTapGuard();
@@ -41,7 +45,7 @@ export function MeditationItemWidget({ meditation }: { meditation: MeditationDTO
       )}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginVertical: 10 },
