@@ -1,11 +1,11 @@
-import { listeners } from '../../src/core/stream/listeners';
+import { listeners } from '@/core/stream/listeners';
 
 import {
   type AudioPlayerPort,
   idlePlayerStatus,
   type PlayerSource,
   type PlayerStatus,
-} from '../../src/feature/music_player/player/audio_player_port';
+} from '@/feature/music_player/player/audio_player_port';
 
 type Method = 'setSource' | 'play' | 'pause' | 'stop' | 'seek' | 'setVolume' | 'setLooping' | 'volume';
 

@@ -1,15 +1,15 @@
-import { createMemoryProtectedStorage } from '../../src/core/database/protected_storage/memory_protected_storage';
-import type { KeyValueStore } from '../../src/core/database/shared_preferences/key_value_store';
-import type { BasicResponse } from '../../src/core/network/basic_response';
-import { NetworkException } from '../../src/core/error/network_exception';
-import type { NetworkExecuter } from '../../src/core/network/layers/network_executer';
-import { Result } from '../../src/core/network/result';
-import { AuthDao } from '../../src/feature/auth/database/auth_dao';
-import type { UserDTO } from '../../src/feature/auth/model/user_dto';
-import type { IAuthRemoteDS } from '../../src/feature/auth/datasource/i_auth_remote_ds';
-import { AuthRepositoryImpl } from '../../src/feature/auth/repository/auth_repository';
-import type { IAuthRepository } from '../../src/feature/auth/repository/i_auth_repository';
-import { SettingsDao } from '../../src/feature/settings/database/settings_dao';
+import { createMemoryProtectedStorage } from '@/core/database/protected_storage/memory_protected_storage';
+import type { KeyValueStore } from '@/core/database/shared_preferences/key_value_store';
+import type { BasicResponse } from '@/core/network/basic_response';
+import { NetworkException } from '@/core/error/network_exception';
+import type { NetworkExecuter } from '@/core/network/layers/network_executer';
+import { Result } from '@/core/network/result';
+import { AuthDao } from '@/feature/auth/database/auth_dao';
+import type { UserDTO } from '@/feature/auth/model/user_dto';
+import type { IAuthRemoteDS } from '@/feature/auth/datasource/i_auth_remote_ds';
+import { AuthRepositoryImpl } from '@/feature/auth/repository/auth_repository';
+import type { IAuthRepository } from '@/feature/auth/repository/i_auth_repository';
+import { SettingsDao } from '@/feature/settings/database/settings_dao';
 
 /**
  * The account repository over a real account store, with no REST side: the profile answers with

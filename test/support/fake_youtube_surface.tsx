@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { YoutubePlayerController } from '../../src/feature/video_materials/youtube/youtube_player_controller';
-import type { YoutubeSurfaceProps } from '../../src/feature/video_materials/youtube/youtube_surface_props';
+import type { YoutubePlayerController } from '@/feature/video_materials/youtube/youtube_player_controller';
+import type { YoutubeSurfaceProps } from '@/feature/video_materials/youtube/youtube_surface_props';
 
 /** A scriptable stand-in for a mounted player: it records commands and reports what the test tells it to. */
 export class FakeYoutubeEngine {

@@ -1,6 +1,6 @@
-import { MainRemoteDSImpl } from '../../src/feature/main/datasource/main_remote_ds';
+import { MainRemoteDSImpl } from '@/feature/main/datasource/main_remote_ds';
 import type { SampleBackend } from './sample_backend';
-import { MainRepositoryImpl } from '../../src/feature/main/repository/main_repository';
+import { MainRepositoryImpl } from '@/feature/main/repository/main_repository';
 
 /** A repository over the app's real transport, as the journal pages build theirs. */
 export const repositoryOf = (backend: SampleBackend) =>

@@ -2,13 +2,13 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppLocalizationsProvider } from '../../src/core/gen/l10n/app_localizations';
-import type { IRepositoryStorage } from '../../src/core/model/repository_storage';
-import { RepositoryScope } from '../../src/core/widget/repository_scope';
-import type { AppRouter } from '../../src/feature/app/router/app_router';
-import { AppRouterProvider } from '../../src/feature/app/router/app_router_context';
-import type { RootRoute } from '../../src/feature/app/router/app_routes';
-import type { IMainRepository } from '../../src/feature/main/repository/i_main_repository';
+import { AppLocalizationsProvider } from '@/core/gen/l10n/app_localizations';
+import type { IRepositoryStorage } from '@/core/model/repository_storage';
+import { RepositoryScope } from '@/core/widget/repository_scope';
+import type { AppRouter } from '@/feature/app/router/app_router';
+import { AppRouterProvider } from '@/feature/app/router/app_router_context';
+import type { RootRoute } from '@/feature/app/router/app_routes';
+import type { IMainRepository } from '@/feature/main/repository/i_main_repository';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

@@ -1,4 +1,4 @@
-import { KeyValueStore, type PersistentStorage } from '../../src/core/database/shared_preferences/key_value_store';
+import { KeyValueStore, type PersistentStorage } from '@/core/database/shared_preferences/key_value_store';
 
 /** A store in memory, opened with the given raw entries (values as the store writes them). */
 export async function openMemoryStore(entries: Record<string, string> = {}): Promise<{

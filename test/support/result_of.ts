@@ -1,5 +1,5 @@
-import type { NetworkException } from '../../src/core/error/network_exception';
-import type { Result } from '../../src/core/network/result';
+import type { NetworkException } from '@/core/error/network_exception';
+import type { Result } from '@/core/network/result';
 
 /** The data of a success; a failure fails the test with its text form. */
 export function dataOf<T>(result: Result<T>): T {

@@ -3,15 +3,15 @@ import { create } from 'axios';
 import type { FaultRule } from '../../server/src/control/faults';
 import type { RecordedRequest } from '../../server/src/control/request_log';
 import { startSampleServer, type SampleServer } from '../../server/src/start';
-import { createMemoryProtectedStorage } from '../../src/core/database/protected_storage/memory_protected_storage';
-import type { KeyValueStore } from '../../src/core/database/shared_preferences/key_value_store';
-import { DioModule, type Dio } from '../../src/core/network/dio/dio_module';
-import { NetworkCreator } from '../../src/core/network/layers/network_creator';
-import { NetworkDecoder } from '../../src/core/network/layers/network_decoder';
-import { NetworkExecuter } from '../../src/core/network/layers/network_executer';
-import { NotAuthLogic } from '../../src/feature/app/logic/not_auth_logic/not_auth_logic';
-import { AuthDao } from '../../src/feature/auth/database/auth_dao';
-import { SettingsDao } from '../../src/feature/settings/database/settings_dao';
+import { createMemoryProtectedStorage } from '@/core/database/protected_storage/memory_protected_storage';
+import type { KeyValueStore } from '@/core/database/shared_preferences/key_value_store';
+import { DioModule, type Dio } from '@/core/network/dio/dio_module';
+import { NetworkCreator } from '@/core/network/layers/network_creator';
+import { NetworkDecoder } from '@/core/network/layers/network_decoder';
+import { NetworkExecuter } from '@/core/network/layers/network_executer';
+import { NotAuthLogic } from '@/feature/app/logic/not_auth_logic/not_auth_logic';
+import { AuthDao } from '@/feature/auth/database/auth_dao';
+import { SettingsDao } from '@/feature/settings/database/settings_dao';
 import { openMemoryStore } from './memory_store';
 
 /** The app's real transport and stores, pointed at a sample API server of its own. */

@@ -1,9 +1,9 @@
-import { developerLog } from '../../core/utils/developer_log';
+import { developerLog } from '@/core/utils/developer_log';
 import { AudioPlayerService } from './audio_player_service';
 import { LumiraAudioHandler } from './lumira_audio_handler';
 import { FakeAudioPlayer } from '../../../test/support/fake_audio_player';
 
-jest.mock('../../core/utils/developer_log', () => ({ developerLog: jest.fn() }));
+jest.mock('@/core/utils/developer_log', () => ({ developerLog: jest.fn() }));
 
 const log = developerLog as jest.Mock;
 

@@ -1,4 +1,4 @@
-import { developerLog } from '../../core/utils/developer_log';
+import { developerLog } from '@/core/utils/developer_log';
 import { gongAudioPath } from './bundled_audio';
 import { bundledAudioAsset } from './bundled_audio_assets';
 import { createAudioSource, type LumiraAudioHandler } from './lumira_audio_handler';

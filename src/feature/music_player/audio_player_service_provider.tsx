@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Scope, type ScopeContext, type ScopeKind, storageOf, useScopeContext } from '../../core/widget/scope';
+import { Scope, type ScopeContext, type ScopeKind, storageOf, useScopeContext } from '@/core/widget/scope';
 import type { AudioPlayerService } from './audio_player_service';
 
 const kind: ScopeKind<AudioPlayerService> = { name: 'AudioPlayerServiceProvider' };

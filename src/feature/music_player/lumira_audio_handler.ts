@@ -1,4 +1,4 @@
-import { ValueSubject } from '../../core/stream/value_subject';
+import { ValueSubject } from '@/core/stream/value_subject';
 import { httpLink } from './audio_link';
 import { ConcatenatingPlaylist, type TaggedSource } from './concatenating_playlist';
 import type { MediaItem } from './media_item';

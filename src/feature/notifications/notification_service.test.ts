@@ -1,6 +1,6 @@
-import { createMemoryProtectedStorage } from '../../core/database/protected_storage/memory_protected_storage';
+import { createMemoryProtectedStorage } from '@/core/database/protected_storage/memory_protected_storage';
 import { openMemoryStore } from '../../../test/support/memory_store';
-import { AuthDao } from '../auth/database/auth_dao';
+import { AuthDao } from '@/feature/auth/database/auth_dao';
 import { NotificationService } from './notification_service';
 import { pushClient } from './push/app_push_client';
 import type { MemoryPushClient } from './push/memory_push_client';

@@ -1,6 +1,6 @@
-import { AppConfig } from '../../core/config/app_config';
-import { developerLog } from '../../core/utils/developer_log';
-import type { AuthDao } from '../auth/database/auth_dao';
+import { AppConfig } from '@/core/config/app_config';
+import { developerLog } from '@/core/utils/developer_log';
+import type { AuthDao } from '@/feature/auth/database/auth_dao';
 import { pushClient } from './push/app_push_client';
 import type { ForegroundHandler, OpenedHandler } from './push/push_client';
 

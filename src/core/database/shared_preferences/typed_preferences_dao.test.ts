@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AuthDao } from '../../../feature/auth/database/auth_dao';
-import { SettingsDao } from '../../../feature/settings/database/settings_dao';
+import { AuthDao } from '@/feature/auth/database/auth_dao';
+import { SettingsDao } from '@/feature/settings/database/settings_dao';
 import { logger } from '../../logger/logger';
 import { createMemoryProtectedStorage } from '../protected_storage/memory_protected_storage';
 import { KeyValueStore, type PersistentStorage } from './key_value_store';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { NotAuthLogic } from '../../../feature/app/logic/not_auth_logic/not_auth_logic';
-import { AuthDao } from '../../../feature/auth/database/auth_dao';
-import { SettingsDao } from '../../../feature/settings/database/settings_dao';
+import { NotAuthLogic } from '@/feature/app/logic/not_auth_logic/not_auth_logic';
+import { AuthDao } from '@/feature/auth/database/auth_dao';
+import { SettingsDao } from '@/feature/settings/database/settings_dao';
 import { createMemoryProtectedStorage } from '../../database/protected_storage/memory_protected_storage';
 import { KeyValueStore, type PersistentStorage } from '../../database/shared_preferences/key_value_store';
 import { logger } from '../../logger/logger';

@@ -1,7 +1,7 @@
-import { Bloc, match, textOf, type Emitter, type Transition } from '../../../core/bloc';
-import { ErrorUtil } from '../../../core/error_util/error_util';
-import { developerLog } from '../../../core/utils/developer_log';
-import type { IAuthRepository } from '../../auth/repository/i_auth_repository';
+import { Bloc, match, textOf, type Emitter, type Transition } from '@/core/bloc';
+import { ErrorUtil } from '@/core/error_util/error_util';
+import { developerLog } from '@/core/utils/developer_log';
+import type { IAuthRepository } from '@/feature/auth/repository/i_auth_repository';
 import { NotAuthLogic } from '../logic/not_auth_logic/not_auth_logic';
 import { AppEvent } from './app_event';
 import { AppState } from './app_state';

@@ -1,6 +1,6 @@
-import { textOf, type BlocObserver, type StateHolder, type Transition } from '../../../core/bloc';
-import { logger as appLogger, type Logger } from '../../../core/logger/logger';
-import { SettingsBloc } from '../../settings/bloc/settings_bloc';
+import { textOf, type BlocObserver, type StateHolder, type Transition } from '@/core/bloc';
+import { logger as appLogger, type Logger } from '@/core/logger/logger';
+import { SettingsBloc } from '@/feature/settings/bloc/settings_bloc';
 
 const prefix = 'AppBlocObserver | ';
 

@@ -1,4 +1,4 @@
-import { defineUnion, type UnionOf } from '../../../core/bloc';
+import { defineUnion, type UnionOf } from '@/core/bloc';
 import type { AppState } from './app_state';
 
 export const AppEvent = defineUnion('AppEvent', {

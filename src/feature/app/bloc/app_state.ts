@@ -1,4 +1,4 @@
-import { defineUnion, type UnionOf } from '../../../core/bloc';
+import { defineUnion, type UnionOf } from '@/core/bloc';
 
 /** Which top-level branch the app shows. */
 export const AppState = defineUnion('AppState', {

@@ -1,4 +1,4 @@
-import { developerLog } from '../../../core/utils/developer_log';
+import { developerLog } from '@/core/utils/developer_log';
 import type { AppLifecycleCallbacks, AppLifecycleState } from './app_lifecycle_listener';
 
 /** What the life-cycle steps need to know of the audio and may do with the background sound. */

@@ -1,4 +1,4 @@
-import { match } from '../../../core/bloc';
+import { match } from '@/core/bloc';
 import type { AppState } from '../bloc/app_state';
 
 /** The page the launcher shows for an app state. */

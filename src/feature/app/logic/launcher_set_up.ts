@@ -1,4 +1,4 @@
-import { ErrorUtil } from '../../../core/error_util/error_util';
+import { ErrorUtil } from '@/core/error_util/error_util';
 
 /** The start-up work the launcher does once, when it is first inserted. */
 export interface LauncherSetUpSteps {

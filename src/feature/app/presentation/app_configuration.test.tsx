@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
-import type { IRepositoryStorage } from '../../../core/model/repository_storage';
-import { RepositoryScope } from '../../../core/widget/repository_scope';
-import { SettingsDao } from '../../settings/database/settings_dao';
-import { AppLanguage } from '../../settings/enum/app_language';
-import { SettingsRepository } from '../../settings/repository/settings_repository';
-import { SettingsScope, useSettingsScope } from '../../settings/widget/settings_scope';
+import { useAppLocalizations } from '@/core/gen/l10n/app_localizations';
+import type { IRepositoryStorage } from '@/core/model/repository_storage';
+import { RepositoryScope } from '@/core/widget/repository_scope';
+import { SettingsDao } from '@/feature/settings/database/settings_dao';
+import { AppLanguage } from '@/feature/settings/enum/app_language';
+import { SettingsRepository } from '@/feature/settings/repository/settings_repository';
+import { SettingsScope, useSettingsScope } from '@/feature/settings/widget/settings_scope';
 import { openMemoryStore } from '../../../../test/support/memory_store';
 import { AppConfiguration } from './app_configuration';
 

@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useColorScheme } from 'react-native';
 
-import { AppLocalizationsProvider } from '../../../core/gen/l10n/app_localizations';
-import { useDocumentLanguage } from '../../../core/platform/document_language';
-import { AppTheme } from '../../../core/resources/app_themes/app_theme';
-import { LoadingOverlay } from '../../../core/widget/loading_overlay';
-import { SettingsScope, useSettingsScope, type ThemeMode } from '../../settings/widget/settings_scope';
+import { AppLocalizationsProvider } from '@/core/gen/l10n/app_localizations';
+import { useDocumentLanguage } from '@/core/platform/document_language';
+import { AppTheme } from '@/core/resources/app_themes/app_theme';
+import { LoadingOverlay } from '@/core/widget/loading_overlay';
+import { SettingsScope, useSettingsScope, type ThemeMode } from '@/feature/settings/widget/settings_scope';
 import { CustomOverlayWidget } from '../widgets/loading/custom_overlay_widget';
 import { AppRouter } from '../router/app_router';
 import { rootLinking } from '../router/root_linking';

@@ -3,12 +3,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { BlocGlobals } from '../../../core/bloc';
-import { logger } from '../../../core/logger/logger';
-import { lockPortraitUp } from '../../../core/platform/orientation';
-import { NotificationService } from '../../notifications/notification_service';
-import { pushClient } from '../../notifications/push/app_push_client';
-import type { MemoryPushClient } from '../../notifications/push/memory_push_client';
+import { BlocGlobals } from '@/core/bloc';
+import { logger } from '@/core/logger/logger';
+import { lockPortraitUp } from '@/core/platform/orientation';
+import { NotificationService } from '@/feature/notifications/notification_service';
+import { pushClient } from '@/feature/notifications/push/app_push_client';
+import type { MemoryPushClient } from '@/feature/notifications/push/memory_push_client';
 import { AppBlocObserver } from '../bloc/app_bloc_observer';
 import { MainRunner, type StartupPlatform } from './main_runner';
 

@@ -1,11 +1,11 @@
 import { createElement, type ReactElement } from 'react';
 
-import { initializeFirebase } from '../../../core/analytics/app_analytics';
-import { BlocGlobals } from '../../../core/bloc';
-import { ErrorUtil } from '../../../core/error_util/error_util';
-import { lockPortraitUp } from '../../../core/platform/orientation';
-import { markStartup } from '../../../core/platform/startup_marks';
-import { NotificationService } from '../../notifications/notification_service';
+import { initializeFirebase } from '@/core/analytics/app_analytics';
+import { BlocGlobals } from '@/core/bloc';
+import { ErrorUtil } from '@/core/error_util/error_util';
+import { lockPortraitUp } from '@/core/platform/orientation';
+import { markStartup } from '@/core/platform/startup_marks';
+import { NotificationService } from '@/feature/notifications/notification_service';
 import { AppBlocObserver } from '../bloc/app_bloc_observer';
 import { bindUi } from './root_host';
 import { StartupErrorPage } from './startup_error_page';

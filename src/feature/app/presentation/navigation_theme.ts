@@ -1,7 +1,7 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
-import { appColors } from '../../../core/extension/theme_color_x';
-import type { AppThemeData } from '../../../core/resources/app_themes/app_theme';
+import { appColors } from '@/core/extension/theme_color_x';
+import type { AppThemeData } from '@/core/resources/app_themes/app_theme';
 
 /** The navigation's colours from the app's theme data. */
 export function navigationTheme(theme: AppThemeData): Theme {

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { useSyncExternalStore, type ReactElement } from 'react';
 
-import { ValueSubject } from '../../../core/stream/value_subject';
+import { ValueSubject } from '@/core/stream/value_subject';
 
 /**
  * Binds the UI toolkit at once (the platform asks for the app's component as soon as the bundle is

@@ -1,5 +1,5 @@
-import { AppLocalizations, AppLocalizationsProvider } from '../../../core/gen/l10n/app_localizations';
-import { AppLanguage } from '../../settings/enum/app_language';
+import { AppLocalizations, AppLocalizationsProvider } from '@/core/gen/l10n/app_localizations';
+import { AppLanguage } from '@/feature/settings/enum/app_language';
 import { PageErrorView } from '../router/page_error_view';
 
 /** Shown when the app could not start (its storage or its audio could not be opened), in the device's language. */

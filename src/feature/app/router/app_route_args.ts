@@ -1,15 +1,15 @@
-import type { UserDTO } from '../../auth/model/user_dto';
-import type { AudioDTO } from '../../main/model/audio_dto';
-import type { BedTimeGroupDTO } from '../../main/model/bed_time_group_dto';
-import type { CategoryDTO } from '../../main/model/category_dto';
-import type { ImageDTO } from '../../main/model/image_dto';
-import type { MeditationDTO } from '../../main/model/meditation_dto';
-import type { MeditationGroupDTO } from '../../main/model/meditation_group_dto';
-import type { MessageOfDayDTO } from '../../main/model/message_of_day_dto';
-import type { NoteDTO } from '../../main/model/note_dto';
-import type { VideoDTO } from '../../main/model/video_dto';
-import type { VisionBoardSectionDTO } from '../../main/model/vision_board_section_dto';
-import type { VideoMaterialType } from '../../video_materials/enum/video_material_type';
+import type { UserDTO } from '@/feature/auth/model/user_dto';
+import type { AudioDTO } from '@/feature/main/model/audio_dto';
+import type { BedTimeGroupDTO } from '@/feature/main/model/bed_time_group_dto';
+import type { CategoryDTO } from '@/feature/main/model/category_dto';
+import type { ImageDTO } from '@/feature/main/model/image_dto';
+import type { MeditationDTO } from '@/feature/main/model/meditation_dto';
+import type { MeditationGroupDTO } from '@/feature/main/model/meditation_group_dto';
+import type { MessageOfDayDTO } from '@/feature/main/model/message_of_day_dto';
+import type { NoteDTO } from '@/feature/main/model/note_dto';
+import type { VideoDTO } from '@/feature/main/model/video_dto';
+import type { VisionBoardSectionDTO } from '@/feature/main/model/vision_board_section_dto';
+import type { VideoMaterialType } from '@/feature/video_materials/enum/video_material_type';
 import type { PageRouteInfo } from './page_route_info';
 import { defineRouteArgs, returns } from './route_args_text';
 

@@ -4,9 +4,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { ImageDTO } from '../../main/model/image_dto';
-import { MessageOfDayDTO } from '../../main/model/message_of_day_dto';
-import { NoteDTO } from '../../main/model/note_dto';
+import { ImageDTO } from '@/feature/main/model/image_dto';
+import { MessageOfDayDTO } from '@/feature/main/model/message_of_day_dto';
+import { NoteDTO } from '@/feature/main/model/note_dto';
 import { AppRouter, type RootStackParamList, type RouteParams } from './app_router';
 import {
   LauncherRoute,
@@ -17,7 +17,7 @@ import {
   SectorGalleryRoute,
   SectorRoute,
 } from './app_routes';
-import { VisionBoardSectionDTO } from '../../main/model/vision_board_section_dto';
+import { VisionBoardSectionDTO } from '@/feature/main/model/vision_board_section_dto';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 let launcherMounts = 0;

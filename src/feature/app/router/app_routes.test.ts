@@ -1,6 +1,6 @@
-import { AudioDTO } from '../../main/model/audio_dto';
-import { ImageDTO } from '../../main/model/image_dto';
-import { MessageOfDayDTO } from '../../main/model/message_of_day_dto';
+import { AudioDTO } from '@/feature/main/model/audio_dto';
+import { ImageDTO } from '@/feature/main/model/image_dto';
+import { MessageOfDayDTO } from '@/feature/main/model/message_of_day_dto';
 import {
   AuthRoute,
   BedTimePlayerRoute,

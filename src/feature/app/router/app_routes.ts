@@ -34,7 +34,7 @@ export class AuthRoute extends route('AuthRoute', {
   path: '/profile/sign-in/:routeId',
   title: (l10n) => l10n.text('Вход и регистрация', 'Кіру және тіркелу'),
   args: AuthRouteArgs,
-  page: () => import('../../auth/presentation/auth_page'),
+  page: () => import('@/feature/auth/presentation/auth_page'),
   pageName: 'AuthPage',
 }) {}
 
@@ -42,7 +42,7 @@ export class SmsCodeRoute extends route('SmsCodeRoute', {
   path: '/profile/sign-in/code/:routeId',
   title: (l10n) => l10n.text('СМС-код', 'SMS коды'),
   args: SmsCodeRouteArgs,
-  page: () => import('../../auth/presentation/sms_code_page'),
+  page: () => import('@/feature/auth/presentation/sms_code_page'),
   pageName: 'SmsCodePage',
 }) {}
 
@@ -50,7 +50,7 @@ export class FillNameRoute extends route('FillNameRoute', {
   path: '/profile/sign-in/name/:routeId',
   title: (l10n) => l10n.text('Ваше имя', 'Сіздің атыңыз'),
   args: FillNameRouteArgs,
-  page: () => import('../../auth/presentation/fill_name_page'),
+  page: () => import('@/feature/auth/presentation/fill_name_page'),
   pageName: 'FillNamePage',
 }) {}
 
@@ -58,7 +58,7 @@ export class OnboardingRoute extends route('OnboardingRoute', {
   path: '/onboarding/:routeId',
   title: (l10n) => l10n.text('Знакомство', 'Танысу'),
   args: noArgs,
-  page: () => import('../../onboarding/presentation/onboarding_page'),
+  page: () => import('@/feature/onboarding/presentation/onboarding_page'),
   pageName: 'OnboardingPage',
 }) {}
 
@@ -66,7 +66,7 @@ export class OnboardingTestRoute extends route('OnboardingTestRoute', {
   path: '/onboarding/test/:routeId',
   title: (l10n) => l10n.text('Тест', 'Тест'),
   args: OnboardingTestRouteArgs,
-  page: () => import('../../onboarding/presentation/onboarding_test_page'),
+  page: () => import('@/feature/onboarding/presentation/onboarding_test_page'),
   pageName: 'OnboardingTestPage',
 }) {}
 
@@ -74,7 +74,7 @@ export class MessageOfDayRoute extends route('MessageOfDayRoute', {
   path: '/message/:routeId',
   title: (l10n) => l10n.text('Послание дня', 'Күн хабарламасы'),
   args: MessageOfDayRouteArgs,
-  page: () => import('../../main/presentation/message_of_day/message_of_day_page'),
+  page: () => import('@/feature/main/presentation/message_of_day/message_of_day_page'),
   pageName: 'MessageOfDayPage',
 }) {}
 
@@ -82,7 +82,7 @@ export class MeditationsRoute extends route('MeditationsRoute', {
   path: '/meditations',
   title: (l10n) => l10n.text('Медитации', 'Медитациялар'),
   args: noArgs,
-  page: () => import('../../meditations/presentation/meditations_page'),
+  page: () => import('@/feature/meditations/presentation/meditations_page'),
   pageName: 'MeditationsPage',
 }) {}
 
@@ -90,7 +90,7 @@ export class MeditationDetailRoute extends route('MeditationDetailRoute', {
   path: '/meditations/:routeId',
   title: (l10n) => l10n.text('Медитация', 'Медитация'),
   args: MeditationDetailRouteArgs,
-  page: () => import('../../meditations/presentation/meditation_detail_page'),
+  page: () => import('@/feature/meditations/presentation/meditation_detail_page'),
   pageName: 'MeditationDetailPage',
 }) {}
 
@@ -98,7 +98,7 @@ export class BedTimeStoriesRoute extends route('BedTimeStoriesRoute', {
   path: '/sleep-stories',
   title: (l10n) => l10n.text('История перед сном', 'Ұйқы алдындағы әңгімелер'),
   args: noArgs,
-  page: () => import('../../bed_time_story/presentation/bed_time_stories_page'),
+  page: () => import('@/feature/bed_time_story/presentation/bed_time_stories_page'),
   pageName: 'BedTimeStoriesPage',
 }) {}
 
@@ -106,7 +106,7 @@ export class BedTimeStoryDetailRoute extends route('BedTimeStoryDetailRoute', {
   path: '/sleep-stories/:routeId',
   title: (l10n) => l10n.text('История перед сном', 'Ұйқы алдындағы әңгіме'),
   args: BedTimeStoryDetailRouteArgs,
-  page: () => import('../../bed_time_story/presentation/detail/bed_time_story_detail_page'),
+  page: () => import('@/feature/bed_time_story/presentation/detail/bed_time_story_detail_page'),
   pageName: 'BedTimeStoryDetailPage',
 }) {}
 
@@ -114,7 +114,7 @@ export class BedTimeGroupRoute extends route('BedTimeGroupRoute', {
   path: '/sleep-stories/groups/:routeId',
   title: (l10n) => l10n.text('История перед сном', 'Ұйқы алдындағы әңгімелер'),
   args: BedTimeGroupRouteArgs,
-  page: () => import('../../bed_time_story/presentation/bed_time_group_page'),
+  page: () => import('@/feature/bed_time_story/presentation/bed_time_group_page'),
   pageName: 'BedTimeGroupPage',
 }) {}
 
@@ -123,7 +123,7 @@ export class BedTimePlayerRoute extends route('BedTimePlayerRoute', {
   title: (l10n) => l10n.text('Плеер', 'Плеер'),
   args: BedTimePlayerRouteArgs,
   first: 'audioDTO',
-  page: () => import('../../bed_time_story/presentation/player/bed_time_player_page'),
+  page: () => import('@/feature/bed_time_story/presentation/player/bed_time_player_page'),
   pageName: 'BedTimePlayerPage',
 }) {}
 
@@ -131,7 +131,7 @@ export class MusicsRoute extends route('MusicsRoute', {
   path: '/music',
   title: (l10n) => l10n.text('Музыка', 'Музыка'),
   args: noArgs,
-  page: () => import('../../musics/presentation/musics_page'),
+  page: () => import('@/feature/musics/presentation/musics_page'),
   pageName: 'MusicsPage',
 }) {}
 
@@ -139,11 +139,11 @@ export class VideoMaterialsRoute extends route('VideoMaterialsRoute', {
   path: '/videos/:routeId',
   title: (l10n) => l10n.text('Видео-материалы', 'Бейне материалдар'),
   args: VideoMaterialsRouteArgs,
-  page: () => import('../../video_materials/presentation/video_materials_page'),
+  page: () => import('@/feature/video_materials/presentation/video_materials_page'),
   pageName: 'VideoMaterialsPage',
 }) {}
 
-const loadVideoDetailPages = () => import('../../video_materials/presentation/video_detail_pages');
+const loadVideoDetailPages = () => import('@/feature/video_materials/presentation/video_detail_pages');
 
 export class VideoMaterialDetailRoute extends route('VideoMaterialDetailRoute', {
   path: '/videos/watch/:routeId',
@@ -165,7 +165,7 @@ export class VisionBoardMainRoute extends route('VisionBoardMainRoute', {
   path: '/vision-board',
   title: (l10n) => l10n.text('Карта желаний', 'Тілек картасы'),
   args: noArgs,
-  page: () => import('../../vision_board/presentation/vision_board_main/vision_board_main_page'),
+  page: () => import('@/feature/vision_board/presentation/vision_board_main/vision_board_main_page'),
   pageName: 'VisionBoardMainPage',
 }) {}
 
@@ -173,7 +173,7 @@ export class SectorRoute extends route('SectorRoute', {
   path: '/vision-board/sectors/:routeId',
   title: (l10n) => l10n.text('Карта желаний', 'Тілек картасы'),
   args: SectorRouteArgs,
-  page: () => import('../../vision_board/presentation/sector/sector_page'),
+  page: () => import('@/feature/vision_board/presentation/sector/sector_page'),
   pageName: 'SectorPage',
 }) {}
 
@@ -181,7 +181,7 @@ export class SectorGalleryRoute extends route('SectorGalleryRoute', {
   path: '/vision-board/gallery/:routeId',
   title: (l10n) => l10n.text('Галерея', 'Галерея'),
   args: SectorGalleryRouteArgs,
-  page: () => import('../../vision_board/presentation/sector_gallery/sector_gallery_page'),
+  page: () => import('@/feature/vision_board/presentation/sector_gallery/sector_gallery_page'),
   pageName: 'SectorGalleryPage',
 }) {}
 
@@ -189,7 +189,7 @@ export class SelectionForYouRoute extends route('SelectionForYouRoute', {
   path: '/explore/for-you/:routeId',
   title: (l10n) => l10n.text('Подборка для вас', 'Сізге ұсынылатын топтама'),
   args: SelectionForYouRouteArgs,
-  page: () => import('../../vision_board/presentation/selection_for_you/selection_for_you_page'),
+  page: () => import('@/feature/vision_board/presentation/selection_for_you/selection_for_you_page'),
   pageName: 'SelectionForYouPage',
 }) {}
 
@@ -197,7 +197,7 @@ export class GratitudeJournalRoute extends route('GratitudeJournalRoute', {
   path: '/journal',
   title: (l10n) => l10n.text('Дневник благодарности', 'Шүкіршілік күнделігі'),
   args: noArgs,
-  page: () => import('../../gratitude_journal/presentation/journal/gratitude_journal_page'),
+  page: () => import('@/feature/gratitude_journal/presentation/journal/gratitude_journal_page'),
   pageName: 'GratitudeJournalPage',
 }) {}
 
@@ -205,7 +205,7 @@ export class NoteRoute extends route('NoteRoute', {
   path: '/notes/:routeId',
   title: (l10n) => l10n.text('Запись', 'Жазба'),
   args: NoteRouteArgs,
-  page: () => import('../../gratitude_journal/presentation/note/note_page'),
+  page: () => import('@/feature/gratitude_journal/presentation/note/note_page'),
   pageName: 'NotePage',
 }) {}
 
@@ -213,7 +213,7 @@ export class InsightsRoute extends route('InsightsRoute', {
   path: '/insights',
   title: (l10n) => l10n.text('Инсайты', 'Инсайттар'),
   args: noArgs,
-  page: () => import('../../gratitude_journal/presentation/insights/insights_page'),
+  page: () => import('@/feature/gratitude_journal/presentation/insights/insights_page'),
   pageName: 'InsightsPage',
 }) {}
 
@@ -221,7 +221,7 @@ export class TimerRoute extends route('TimerRoute', {
   path: '/explore/timer/:routeId',
   title: (l10n) => l10n.text('Таймер', 'Таймер'),
   args: TimerRouteArgs,
-  page: () => import('../../search/presentation/timer/timer_page'),
+  page: () => import('@/feature/search/presentation/timer/timer_page'),
   pageName: 'TimerPage',
 }) {}
 
@@ -229,7 +229,7 @@ export class AuthorMeditationRoute extends route('AuthorMeditationRoute', {
   path: '/explore/categories/:routeId',
   title: (l10n) => l10n.text('Медитации', 'Медитациялар'),
   args: AuthorMeditationRouteArgs,
-  page: () => import('../../search/presentation/author_meditation/author_meditation_page'),
+  page: () => import('@/feature/search/presentation/author_meditation/author_meditation_page'),
   pageName: 'AuthorMeditationPage',
 }) {}
 
@@ -237,7 +237,7 @@ export class AuthorMeditationGroupRoute extends route('AuthorMeditationGroupRout
   path: '/explore/categories/groups/:routeId',
   title: (l10n) => l10n.text('Медитации', 'Медитациялар'),
   args: AuthorMeditationGroupRouteArgs,
-  page: () => import('../../search/presentation/author_meditation/author_meditation_group_page'),
+  page: () => import('@/feature/search/presentation/author_meditation/author_meditation_group_page'),
   pageName: 'AuthorMeditationGroupPage',
 }) {}
 
@@ -245,7 +245,7 @@ export class SearchingRoute extends route('SearchingRoute', {
   path: '/explore/search',
   title: (l10n) => l10n.text('Поиск', 'Іздеу'),
   args: noArgs,
-  page: () => import('../../search/presentation/searching/searching_page'),
+  page: () => import('@/feature/search/presentation/searching/searching_page'),
   pageName: 'SearchingPage',
 }) {}
 
@@ -253,7 +253,7 @@ export class ProfileEditRoute extends route('ProfileEditRoute', {
   path: '/profile/edit/:routeId',
   title: (l10n) => l10n.text('Редактировать профиль', 'Профильді өңдеу'),
   args: ProfileEditRouteArgs,
-  page: () => import('../../profile/presentation/profile_edit_page'),
+  page: () => import('@/feature/profile/presentation/profile_edit_page'),
   pageName: 'ProfileEditPage',
 }) {}
 
@@ -261,7 +261,7 @@ export class FavoritesRoute extends route('FavoritesRoute', {
   path: '/profile/favorites',
   title: (l10n) => l10n.text('Избранное', 'Таңдаулылар'),
   args: noArgs,
-  page: () => import('../../profile/presentation/favorites_page'),
+  page: () => import('@/feature/profile/presentation/favorites_page'),
   pageName: 'FavoritesPage',
 }) {}
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import type { AppLocalizations } from '../../../core/gen/l10n/app_localizations';
+import type { AppLocalizations } from '@/core/gen/l10n/app_localizations';
 import { lazyPage } from './lazy_page';
 import { PageRouteInfo } from './page_route_info';
 import type { Returns, RouteArgsBuilder } from './route_args_text';

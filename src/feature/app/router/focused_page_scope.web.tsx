@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { usePageFocused } from '../../../core/widget/use_page_focused';
+import { usePageFocused } from '@/core/widget/use_page_focused';
 
 /**
  * A page that is not the one on show (a hidden tab, a page under another) is inert: it takes no

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { appColors } from '../../../core/extension/theme_color_x';
+import { appColors } from '@/core/extension/theme_color_x';
 import { lazyComponent, type LazyComponent, type PropsOf } from '../widgets/lazy_component';
 
 function AppBackground() {

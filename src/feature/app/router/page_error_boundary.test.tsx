@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { logger, type LogLine } from '../../../core/logger/logger';
+import { logger, type LogLine } from '@/core/logger/logger';
 import { PageErrorBoundary } from './page_error_boundary';
 
 let broken = true;

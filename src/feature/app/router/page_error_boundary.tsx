@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 
-import { ErrorUtil } from '../../../core/error_util/error_util';
+import { ErrorUtil } from '@/core/error_util/error_util';
 import { PageErrorView } from './page_error_view';
 
 export interface PageErrorBoundaryProps {

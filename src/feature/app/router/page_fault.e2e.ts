@@ -1,4 +1,4 @@
-import { exposeTestHook } from '../../../core/platform/test_hooks';
+import { exposeTestHook } from '@/core/platform/test_hooks';
 
 const failing = new Set<string>();
 

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appColors } from '../../../core/extension/theme_color_x';
-import { appFont } from '../../../core/resources/fonts/app_fonts';
-import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
+import { appColors } from '@/core/extension/theme_color_x';
+import { appFont } from '@/core/resources/fonts/app_fonts';
+import { useAppLocalizations } from '@/core/gen/l10n/app_localizations';
 import { useAppRouter } from './app_router_context';
 
 /** Stands in for a page that is not in the app yet: a title and, above the launcher, a way back. */

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { AppRouterProvider, useAppRouter } from './app_router_context';
 import { rootRouteNames, type RootRouteName } from './app_routes';
 import type { AppRouter, RootStackParamList } from './app_router';
-import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
+import { useAppLocalizations } from '@/core/gen/l10n/app_localizations';
 import { useBrowserBackClosesModal } from './browser_back';
 import { GuardedPage } from './guarded_page';
 import { LazyPlaceholderPage as PlaceholderPage } from './lazy_placeholder_page';

@@ -1,4 +1,4 @@
-import { textOf } from '../../../core/bloc';
+import { textOf } from '@/core/bloc';
 
 /** "Name{key: value, field: value, ...}", callbacks shown as "Closure" rather than their source. */
 export function routeArgsText(name: string, fields: Readonly<Record<string, unknown>>): string {

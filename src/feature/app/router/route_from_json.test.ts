@@ -1,5 +1,5 @@
-import { AudioDTO } from '../../main/model/audio_dto';
-import { VideoMaterialType } from '../../video_materials/enum/video_material_type';
+import { AudioDTO } from '@/feature/main/model/audio_dto';
+import { VideoMaterialType } from '@/feature/video_materials/enum/video_material_type';
 import { AuthRoute, BedTimePlayerRoute, MusicsRoute, VideoMaterialsRoute } from './app_routes';
 import { routeFromJson } from './route_from_json';
 

@@ -1,15 +1,15 @@
-import { isJsonObject } from '../../../core/json/json_read';
-import { UserDTO } from '../../auth/model/user_dto';
-import { AudioDTO } from '../../main/model/audio_dto';
-import { BedTimeGroupDTO } from '../../main/model/bed_time_group_dto';
-import { CategoryDTO } from '../../main/model/category_dto';
-import { MeditationDTO } from '../../main/model/meditation_dto';
-import { MeditationGroupDTO } from '../../main/model/meditation_group_dto';
-import { MessageOfDayDTO } from '../../main/model/message_of_day_dto';
-import { NoteDTO } from '../../main/model/note_dto';
-import { VideoDTO } from '../../main/model/video_dto';
-import { VisionBoardSectionDTO } from '../../main/model/vision_board_section_dto';
-import { videoMaterialTypeValues } from '../../video_materials/enum/video_material_type';
+import { isJsonObject } from '@/core/json/json_read';
+import { UserDTO } from '@/feature/auth/model/user_dto';
+import { AudioDTO } from '@/feature/main/model/audio_dto';
+import { BedTimeGroupDTO } from '@/feature/main/model/bed_time_group_dto';
+import { CategoryDTO } from '@/feature/main/model/category_dto';
+import { MeditationDTO } from '@/feature/main/model/meditation_dto';
+import { MeditationGroupDTO } from '@/feature/main/model/meditation_group_dto';
+import { MessageOfDayDTO } from '@/feature/main/model/message_of_day_dto';
+import { NoteDTO } from '@/feature/main/model/note_dto';
+import { VideoDTO } from '@/feature/main/model/video_dto';
+import { VisionBoardSectionDTO } from '@/feature/main/model/vision_board_section_dto';
+import { videoMaterialTypeValues } from '@/feature/video_materials/enum/video_material_type';
 import { rootRouteClass, type RootRoute } from './app_routes';
 
 type Reader = { fromJson(json: unknown): { ok: true; value: unknown } | { ok: false; error: string } };

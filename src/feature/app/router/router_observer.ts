@@ -1,4 +1,4 @@
-import { developerLog } from '../../../core/utils/developer_log';
+import { developerLog } from '@/core/utils/developer_log';
 import type { TabRouteName } from './tab_routes';
 
 /** Logs the tab visits of the tab shell; every other navigation event passes it by. */

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../core/gen/l10n/app_localizations';
+import type { AppLocalizations } from '@/core/gen/l10n/app_localizations';
 import type { AppRouter } from './app_router';
 
 /** Phones have no document title. */

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { AppLocalizations } from '../../../core/gen/l10n/app_localizations';
+import type { AppLocalizations } from '@/core/gen/l10n/app_localizations';
 import type { AppRouter } from './app_router';
 import { documentTitleOf } from './document_title';
 

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { appColors } from '../../../core/extension/theme_color_x';
+import { appColors } from '@/core/extension/theme_color_x';
 
 export interface AppSliderProps {
   /** From 0 to 1. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '../../../core/extension/theme_color_x';
+import { useThemeColors } from '@/core/extension/theme_color_x';
 
 /**
  * The dark page background: the full width in the theme's main colour. It fills its parent but

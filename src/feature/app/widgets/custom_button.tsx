@@ -2,10 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appColors, useThemeColors } from '../../../core/extension/theme_color_x';
-import { argbColor } from '../../../core/resources/argb_color';
-import { appFont } from '../../../core/resources/fonts/app_fonts';
-import { useScreenSize } from '../../../core/utils/screen_util';
+import { appColors, useThemeColors } from '@/core/extension/theme_color_x';
+import { argbColor } from '@/core/resources/argb_color';
+import { appFont } from '@/core/resources/fonts/app_fonts';
+import { useScreenSize } from '@/core/utils/screen_util';
 import { CustomButtonStyles, type CustomButtonStyle } from './custom_button_styles';
 import { RaisedButton } from './raised_button';
 

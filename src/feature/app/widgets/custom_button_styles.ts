@@ -1,5 +1,5 @@
-import { argbColor, argbWithOpacity } from '../../../core/resources/argb_color';
-import { appColors, useThemeColors } from '../../../core/extension/theme_color_x';
+import { argbColor, argbWithOpacity } from '@/core/resources/argb_color';
+import { appColors, useThemeColors } from '@/core/extension/theme_color_x';
 
 /** How the raised button inside `CustomButton` looks; colours are 0xAARRGGBB. */
 export interface CustomButtonStyle {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { appColors } from '../../../core/extension/theme_color_x';
+import { appColors } from '@/core/extension/theme_color_x';
 
 export interface CustomSquareButtonProps {
   icon: ReactNode;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appColors, useThemeColors } from '../../../core/extension/theme_color_x';
-import { argbColor, argbWithOpacity } from '../../../core/resources/argb_color';
+import { appColors, useThemeColors } from '@/core/extension/theme_color_x';
+import { argbColor, argbWithOpacity } from '@/core/resources/argb_color';
 
 /**
  * The small on/off switch. `value` true puts the knob at the start on the dimmed track, which reads

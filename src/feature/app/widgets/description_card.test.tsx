@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { AppLocalizationsProvider } from '../../../core/gen/l10n/app_localizations';
+import { AppLocalizationsProvider } from '@/core/gen/l10n/app_localizations';
 import { DescriptionCard } from './description_card';
 import { descriptionMeasureWidth } from './description_layout';
 

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import ArrowBackIcon from '../../../../assets/icons/ic_arrow_back.svg';
-import { appColors, useThemeColors } from '../../../core/extension/theme_color_x';
-import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
-import { appFont } from '../../../core/resources/fonts/app_fonts';
+import { appColors, useThemeColors } from '@/core/extension/theme_color_x';
+import { useAppLocalizations } from '@/core/gen/l10n/app_localizations';
+import { appFont } from '@/core/resources/fonts/app_fonts';
 import { DESCRIPTION_LINE_HEIGHT, descriptionMeasureWidth, isLongerThan, lineCountOf } from './description_layout';
 
 export interface DescriptionCardProps {

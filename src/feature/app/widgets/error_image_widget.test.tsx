@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ErrorImageWidget } from './error_image_widget';
 
-jest.mock('../../../core/common/constants', () => ({
+jest.mock('@/core/common/constants', () => ({
   placeholderImage: { uri: 'https://cdn.lumira.kz/placeholder.png' },
 }));
 

@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
-import { placeholderImage } from '../../../core/common/constants';
-import { appColors } from '../../../core/extension/theme_color_x';
-import { appFont } from '../../../core/resources/fonts/app_fonts';
-import { ImageUtil, type ImageLoadingProgress } from '../../../core/utils/image_util';
+import { placeholderImage } from '@/core/common/constants';
+import { appColors } from '@/core/extension/theme_color_x';
+import { appFont } from '@/core/resources/fonts/app_fonts';
+import { ImageUtil, type ImageLoadingProgress } from '@/core/utils/image_util';
 
 export interface ErrorImageWidgetProps {
   /** The picture's own height when missing. */

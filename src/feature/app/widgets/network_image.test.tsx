@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NetworkImage } from './network_image';
 
-jest.mock('../../../core/common/constants', () => ({ placeholderImage: { uri: 'http://127.0.0.1/placeholder.png' } }));
+jest.mock('@/core/common/constants', () => ({ placeholderImage: { uri: 'http://127.0.0.1/placeholder.png' } }));
 
 const picture = () => screen.getByTestId('picture', { includeHiddenElements: true });
 const sourceOf = () => {

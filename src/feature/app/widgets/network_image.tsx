@@ -2,8 +2,8 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { placeholderImage } from '../../../core/common/constants';
-import { isWebLink } from '../../../core/utils/web_link';
+import { placeholderImage } from '@/core/common/constants';
+import { isWebLink } from '@/core/utils/web_link';
 import { ErrorImageWidget } from './error_image_widget';
 
 export interface NetworkImageProps {

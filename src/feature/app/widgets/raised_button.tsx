@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
-import { appColors } from '../../../core/extension/theme_color_x';
-import { appFont } from '../../../core/resources/fonts/app_fonts';
+import { appColors } from '@/core/extension/theme_color_x';
+import { appFont } from '@/core/resources/fonts/app_fonts';
 import { buttonColors, type CustomButtonStyle } from './custom_button_styles';
 
 export interface RaisedButtonProps {

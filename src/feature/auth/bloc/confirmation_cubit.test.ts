@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { BlocGlobals, textOf } from '../../../core/bloc';
-import { NetworkException } from '../../../core/error/network_exception';
-import { Logger, logger } from '../../../core/logger/logger';
-import { Result } from '../../../core/network/result';
-import { AppBlocObserver } from '../../app/bloc/app_bloc_observer';
+import { BlocGlobals, textOf } from '@/core/bloc';
+import { NetworkException } from '@/core/error/network_exception';
+import { Logger, logger } from '@/core/logger/logger';
+import { Result } from '@/core/network/result';
+import { AppBlocObserver } from '@/feature/app/bloc/app_bloc_observer';
 import { lastTo, withSampleBackend } from '../../../../test/support/sample_backend';
 import { AuthRemoteDSImpl } from '../datasource/auth_remote_ds';
 import { UserPayload } from '../model/user_payload';

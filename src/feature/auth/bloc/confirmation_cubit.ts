@@ -1,5 +1,5 @@
-import { Cubit } from '../../../core/bloc';
-import type { NetworkException } from '../../../core/error/network_exception';
+import { Cubit } from '@/core/bloc';
+import type { NetworkException } from '@/core/error/network_exception';
 import type { UserPayload } from '../model/user_payload';
 import type { IAuthRepository } from '../repository/i_auth_repository';
 import { ConfirmationState } from './confirmation_state';

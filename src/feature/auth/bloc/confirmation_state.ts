@@ -1,4 +1,4 @@
-import { defineUnion, type UnionOf } from '../../../core/bloc';
+import { defineUnion, type UnionOf } from '@/core/bloc';
 import type { UserDTO } from '../model/user_dto';
 
 export const ConfirmationState = defineUnion('ConfirmationState', {

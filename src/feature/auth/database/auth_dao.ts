@@ -1,8 +1,8 @@
-import { protectedStorage as platformProtectedStorage } from '../../../core/database/protected_storage/protected_storage';
-import type { ProtectedStorage } from '../../../core/database/protected_storage/protected_storage_types';
-import type { KeyValueStore } from '../../../core/database/shared_preferences/key_value_store';
-import type { PreferencesEntry } from '../../../core/database/shared_preferences/preferences_entry';
-import { TypedPreferencesDao } from '../../../core/database/shared_preferences/typed_preferences_dao';
+import { protectedStorage as platformProtectedStorage } from '@/core/database/protected_storage/protected_storage';
+import type { ProtectedStorage } from '@/core/database/protected_storage/protected_storage_types';
+import type { KeyValueStore } from '@/core/database/shared_preferences/key_value_store';
+import type { PreferencesEntry } from '@/core/database/shared_preferences/preferences_entry';
+import { TypedPreferencesDao } from '@/core/database/shared_preferences/typed_preferences_dao';
 
 const accessTokenKey = 'lum.access_token';
 

@@ -1,5 +1,5 @@
-import { deepEqual } from '../../../core/bloc';
-import { MultipartForm } from '../../../core/network/interfaces/multipart_form';
+import { deepEqual } from '@/core/bloc';
+import { MultipartForm } from '@/core/network/interfaces/multipart_form';
 import { UserPayload } from '../model/user_payload';
 import { AuthApi } from './auth_api';
 

@@ -1,6 +1,6 @@
-import { defineUnionWith, match, maybeMatch } from '../../../core/bloc';
-import type { BaseClientGenerator, HttpMethod, JsonBody } from '../../../core/network/interfaces/base_client_generator';
-import type { MultipartForm } from '../../../core/network/interfaces/multipart_form';
+import { defineUnionWith, match, maybeMatch } from '@/core/bloc';
+import type { BaseClientGenerator, HttpMethod, JsonBody } from '@/core/network/interfaces/base_client_generator';
+import type { MultipartForm } from '@/core/network/interfaces/multipart_form';
 import type { UserPayload } from '../model/user_payload';
 
 function path(api: AuthApi): string {

@@ -1,8 +1,8 @@
-import type { NetworkExecuter } from '../../../core/network/layers/network_executer';
-import { Result } from '../../../core/network/result';
-import { backgroundListWorker, type ListWorker } from '../../../core/worker/list_worker';
-import { incorrectDataParsing, produceAndRead, readObject, readRecords } from '../../main/datasource/reply_readers';
-import { NetworkException } from '../../../core/error/network_exception';
+import type { NetworkExecuter } from '@/core/network/layers/network_executer';
+import { Result } from '@/core/network/result';
+import { backgroundListWorker, type ListWorker } from '@/core/worker/list_worker';
+import { incorrectDataParsing, produceAndRead, readObject, readRecords } from '@/feature/main/datasource/reply_readers';
+import { NetworkException } from '@/core/error/network_exception';
 import { QuestionnarieDTO } from '../model/questionnarie_dto';
 import { UserDTO } from '../model/user_dto';
 import type { UserPayload } from '../model/user_payload';

@@ -1,4 +1,4 @@
-import type { Result } from '../../../core/network/result';
+import type { Result } from '@/core/network/result';
 import type { QuestionnarieDTO } from '../model/questionnarie_dto';
 import type { UserDTO } from '../model/user_dto';
 import type { UserPayload } from '../model/user_payload';

@@ -1,4 +1,4 @@
-import { describeJson, isJsonObject, type JsonObject } from '../../../core/json/json_read';
+import { describeJson, isJsonObject, type JsonObject } from '@/core/json/json_read';
 import { UserDTO } from '../model/user_dto';
 
 class SignInReplyError extends Error {

@@ -1,4 +1,4 @@
-import { DateTime, type JsonRead } from '../../../core/json';
+import { DateTime, type JsonRead } from '@/core/json';
 import { AudioSettingsDTO } from './audio_settings_dto';
 import { BgAudioModel } from './bg_audio_model';
 import { QuestionnarieDTO } from './questionnarie_dto';

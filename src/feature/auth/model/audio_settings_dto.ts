@@ -1,4 +1,4 @@
-import { bool, defineRecord, number, record } from '../../../core/json';
+import { bool, defineRecord, number, record } from '@/core/json';
 import { BgAudioModel } from './bg_audio_model';
 
 /** The background-sound settings kept on the device. */

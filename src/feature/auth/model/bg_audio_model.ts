@@ -1,4 +1,4 @@
-import { defineRecord, int, text } from '../../../core/json';
+import { defineRecord, int, text } from '@/core/json';
 
 /** One background sound. */
 export const BgAudioModel = defineRecord('BgAudioModel', {

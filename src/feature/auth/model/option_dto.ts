@@ -1,4 +1,4 @@
-import { defineRecord, int, text } from '../../../core/json';
+import { defineRecord, int, text } from '@/core/json';
 
 /** One answer option of a questionnaire question. */
 export const OptionDTO = defineRecord('OptionDTO', {

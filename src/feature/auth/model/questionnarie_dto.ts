@@ -1,4 +1,4 @@
-import { defineRecord, int, list, text } from '../../../core/json';
+import { defineRecord, int, list, text } from '@/core/json';
 import { OptionDTO } from './option_dto';
 
 /** One question of the questionnaire with its answer options. */

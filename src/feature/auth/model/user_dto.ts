@@ -1,4 +1,4 @@
-import { dateTime, defineCopyableRecord, int, text } from '../../../core/json';
+import { dateTime, defineCopyableRecord, int, text } from '@/core/json';
 
 /** The signed-in user. The JSON kept on the device carries no access token. */
 export const UserDTO = defineCopyableRecord('UserDTO', {

@@ -1,4 +1,4 @@
-import { defineCopyableRecord, int, text } from '../../../core/json';
+import { defineCopyableRecord, int, text } from '@/core/json';
 
 /**
  * What the app sends to sign in and to change the profile. Only seven fields travel, and only when

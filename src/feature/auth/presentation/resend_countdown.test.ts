@@ -1,4 +1,4 @@
-import { AppLocalizations } from '../../../core/gen/l10n/app_localizations';
+import { AppLocalizations } from '@/core/gen/l10n/app_localizations';
 import { resendLabel, ResendCountdown } from './resend_countdown';
 
 const ru = new AppLocalizations('ru');

@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useState } from 'react';
 
-import type { AppLocalizations } from '../../../core/gen/l10n/app_localizations';
+import type { AppLocalizations } from '@/core/gen/l10n/app_localizations';
 
 const countdownSeconds = 60;
 

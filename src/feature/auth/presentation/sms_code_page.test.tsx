@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppLocalizationsProvider } from '../../../core/gen/l10n/app_localizations';
-import { NetworkException } from '../../../core/error/network_exception';
-import { Result } from '../../../core/network/result';
-import { AppEvent } from '../../app/bloc/app_event';
-import { SmsCodeRouteArgs } from '../../app/router/app_route_args';
+import { AppLocalizationsProvider } from '@/core/gen/l10n/app_localizations';
+import { NetworkException } from '@/core/error/network_exception';
+import { Result } from '@/core/network/result';
+import { AppEvent } from '@/feature/app/bloc/app_event';
+import { SmsCodeRouteArgs } from '@/feature/app/router/app_route_args';
 import { UserDTO } from '../model/user_dto';
 import { SmsCodePage } from './sms_code_page';
 
@@ -19,7 +19,7 @@ const mock = {
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@/feature/settings/widget/build_context_x', () => ({ useAppBloc: () => mock.appBloc }));
-jest.mock('../../app/router/app_router_context', () => ({
+jest.mock('@/feature/app/router/app_router_context', () => ({
   useAppRouter: () => {
     const { StackActions: actions } = jest.requireActual('@react-navigation/native');
     return {
@@ -28,14 +28,14 @@ jest.mock('../../app/router/app_router_context', () => ({
     };
   },
 }));
-jest.mock('../../../core/widget/scope', () => ({ useScopeContext: () => ({}) }));
-jest.mock('../../../core/widget/repository_scope', () => ({
+jest.mock('@/core/widget/scope', () => ({ useScopeContext: () => ({}) }));
+jest.mock('@/core/widget/repository_scope', () => ({
   RepositoryScope: { of: () => ({ authRepository: mock.repository }) },
 }));
-jest.mock('../../../core/utils/snack_bar/snack_bar_util', () => ({
+jest.mock('@/core/utils/snack_bar/snack_bar_util', () => ({
   SnackBarUtil: { showErrorTopShortToast: jest.fn() },
 }));
-jest.mock('../../app/widgets/loading/custom_overlay_widget', () => ({ CustomOverlayWidget: () => null }));
+jest.mock('@/feature/app/widgets/loading/custom_overlay_widget', () => ({ CustomOverlayWidget: () => null }));
 
 const Stack = createNativeStackNavigator();
 const navigation = mock.navigation;

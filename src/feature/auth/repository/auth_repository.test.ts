@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { NetworkException } from '../../../core/error/network_exception';
-import { logger } from '../../../core/logger/logger';
+import { NetworkException } from '@/core/error/network_exception';
+import { logger } from '@/core/logger/logger';
 import { lastTo, withSampleBackend } from '../../../../test/support/sample_backend';
 import { dataOf, errorOf } from '../../../../test/support/result_of';
 import { AuthRemoteDSImpl } from '../datasource/auth_remote_ds';
@@ -12,9 +12,11 @@ import { UserDTO } from '../model/user_dto';
 import { UserPayload } from '../model/user_payload';
 import { AuthRepositoryImpl } from './auth_repository';
 
-jest.mock('../../main/datasource/picked_file_part', () => require('../../main/datasource/picked_file_part.web'));
-jest.mock('../../../core/network/layers/multipart_body', () => ({
-  multipartBody: require('../../../core/network/layers/browser_multipart_body').browserMultipartBody,
+jest.mock('@/feature/main/datasource/picked_file_part', () =>
+  require('@/feature/main/datasource/picked_file_part.web'),
+);
+jest.mock('@/core/network/layers/multipart_body', () => ({
+  multipartBody: require('@/core/network/layers/browser_multipart_body').browserMultipartBody,
 }));
 
 const phone = '7011234567';

@@ -1,6 +1,6 @@
-import type { BasicResponse } from '../../../core/network/basic_response';
-import type { Result } from '../../../core/network/result';
-import type { PickedFile } from '../../main/datasource/picked_file';
+import type { BasicResponse } from '@/core/network/basic_response';
+import type { Result } from '@/core/network/result';
+import type { PickedFile } from '@/feature/main/datasource/picked_file';
 import type { AudioSettingsDTO } from '../model/audio_settings_dto';
 import type { OptionDTO } from '../model/option_dto';
 import type { QuestionnarieDTO } from '../model/questionnarie_dto';

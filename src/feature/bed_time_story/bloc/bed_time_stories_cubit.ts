@@ -1,8 +1,8 @@
-import { Cubit } from '../../../core/bloc';
-import type { ReloadOutcome } from '../../../core/common/reload_outcome';
-import { failureMessage } from '../../../core/error/failure_message';
-import type { OrderType } from '../../main/enum/order_type';
-import type { IMainRepository } from '../../main/repository/i_main_repository';
+import { Cubit } from '@/core/bloc';
+import type { ReloadOutcome } from '@/core/common/reload_outcome';
+import { failureMessage } from '@/core/error/failure_message';
+import type { OrderType } from '@/feature/main/enum/order_type';
+import type { IMainRepository } from '@/feature/main/repository/i_main_repository';
 import { BedTimeStoriesState } from './bed_time_stories_state';
 
 /** Every sleep-story group with its stories. */

@@ -1,5 +1,5 @@
-import { defineUnion, type UnionOf } from '../../../core/bloc';
-import type { BedTimeGroupDTO } from '../../main/model/bed_time_group_dto';
+import { defineUnion, type UnionOf } from '@/core/bloc';
+import type { BedTimeGroupDTO } from '@/feature/main/model/bed_time_group_dto';
 
 export const BedTimeStoriesState = defineUnion('BedTimeStoriesState', {
   initialState: () => ({}),

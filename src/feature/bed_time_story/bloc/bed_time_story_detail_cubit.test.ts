@@ -1,10 +1,10 @@
 /** @jest-environment node */
-import { MainRemoteDSImpl } from '../../main/datasource/main_remote_ds';
+import { MainRemoteDSImpl } from '@/feature/main/datasource/main_remote_ds';
 import { withSampleBackend } from '../../../../test/support/sample_backend';
-import { MainRepositoryImpl } from '../../main/repository/main_repository';
-import { inlineListWorker } from '../../../core/worker/list_worker';
-import { ProfileRemoteDSImpl } from '../../profile/datasource/profile_remote_ds';
-import { ProfileRepositoryImpl } from '../../profile/repository/profile_repository';
+import { MainRepositoryImpl } from '@/feature/main/repository/main_repository';
+import { inlineListWorker } from '@/core/worker/list_worker';
+import { ProfileRemoteDSImpl } from '@/feature/profile/datasource/profile_remote_ds';
+import { ProfileRepositoryImpl } from '@/feature/profile/repository/profile_repository';
 import { BedTimeStoryDetailCubit } from './bed_time_story_detail_cubit';
 import { BedTimeStoryDetailState } from './bed_time_story_detail_state';
 

@@ -1,6 +1,6 @@
-import { Cubit } from '../../../core/bloc';
-import { failureMessage } from '../../../core/error/failure_message';
-import type { IMainRepository } from '../../main/repository/i_main_repository';
+import { Cubit } from '@/core/bloc';
+import { failureMessage } from '@/core/error/failure_message';
+import type { IMainRepository } from '@/feature/main/repository/i_main_repository';
 import { BedTimeStoryDetailState } from './bed_time_story_detail_state';
 
 /** The full record of one sleep story. */

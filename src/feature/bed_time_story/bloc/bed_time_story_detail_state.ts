@@ -1,5 +1,5 @@
-import { defineUnion, type UnionOf } from '../../../core/bloc';
-import type { AudioDTO } from '../../main/model/audio_dto';
+import { defineUnion, type UnionOf } from '@/core/bloc';
+import type { AudioDTO } from '@/feature/main/model/audio_dto';
 
 export const BedTimeStoryDetailState = defineUnion('BedTimeStoryDetailState', {
   initialState: () => ({}),

@@ -1,11 +1,11 @@
 /** @jest-environment node */
-import { NetworkException } from '../../../core/error/network_exception';
-import { Result } from '../../../core/network/result';
-import { MainRemoteDSImpl } from '../../main/datasource/main_remote_ds';
+import { NetworkException } from '@/core/error/network_exception';
+import { Result } from '@/core/network/result';
+import { MainRemoteDSImpl } from '@/feature/main/datasource/main_remote_ds';
 import { withSampleBackend } from '../../../../test/support/sample_backend';
-import { OrderType } from '../../main/enum/order_type';
-import type { IMainRepository } from '../../main/repository/i_main_repository';
-import { MainRepositoryImpl } from '../../main/repository/main_repository';
+import { OrderType } from '@/feature/main/enum/order_type';
+import type { IMainRepository } from '@/feature/main/repository/i_main_repository';
+import { MainRepositoryImpl } from '@/feature/main/repository/main_repository';
 import { BedTimeStoryGroupCubit } from './bed_time_story_group_cubit';
 import { BedTimeStoryGroupState } from './bed_time_story_group_state';
 

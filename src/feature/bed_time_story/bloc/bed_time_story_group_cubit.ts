@@ -1,10 +1,10 @@
-import { Cubit } from '../../../core/bloc';
-import { PagedList, type PageOutcome } from '../../../core/common/paged_list';
-import { reloadOutcomeOf, type ReloadOutcome } from '../../../core/common/reload_outcome';
-import { failureMessage } from '../../../core/error/failure_message';
-import type { OrderType } from '../../main/enum/order_type';
-import type { AudioDTO } from '../../main/model/audio_dto';
-import type { IMainRepository } from '../../main/repository/i_main_repository';
+import { Cubit } from '@/core/bloc';
+import { PagedList, type PageOutcome } from '@/core/common/paged_list';
+import { reloadOutcomeOf, type ReloadOutcome } from '@/core/common/reload_outcome';
+import { failureMessage } from '@/core/error/failure_message';
+import type { OrderType } from '@/feature/main/enum/order_type';
+import type { AudioDTO } from '@/feature/main/model/audio_dto';
+import type { IMainRepository } from '@/feature/main/repository/i_main_repository';
 import { BedTimeStoryGroupState } from './bed_time_story_group_state';
 
 /** The stories of one sleep-story group, page by page, in the order the page asks for. */

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { AppLocalizationsProvider } from '../../../core/gen/l10n/app_localizations';
-import { Result } from '../../../core/network/result';
-import { BedTimeGroupRouteArgs } from '../../app/router/app_route_args';
-import { AudioDTO } from '../../main/model/audio_dto';
-import { BedTimeGroupDTO } from '../../main/model/bed_time_group_dto';
-import { AudioPlayerVmodel } from '../../main/vmodel/audio_player_vmodel';
-import { AudioPlayerService } from '../../music_player/audio_player_service';
-import { LumiraAudioHandler } from '../../music_player/lumira_audio_handler';
+import { AppLocalizationsProvider } from '@/core/gen/l10n/app_localizations';
+import { Result } from '@/core/network/result';
+import { BedTimeGroupRouteArgs } from '@/feature/app/router/app_route_args';
+import { AudioDTO } from '@/feature/main/model/audio_dto';
+import { BedTimeGroupDTO } from '@/feature/main/model/bed_time_group_dto';
+import { AudioPlayerVmodel } from '@/feature/main/vmodel/audio_player_vmodel';
+import { AudioPlayerService } from '@/feature/music_player/audio_player_service';
+import { LumiraAudioHandler } from '@/feature/music_player/lumira_audio_handler';
 import { FakeAudioPlayer } from '../../../../test/support/fake_audio_player';
 import { BedTimeGroupPage } from './bed_time_group_page';
 import { BedTimeStoriesPage } from './bed_time_stories_page';
@@ -28,13 +28,15 @@ const mock = (() => {
 })();
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('../../music_player/audio_player_service_provider', () => ({ useAudioPlayerService: () => mock.service }));
-jest.mock('../../settings/widget/settings_scope', () => ({ useAudioPlayerVmodel: () => mock.vmodel }));
-jest.mock('../../app/router/app_router_context', () => ({
+jest.mock('@/feature/music_player/audio_player_service_provider', () => ({
+  useAudioPlayerService: () => mock.service,
+}));
+jest.mock('@/feature/settings/widget/settings_scope', () => ({ useAudioPlayerVmodel: () => mock.vmodel }));
+jest.mock('@/feature/app/router/app_router_context', () => ({
   useAppRouter: () => ({ push: mock.push, maybePop: jest.fn() }),
 }));
-jest.mock('../../../core/widget/scope', () => ({ useScopeContext: () => ({}) }));
-jest.mock('../../../core/widget/repository_scope', () => ({
+jest.mock('@/core/widget/scope', () => ({ useScopeContext: () => ({}) }));
+jest.mock('@/core/widget/repository_scope', () => ({
   RepositoryScope: { of: () => ({ mainRepository: mock.repository }) },
 }));
 

@@ -1,4 +1,4 @@
-import { createHolderProvider } from '../../../core/bloc';
+import { createHolderProvider } from '@/core/bloc';
 import type { GratitudeJournalCubit } from './gratitude_journal/gratitude_journal_cubit';
 import type { InsightsCubit } from './insights/insights_cubit';
 import type { MoodsCubit } from './moods/moods_cubit';

@@ -1,5 +1,5 @@
-import { KeyValueStore } from '../../../core/database/shared_preferences/key_value_store';
-import { logger } from '../../../core/logger/logger';
+import { KeyValueStore } from '@/core/database/shared_preferences/key_value_store';
+import { logger } from '@/core/logger/logger';
 import { NoteDraftDao } from './note_draft_dao';
 import { NoteDraftKey } from './note_draft_key';
 

@@ -1,5 +1,5 @@
-import type { KeyValueStore } from '../../../core/database/shared_preferences/key_value_store';
-import { TypedPreferencesDao } from '../../../core/database/shared_preferences/typed_preferences_dao';
+import type { KeyValueStore } from '@/core/database/shared_preferences/key_value_store';
+import { TypedPreferencesDao } from '@/core/database/shared_preferences/typed_preferences_dao';
 
 /** What the user wrote in the note editor and has not saved yet. */
 export interface NoteDraft {

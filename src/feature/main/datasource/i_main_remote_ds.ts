@@ -1,5 +1,5 @@
-import type { Result } from '../../../core/network/result';
-import type { VideoMaterialType } from '../../video_materials/enum/video_material_type';
+import type { Result } from '@/core/network/result';
+import type { VideoMaterialType } from '@/feature/video_materials/enum/video_material_type';
 import type { OrderType } from '../enum/order_type';
 import type { AffirmationDTO } from '../model/affirmation_dto';
 import type { AudioDTO } from '../model/audio_dto';

@@ -1,6 +1,6 @@
-import { deepEqual, deepHash } from '../../../core/bloc';
-import { MultipartForm } from '../../../core/network/interfaces/multipart_form';
-import { VideoMaterialType } from '../../video_materials/enum/video_material_type';
+import { deepEqual, deepHash } from '@/core/bloc';
+import { MultipartForm } from '@/core/network/interfaces/multipart_form';
+import { VideoMaterialType } from '@/feature/video_materials/enum/video_material_type';
 import { OrderType } from '../enum/order_type';
 import { MainApi } from './main_api';
 

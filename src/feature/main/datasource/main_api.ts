@@ -1,8 +1,8 @@
-import { defineUnionWith, match, maybeMatch } from '../../../core/bloc';
-import type { BaseClientGenerator, HttpMethod, JsonBody } from '../../../core/network/interfaces/base_client_generator';
-import type { MultipartForm } from '../../../core/network/interfaces/multipart_form';
+import { defineUnionWith, match, maybeMatch } from '@/core/bloc';
+import type { BaseClientGenerator, HttpMethod, JsonBody } from '@/core/network/interfaces/base_client_generator';
+import type { MultipartForm } from '@/core/network/interfaces/multipart_form';
 import { type OrderType, orderByValue } from '../enum/order_type';
-import type { VideoMaterialType } from '../../video_materials/enum/video_material_type';
+import type { VideoMaterialType } from '@/feature/video_materials/enum/video_material_type';
 
 type Query = Record<string, string | number>;
 

@@ -1,9 +1,9 @@
-import type { BaseClientGenerator } from '../../../core/network/interfaces/base_client_generator';
-import { MultipartForm } from '../../../core/network/interfaces/multipart_form';
-import type { NetworkExecuter } from '../../../core/network/layers/network_executer';
-import { Result } from '../../../core/network/result';
-import { backgroundListWorker, type ListWorker } from '../../../core/worker/list_worker';
-import type { VideoMaterialType } from '../../video_materials/enum/video_material_type';
+import type { BaseClientGenerator } from '@/core/network/interfaces/base_client_generator';
+import { MultipartForm } from '@/core/network/interfaces/multipart_form';
+import type { NetworkExecuter } from '@/core/network/layers/network_executer';
+import { Result } from '@/core/network/result';
+import { backgroundListWorker, type ListWorker } from '@/core/worker/list_worker';
+import type { VideoMaterialType } from '@/feature/video_materials/enum/video_material_type';
 import type { OrderType } from '../enum/order_type';
 import { AffirmationDTO } from '../model/affirmation_dto';
 import { AudioDTO } from '../model/audio_dto';

@@ -1,6 +1,6 @@
-import { NetworkException } from '../../../core/error/network_exception';
-import type { NetworkExecuter } from '../../../core/network/layers/network_executer';
-import { Result } from '../../../core/network/result';
+import { NetworkException } from '@/core/error/network_exception';
+import type { NetworkExecuter } from '@/core/network/layers/network_executer';
+import { Result } from '@/core/network/result';
 import { MainRemoteDSImpl } from './main_remote_ds';
 import { pickedFilePart } from './picked_file_part';
 

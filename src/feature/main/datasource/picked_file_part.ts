@@ -1,6 +1,6 @@
 import { File } from 'expo-file-system';
 
-import type { FilePart } from '../../../core/network/interfaces/multipart_form';
+import type { FilePart } from '@/core/network/interfaces/multipart_form';
 import type { PickedFile } from './picked_file';
 
 /** The last segment of a file's path. */

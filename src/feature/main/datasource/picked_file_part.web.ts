@@ -1,4 +1,4 @@
-import type { FilePart } from '../../../core/network/interfaces/multipart_form';
+import type { FilePart } from '@/core/network/interfaces/multipart_form';
 import type { PickedFile } from './picked_file';
 
 /**

@@ -1,11 +1,11 @@
-import { NetworkException } from '../../../core/error/network_exception';
-import type { JsonRead } from '../../../core/json';
-import type { JsonObject } from '../../../core/network/base_model';
-import type { BaseClientGenerator } from '../../../core/network/interfaces/base_client_generator';
-import type { DataKind, NetworkExecuter } from '../../../core/network/layers/network_executer';
-import { Result } from '../../../core/network/result';
-import type { ListWorker } from '../../../core/worker/list_worker';
-import { errorText } from '../../../core/error_util/error_text';
+import { NetworkException } from '@/core/error/network_exception';
+import type { JsonRead } from '@/core/json';
+import type { JsonObject } from '@/core/network/base_model';
+import type { BaseClientGenerator } from '@/core/network/interfaces/base_client_generator';
+import type { DataKind, NetworkExecuter } from '@/core/network/layers/network_executer';
+import { Result } from '@/core/network/result';
+import type { ListWorker } from '@/core/worker/list_worker';
+import { errorText } from '@/core/error_util/error_text';
 
 /** Reads one record from a JSON value. */
 export interface RecordReader<R> {

@@ -1,4 +1,4 @@
-import { defineRecord, int, text } from '../../../core/json';
+import { defineRecord, int, text } from '@/core/json';
 
 /** One affirmation a vision-board sector can be given. */
 export const AffirmationDTO = defineRecord('AffirmationDTO', {

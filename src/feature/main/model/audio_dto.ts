@@ -1,4 +1,4 @@
-import { bool, defineCopyableRecord, int, list, text } from '../../../core/json';
+import { bool, defineCopyableRecord, int, list, text } from '@/core/json';
 import { CategoryDTO } from './category_dto';
 
 /** One playable audio item: a meditation audio, a sleep story, a music track, a search hit or a favourite. */

@@ -1,4 +1,4 @@
-import { defineRecord, int, list, text } from '../../../core/json';
+import { defineRecord, int, list, text } from '@/core/json';
 import { AudioDTO } from './audio_dto';
 
 /** A group of sleep stories. */

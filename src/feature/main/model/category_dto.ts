@@ -1,4 +1,4 @@
-import { custom, defineRecord, type FieldKind, int, JsonReadError, text } from '../../../core/json';
+import { custom, defineRecord, type FieldKind, int, JsonReadError, text } from '@/core/json';
 import { OrderType, orderTypeValues } from '../enum/order_type';
 
 function quoted(value: unknown): string {

@@ -1,4 +1,4 @@
-import type { JsonRead, RecordDefinition } from '../../../core/json';
+import type { JsonRead, RecordDefinition } from '@/core/json';
 import { OrderType } from '../enum/order_type';
 import { AffirmationDTO } from './affirmation_dto';
 import { AudioDTO } from './audio_dto';

@@ -1,4 +1,4 @@
-import { dateTime, defineRecord, int, text } from '../../../core/json';
+import { dateTime, defineRecord, int, text } from '@/core/json';
 
 /** One picture: of a vision-board sector, of a sector's gallery, or just uploaded. */
 export const ImageDTO = defineRecord('ImageDTO', {

@@ -1,4 +1,4 @@
-import { dateTime, defineRecord, int, list, number, text } from '../../../core/json';
+import { dateTime, defineRecord, int, list, number, text } from '@/core/json';
 import { AudioDTO } from './audio_dto';
 
 /** A meditation course with its audios. */

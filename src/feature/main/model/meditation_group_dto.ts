@@ -1,4 +1,4 @@
-import { defineRecord, int, list, text } from '../../../core/json';
+import { defineRecord, int, list, text } from '@/core/json';
 import { MeditationDTO } from './meditation_dto';
 
 /** A group of meditation courses within a category. */

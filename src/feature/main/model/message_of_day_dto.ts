@@ -1,4 +1,4 @@
-import { defineRecord, int, text } from '../../../core/json';
+import { defineRecord, int, text } from '@/core/json';
 
 /** The message of the day; also built from an opened push notification's data. */
 export const MessageOfDayDTO = defineRecord('MessageOfDayDTO', {

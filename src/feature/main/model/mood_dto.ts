@@ -1,4 +1,4 @@
-import { defineRecord, int, text } from '../../../core/json';
+import { defineRecord, int, text } from '@/core/json';
 
 /** One mood the gratitude journal offers. */
 export const MoodDTO = defineRecord('MoodDTO', {

@@ -1,4 +1,4 @@
-import { dateTime, defineRecord, int, record, text } from '../../../core/json';
+import { dateTime, defineRecord, int, record, text } from '@/core/json';
 import { MoodDTO } from './mood_dto';
 
 /** A gratitude-journal note (one a day, with a mood) or an insight (a free note). */

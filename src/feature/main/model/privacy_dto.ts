@@ -1,4 +1,4 @@
-import { defineRecord, text } from '../../../core/json';
+import { defineRecord, text } from '@/core/json';
 
 /** The links of the licence agreement and the privacy policy. */
 export const PrivacyDTO = defineRecord('PrivacyDTO', {

@@ -8,7 +8,7 @@ import {
   type RecordInit,
   type RecordOf,
   text,
-} from '../../../core/json';
+} from '@/core/json';
 
 const videoFields = {
   id: int('id'),

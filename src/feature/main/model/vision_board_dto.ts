@@ -1,4 +1,4 @@
-import { dateTime, defineRecord, list, text } from '../../../core/json';
+import { dateTime, defineRecord, list, text } from '@/core/json';
 import { AudioDTO } from './audio_dto';
 import { VisionBoardSectionDTO } from './vision_board_section_dto';
 

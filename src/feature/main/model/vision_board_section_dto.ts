@@ -1,4 +1,4 @@
-import { dateTime, defineRecord, int, list, record, text } from '../../../core/json';
+import { dateTime, defineRecord, int, list, record, text } from '@/core/json';
 import { AffirmationDTO } from './affirmation_dto';
 import { ImageDTO } from './image_dto';
 

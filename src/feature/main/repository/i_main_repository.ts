@@ -1,5 +1,5 @@
-import type { BasicResponse } from '../../../core/network/basic_response';
-import type { Result } from '../../../core/network/result';
+import type { BasicResponse } from '@/core/network/basic_response';
+import type { Result } from '@/core/network/result';
 import type { IMainRemoteDS } from '../datasource/i_main_remote_ds';
 import type { ImageDTO } from '../model/image_dto';
 

@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { NetworkException } from '../../../core/error/network_exception';
-import { BasicResponse } from '../../../core/network/basic_response';
-import type { Result } from '../../../core/network/result';
-import { VideoMaterialType } from '../../video_materials/enum/video_material_type';
+import { NetworkException } from '@/core/error/network_exception';
+import { BasicResponse } from '@/core/network/basic_response';
+import type { Result } from '@/core/network/result';
+import { VideoMaterialType } from '@/feature/video_materials/enum/video_material_type';
 import { MainRemoteDSImpl } from '../datasource/main_remote_ds';
 import { lastTo, withSampleBackend } from '../../../../test/support/sample_backend';
 import { dataOf, errorOf } from '../../../../test/support/result_of';
@@ -24,8 +24,8 @@ import { MainRepositoryImpl } from './main_repository';
 
 // Uploads carry the picked file's contents, as the browser build sends them.
 jest.mock('../datasource/picked_file_part', () => require('../datasource/picked_file_part.web'));
-jest.mock('../../../core/network/layers/multipart_body', () => ({
-  multipartBody: require('../../../core/network/layers/browser_multipart_body').browserMultipartBody,
+jest.mock('@/core/network/layers/multipart_body', () => ({
+  multipartBody: require('@/core/network/layers/browser_multipart_body').browserMultipartBody,
 }));
 
 const backend = withSampleBackend();

@@ -1,8 +1,8 @@
-import { BasicResponse } from '../../../core/network/basic_response';
-import { MultipartForm } from '../../../core/network/interfaces/multipart_form';
-import type { NetworkExecuter } from '../../../core/network/layers/network_executer';
-import type { Result } from '../../../core/network/result';
-import type { VideoMaterialType } from '../../video_materials/enum/video_material_type';
+import { BasicResponse } from '@/core/network/basic_response';
+import { MultipartForm } from '@/core/network/interfaces/multipart_form';
+import type { NetworkExecuter } from '@/core/network/layers/network_executer';
+import type { Result } from '@/core/network/result';
+import type { VideoMaterialType } from '@/feature/video_materials/enum/video_material_type';
 import type { IMainRemoteDS } from '../datasource/i_main_remote_ds';
 import { MainApi } from '../datasource/main_api';
 import type { PickedFile } from '../datasource/picked_file';

@@ -1,13 +1,13 @@
-import { developerLog } from '../../../core/utils/developer_log';
-import type { AppLifecycleState } from '../../app/logic/app_lifecycle_listener';
-import { AudioPlayerService } from '../../music_player/audio_player_service';
-import { LumiraAudioHandler } from '../../music_player/lumira_audio_handler';
-import { type AudioProcessingState, emptyPlaybackState } from '../../music_player/playback_state';
+import { developerLog } from '@/core/utils/developer_log';
+import type { AppLifecycleState } from '@/feature/app/logic/app_lifecycle_listener';
+import { AudioPlayerService } from '@/feature/music_player/audio_player_service';
+import { LumiraAudioHandler } from '@/feature/music_player/lumira_audio_handler';
+import { type AudioProcessingState, emptyPlaybackState } from '@/feature/music_player/playback_state';
 import { FakeAudioPlayer } from '../../../../test/support/fake_audio_player';
 import { AudioDTO } from '../model/audio_dto';
 import { AudioPlayerVmodel } from './audio_player_vmodel';
 
-jest.mock('../../../core/utils/developer_log', () => ({ developerLog: jest.fn() }));
+jest.mock('@/core/utils/developer_log', () => ({ developerLog: jest.fn() }));
 
 const log = developerLog as jest.Mock;
 

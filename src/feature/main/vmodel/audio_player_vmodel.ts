@@ -1,8 +1,8 @@
-import { ChangeNotifier } from '../../../core/bloc';
-import { developerLog } from '../../../core/utils/developer_log';
-import type { AppLifecycleState } from '../../app/logic/app_lifecycle_listener';
-import type { AudioPlayerService } from '../../music_player/audio_player_service';
-import type { PlaybackState } from '../../music_player/playback_state';
+import { ChangeNotifier } from '@/core/bloc';
+import { developerLog } from '@/core/utils/developer_log';
+import type { AppLifecycleState } from '@/feature/app/logic/app_lifecycle_listener';
+import type { AudioPlayerService } from '@/feature/music_player/audio_player_service';
+import type { PlaybackState } from '@/feature/music_player/playback_state';
 import type { AudioDTO } from '../model/audio_dto';
 
 /**

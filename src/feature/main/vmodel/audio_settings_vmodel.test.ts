@@ -1,6 +1,6 @@
-import { logger } from '../../../core/logger/logger';
-import { AudioSettingsDTO } from '../../auth/model/audio_settings_dto';
-import { BgAudioModel } from '../../auth/model/bg_audio_model';
+import { logger } from '@/core/logger/logger';
+import { AudioSettingsDTO } from '@/feature/auth/model/audio_settings_dto';
+import { BgAudioModel } from '@/feature/auth/model/bg_audio_model';
 import { AudioSettingsVmodel } from './audio_settings_vmodel';
 
 const rain = BgAudioModel.create({ id: 2, name: 'Шум дождя', path: 'assets/audio/gentle-rainfall-16960.mp3' });

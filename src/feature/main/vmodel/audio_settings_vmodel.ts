@@ -1,9 +1,9 @@
-import { ChangeNotifier } from '../../../core/bloc';
-import { developerLog } from '../../../core/utils/developer_log';
-import { AudioSettingsDTO } from '../../auth/model/audio_settings_dto';
-import { BgAudioModel } from '../../auth/model/bg_audio_model';
-import type { IAuthRepository } from '../../auth/repository/i_auth_repository';
-import { defaultBgAudioPath, isBundledBgAudio } from '../../music_player/bundled_audio';
+import { ChangeNotifier } from '@/core/bloc';
+import { developerLog } from '@/core/utils/developer_log';
+import { AudioSettingsDTO } from '@/feature/auth/model/audio_settings_dto';
+import { BgAudioModel } from '@/feature/auth/model/bg_audio_model';
+import type { IAuthRepository } from '@/feature/auth/repository/i_auth_repository';
+import { defaultBgAudioPath, isBundledBgAudio } from '@/feature/music_player/bundled_audio';
 
 type AudioSettingsStore = Pick<IAuthRepository, 'getAudioSettings' | 'setAudioSettings'>;
 

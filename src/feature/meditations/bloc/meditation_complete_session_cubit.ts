@@ -1,6 +1,6 @@
-import { Cubit } from '../../../core/bloc';
-import { failureMessage } from '../../../core/error/failure_message';
-import type { IMainRepository } from '../../main/repository/i_main_repository';
+import { Cubit } from '@/core/bloc';
+import { failureMessage } from '@/core/error/failure_message';
+import type { IMainRepository } from '@/feature/main/repository/i_main_repository';
 import { MeditationCompleteSessionState } from './meditation_complete_session_state';
 
 /** Reports to the service that one audio of a course was listened to. */

@@ -1,4 +1,4 @@
-import { defineUnion, type UnionOf } from '../../../core/bloc';
+import { defineUnion, type UnionOf } from '@/core/bloc';
 
 export const MeditationCompleteSessionState = defineUnion('MeditationCompleteSessionState', {
   initialState: () => ({}),

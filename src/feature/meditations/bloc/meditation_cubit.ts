@@ -1,10 +1,10 @@
-import { Cubit } from '../../../core/bloc';
-import { PagedList, type PageOutcome } from '../../../core/common/paged_list';
-import { reloadOutcomeOf, type ReloadOutcome } from '../../../core/common/reload_outcome';
-import { failureMessage } from '../../../core/error/failure_message';
-import type { OrderType } from '../../main/enum/order_type';
-import type { MeditationDTO } from '../../main/model/meditation_dto';
-import type { IMainRepository } from '../../main/repository/i_main_repository';
+import { Cubit } from '@/core/bloc';
+import { PagedList, type PageOutcome } from '@/core/common/paged_list';
+import { reloadOutcomeOf, type ReloadOutcome } from '@/core/common/reload_outcome';
+import { failureMessage } from '@/core/error/failure_message';
+import type { OrderType } from '@/feature/main/enum/order_type';
+import type { MeditationDTO } from '@/feature/main/model/meditation_dto';
+import type { IMainRepository } from '@/feature/main/repository/i_main_repository';
 import { MeditationState } from './meditation_state';
 
 /** The meditation courses, page by page, in the order the catalogue asks for. */

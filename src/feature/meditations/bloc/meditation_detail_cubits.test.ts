@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { MainRemoteDSImpl } from '../../main/datasource/main_remote_ds';
+import { MainRemoteDSImpl } from '@/feature/main/datasource/main_remote_ds';
 import { withSampleBackend } from '../../../../test/support/sample_backend';
-import { MainRepositoryImpl } from '../../main/repository/main_repository';
+import { MainRepositoryImpl } from '@/feature/main/repository/main_repository';
 import { MeditationCompleteSessionCubit } from './meditation_complete_session_cubit';
 import { MeditationCompleteSessionState } from './meditation_complete_session_state';
 import { MeditationDetailCubit } from './meditation_detail_cubit';

@@ -1,5 +1,5 @@
-import { defineUnion, type UnionOf } from '../../../core/bloc';
-import type { MeditationDTO } from '../../main/model/meditation_dto';
+import { defineUnion, type UnionOf } from '@/core/bloc';
+import type { MeditationDTO } from '@/feature/main/model/meditation_dto';
 
 export const MeditationState = defineUnion('MeditationState', {
   initialState: () => ({}),

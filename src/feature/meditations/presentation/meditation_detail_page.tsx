@@ -1,32 +1,32 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useBlocState } from '../../../core/bloc';
+import { useBlocState } from '@/core/bloc';
 import { useAppBloc } from '@/feature/settings/widget/build_context_x';
-import { appColors } from '../../../core/extension/theme_color_x';
-import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
-import { appFont } from '../../../core/resources/fonts/app_fonts';
-import { useTapGuard } from '../../../core/utils/tap_guard';
-import { RepositoryScope } from '../../../core/widget/repository_scope';
-import { useScopeContext } from '../../../core/widget/scope';
-import { useErrorListener } from '../../../core/widget/use_error_listener';
-import type { MeditationDetailRouteArgs } from '../../app/router/app_route_args';
-import { useAppRouter } from '../../app/router/app_router_context';
-import { BedTimePlayerRoute, MeditationDetailRoute } from '../../app/router/app_routes';
-import { CollapsingHeaderScrollView } from '../../app/widgets/animated/animated_widgets';
-import { BaseBgWidget } from '../../app/widgets/base_bg_widget';
-import { DescriptionCard } from '../../app/widgets/description_card';
-import type { AudioDTO } from '../../main/model/audio_dto';
-import type { MeditationDTO } from '../../main/model/meditation_dto';
-import { AuthorLanguageRows } from '../../main/presentation/widgets/author_language_rows';
-import { AudioPlayerScaffold } from '../../main/presentation/widgets/audio_player_scaffold';
-import { MeditationAudioItemCard } from '../../main/presentation/widgets/meditation_audio_item_card';
-import { useNotAuthAlert } from '../../main/presentation/widgets/not_auth_alert';
+import { appColors } from '@/core/extension/theme_color_x';
+import { useAppLocalizations } from '@/core/gen/l10n/app_localizations';
+import { appFont } from '@/core/resources/fonts/app_fonts';
+import { useTapGuard } from '@/core/utils/tap_guard';
+import { RepositoryScope } from '@/core/widget/repository_scope';
+import { useScopeContext } from '@/core/widget/scope';
+import { useErrorListener } from '@/core/widget/use_error_listener';
+import type { MeditationDetailRouteArgs } from '@/feature/app/router/app_route_args';
+import { useAppRouter } from '@/feature/app/router/app_router_context';
+import { BedTimePlayerRoute, MeditationDetailRoute } from '@/feature/app/router/app_routes';
+import { CollapsingHeaderScrollView } from '@/feature/app/widgets/animated/animated_widgets';
+import { BaseBgWidget } from '@/feature/app/widgets/base_bg_widget';
+import { DescriptionCard } from '@/feature/app/widgets/description_card';
+import type { AudioDTO } from '@/feature/main/model/audio_dto';
+import type { MeditationDTO } from '@/feature/main/model/meditation_dto';
+import { AuthorLanguageRows } from '@/feature/main/presentation/widgets/author_language_rows';
+import { AudioPlayerScaffold } from '@/feature/main/presentation/widgets/audio_player_scaffold';
+import { MeditationAudioItemCard } from '@/feature/main/presentation/widgets/meditation_audio_item_card';
+import { useNotAuthAlert } from '@/feature/main/presentation/widgets/not_auth_alert';
 import { MeditationCompleteSessionCubit } from '../bloc/meditation_complete_session_cubit';
 import { MeditationDetailCubit } from '../bloc/meditation_detail_cubit';
 import { MeditationDetailSkeleton } from '@/feature/app/widgets/shimmer/meditation_detail_skeleton';
 import { audiosCountLine, completionLine } from './widgets/meditation_lines';
-import { useListEndSpace } from '../../main/presentation/widgets/list_end_space';
+import { useListEndSpace } from '@/feature/main/presentation/widgets/list_end_space';
 import {
   MeditationCompleteSessionCubitProvider,
   MeditationDetailCubitProvider,

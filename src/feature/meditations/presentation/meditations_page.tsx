@@ -1,23 +1,23 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { useBlocState } from '../../../core/bloc';
-import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
-import { RepositoryScope } from '../../../core/widget/repository_scope';
-import { useScopeContext } from '../../../core/widget/scope';
-import { useErrorListener } from '../../../core/widget/use_error_listener';
-import { BaseBgWidget } from '../../app/widgets/base_bg_widget';
-import { EntranceLimiter, StaggeredEntry } from '../../app/widgets/entrance/staggered_entrance';
-import { SmartRefreshFlatList, useRefreshController } from '../../app/widgets/refresh/smart_refresh_flat_list';
-import { SortButton } from '../../app/widgets/sort_button/sort_button';
-import type { CategoryDTO } from '../../main/model/category_dto';
-import type { MeditationDTO } from '../../main/model/meditation_dto';
-import { AudioPlayerScaffold } from '../../main/presentation/widgets/audio_player_scaffold';
-import { ContentAppBar } from '../../main/presentation/widgets/content_app_bar';
+import { useBlocState } from '@/core/bloc';
+import { useAppLocalizations } from '@/core/gen/l10n/app_localizations';
+import { RepositoryScope } from '@/core/widget/repository_scope';
+import { useScopeContext } from '@/core/widget/scope';
+import { useErrorListener } from '@/core/widget/use_error_listener';
+import { BaseBgWidget } from '@/feature/app/widgets/base_bg_widget';
+import { EntranceLimiter, StaggeredEntry } from '@/feature/app/widgets/entrance/staggered_entrance';
+import { SmartRefreshFlatList, useRefreshController } from '@/feature/app/widgets/refresh/smart_refresh_flat_list';
+import { SortButton } from '@/feature/app/widgets/sort_button/sort_button';
+import type { CategoryDTO } from '@/feature/main/model/category_dto';
+import type { MeditationDTO } from '@/feature/main/model/meditation_dto';
+import { AudioPlayerScaffold } from '@/feature/main/presentation/widgets/audio_player_scaffold';
+import { ContentAppBar } from '@/feature/main/presentation/widgets/content_app_bar';
 import { MeditationCubit } from '../bloc/meditation_cubit';
 import { MeditationItemWidget } from './widgets/meditation_item_widget';
 import { MeditationSkeletonWidget } from './widgets/meditation_skeleton_widget';
-import { useListEndSpace } from '../../main/presentation/widgets/list_end_space';
+import { useListEndSpace } from '@/feature/main/presentation/widgets/list_end_space';
 import { MeditationCubitProvider, useMeditationCubit } from '@/feature/meditations/bloc/meditations_holders';
 
 type Row = { kind: 'course'; course: MeditationDTO; key: string } | { kind: 'placeholder'; key: string };

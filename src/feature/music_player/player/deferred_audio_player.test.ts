@@ -1,7 +1,7 @@
 import { DeferredAudioPlayer } from './deferred_audio_player';
 import { FakeAudioPlayer } from '../../../../test/support/fake_audio_player';
 
-jest.mock('../../../core/error_util/error_util', () => ({ ErrorUtil: { logError: jest.fn(async () => undefined) } }));
+jest.mock('@/core/error_util/error_util', () => ({ ErrorUtil: { logError: jest.fn(async () => undefined) } }));
 
 function scriptedMaking() {
   const fake = new FakeAudioPlayer();

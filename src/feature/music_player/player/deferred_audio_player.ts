@@ -1,4 +1,4 @@
-import { ErrorUtil } from '../../../core/error_util/error_util';
+import { ErrorUtil } from '@/core/error_util/error_util';
 import { type AudioPlayerPort, idlePlayerStatus, type PlayerSource, type PlayerStatus } from './audio_player_port';
 
 type Command = (player: AudioPlayerPort) => void;

@@ -1,4 +1,4 @@
-import { logger, type LogLine } from '../../../core/logger/logger';
+import { logger, type LogLine } from '@/core/logger/logger';
 import type { PlayerStatus } from './audio_player_port';
 import { ExpoAudioPlayer } from './expo_audio_player';
 

@@ -1,6 +1,6 @@
 import { type AudioMetadata, type AudioPlayer, type AudioStatus, createAudioPlayer } from 'expo-audio';
 
-import { listeners } from '../../../core/stream/listeners';
+import { listeners } from '@/core/stream/listeners';
 import {
   type AudioPlayerPort,
   idlePlayerStatus,

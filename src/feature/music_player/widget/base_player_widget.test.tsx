@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { useVmodel } from '../../../core/bloc';
-import { AudioDTO } from '../../main/model/audio_dto';
-import { AudioPlayerVmodel } from '../../main/vmodel/audio_player_vmodel';
+import { useVmodel } from '@/core/bloc';
+import { AudioDTO } from '@/feature/main/model/audio_dto';
+import { AudioPlayerVmodel } from '@/feature/main/vmodel/audio_player_vmodel';
 import { AudioPlayerService } from '../audio_player_service';
 import { AudioPlayerServiceProvider } from '../audio_player_service_provider';
 import { LumiraAudioHandler } from '../lumira_audio_handler';
@@ -14,7 +14,7 @@ import { BasePlayerWidget } from './base_player_widget';
 
 const renders = { seekBar: 0, control: 0 };
 
-jest.mock('../../../core/utils/developer_log', () => ({ developerLog: jest.fn() }));
+jest.mock('@/core/utils/developer_log', () => ({ developerLog: jest.fn() }));
 
 jest.mock('./seek_bar', () => {
   const actual = jest.requireActual('./seek_bar');

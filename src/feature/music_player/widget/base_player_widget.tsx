@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appColors } from '../../../core/extension/theme_color_x';
-import { argbColor, argbWithOpacity } from '../../../core/resources/argb_color';
-import { appFont } from '../../../core/resources/fonts/app_fonts';
-import type { AudioDTO } from '../../main/model/audio_dto';
+import { appColors } from '@/core/extension/theme_color_x';
+import { argbColor, argbWithOpacity } from '@/core/resources/argb_color';
+import { appFont } from '@/core/resources/fonts/app_fonts';
+import type { AudioDTO } from '@/feature/main/model/audio_dto';
 import type { LumiraAudioHandler } from '../lumira_audio_handler';
 import { useAudioPlayerService } from '../audio_player_service_provider';
 import { miniPlayerBackdrop } from './mini_player_backdrop';

@@ -1,7 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
-import { appColors } from '../../../core/extension/theme_color_x';
-import { argbColor, argbWithOpacity } from '../../../core/resources/argb_color';
+import { appColors } from '@/core/extension/theme_color_x';
+import { argbColor, argbWithOpacity } from '@/core/resources/argb_color';
 
 /**
  * Under the card's faint gradient: without a blur of what scrolls behind it, a dark fill keeps the

@@ -1,9 +1,9 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appColors } from '../../../core/extension/theme_color_x';
-import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
-import { CircularProgressIndicator } from '../../../core/utils/circular_progress_indicator';
+import { appColors } from '@/core/extension/theme_color_x';
+import { useAppLocalizations } from '@/core/gen/l10n/app_localizations';
+import { CircularProgressIndicator } from '@/core/utils/circular_progress_indicator';
 import PauseIcon from '../../../../assets/icons/pause.svg';
 import PlayIcon from '../../../../assets/icons/play.svg';
 import type { LumiraAudioHandler } from '../lumira_audio_handler';

@@ -1,4 +1,4 @@
-import type { AppLocaleName } from '../../../core/gen/l10n/app_localizations';
+import type { AppLocaleName } from '@/core/gen/l10n/app_localizations';
 import { durationText } from './duration_text';
 
 // Read out, a minute count needs no leading zero: "1:05", not "01:05".

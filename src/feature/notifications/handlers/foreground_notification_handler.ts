@@ -1,4 +1,4 @@
-import { developerLog } from '../../../core/utils/developer_log';
+import { developerLog } from '@/core/utils/developer_log';
 import type { ForegroundNotificationEvent } from '../push/push_client';
 
 /** A notification arriving while the app is open is shown as usual, unchanged. */

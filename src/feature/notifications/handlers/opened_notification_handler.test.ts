@@ -1,6 +1,6 @@
-import type { AppRouter } from '../../app/router/app_router';
-import type { RootRoute } from '../../app/router/app_routes';
-import { MessageOfDayDTO } from '../../main/model/message_of_day_dto';
+import type { AppRouter } from '@/feature/app/router/app_router';
+import type { RootRoute } from '@/feature/app/router/app_routes';
+import { MessageOfDayDTO } from '@/feature/main/model/message_of_day_dto';
 import { handleForegroundNotification } from './foreground_notification_handler';
 import { handleOpenedNotification } from './opened_notification_handler';
 

@@ -1,7 +1,7 @@
-import { textOf } from '../../../core/bloc';
-import { developerLog } from '../../../core/utils/developer_log';
-import type { AppRouter } from '../../app/router/app_router';
-import { LauncherRoute, MessageOfDayRoute } from '../../app/router/app_routes';
+import { textOf } from '@/core/bloc';
+import { developerLog } from '@/core/utils/developer_log';
+import type { AppRouter } from '@/feature/app/router/app_router';
+import { LauncherRoute, MessageOfDayRoute } from '@/feature/app/router/app_routes';
 import type { PushNotification } from '../push/push_client';
 import { readOpenedPushData } from './push_data_reader';
 

@@ -1,6 +1,6 @@
-import { textOf } from '../../../core/bloc';
-import { parseWebLink } from '../../../core/utils/web_link';
-import { MessageOfDayDTO } from '../../main/model/message_of_day_dto';
+import { textOf } from '@/core/bloc';
+import { parseWebLink } from '@/core/utils/web_link';
+import { MessageOfDayDTO } from '@/feature/main/model/message_of_day_dto';
 
 /** What an opened notification's data asks the app to do. */
 export type OpenedPushAction =

@@ -1,4 +1,4 @@
-import { exposeTestHook } from '../../../core/platform/test_hooks';
+import { exposeTestHook } from '@/core/platform/test_hooks';
 import { MemoryPushClient } from './memory_push_client';
 import type { PushClient } from './push_client';
 

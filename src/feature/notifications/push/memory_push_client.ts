@@ -1,4 +1,4 @@
-import { listeners } from '../../../core/stream/listeners';
+import { listeners } from '@/core/stream/listeners';
 
 import type {
   ForegroundHandler,

@@ -1,10 +1,10 @@
-import { BlocGlobals } from '../../../core/bloc';
-import { NetworkException } from '../../../core/error/network_exception';
-import { BasicResponse } from '../../../core/network/basic_response';
-import { Result } from '../../../core/network/result';
-import { OptionDTO } from '../../auth/model/option_dto';
-import { QuestionnarieDTO } from '../../auth/model/questionnarie_dto';
-import type { IAuthRepository } from '../../auth/repository/i_auth_repository';
+import { BlocGlobals } from '@/core/bloc';
+import { NetworkException } from '@/core/error/network_exception';
+import { BasicResponse } from '@/core/network/basic_response';
+import { Result } from '@/core/network/result';
+import { OptionDTO } from '@/feature/auth/model/option_dto';
+import { QuestionnarieDTO } from '@/feature/auth/model/questionnarie_dto';
+import type { IAuthRepository } from '@/feature/auth/repository/i_auth_repository';
 import { withAnswer } from './questionnaire_answers';
 import { QuestionnarieCubit, QuestionnarieState } from './questionnarie_cubit';
 import { QuestionnarieSubmitCubit, QuestionnarieSubmitState } from './questionnarie_submit_cubit';

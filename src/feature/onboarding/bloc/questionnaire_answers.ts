@@ -1,4 +1,4 @@
-import type { OptionDTO } from '../../auth/model/option_dto';
+import type { OptionDTO } from '@/feature/auth/model/option_dto';
 
 /**
  * The answers with `option` chosen: it takes the place of the first answer to the same question

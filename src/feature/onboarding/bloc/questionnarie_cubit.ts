@@ -1,7 +1,7 @@
-import { Cubit, defineUnion, type UnionOf } from '../../../core/bloc';
-import { Result } from '../../../core/network/result';
-import type { QuestionnarieDTO } from '../../auth/model/questionnarie_dto';
-import type { IAuthRepository } from '../../auth/repository/i_auth_repository';
+import { Cubit, defineUnion, type UnionOf } from '@/core/bloc';
+import { Result } from '@/core/network/result';
+import type { QuestionnarieDTO } from '@/feature/auth/model/questionnarie_dto';
+import type { IAuthRepository } from '@/feature/auth/repository/i_auth_repository';
 
 export const QuestionnarieState = defineUnion('QuestionnarieState', {
   initialState: () => ({}),

@@ -1,7 +1,7 @@
-import { Cubit, defineUnion, type UnionOf } from '../../../core/bloc';
-import { Result } from '../../../core/network/result';
-import type { OptionDTO } from '../../auth/model/option_dto';
-import type { IAuthRepository } from '../../auth/repository/i_auth_repository';
+import { Cubit, defineUnion, type UnionOf } from '@/core/bloc';
+import { Result } from '@/core/network/result';
+import type { OptionDTO } from '@/feature/auth/model/option_dto';
+import type { IAuthRepository } from '@/feature/auth/repository/i_auth_repository';
 
 export const QuestionnarieSubmitState = defineUnion('QuestionnarieSubmitState', {
   initialState: () => ({}),

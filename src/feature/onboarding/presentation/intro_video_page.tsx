@@ -2,9 +2,9 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppEvent } from '../../app/bloc/app_event';
-import { AppState } from '../../app/bloc/app_state';
-import { BaseBgWidget } from '../../app/widgets/base_bg_widget';
+import { AppEvent } from '@/feature/app/bloc/app_event';
+import { AppState } from '@/feature/app/bloc/app_state';
+import { BaseBgWidget } from '@/feature/app/widgets/base_bg_widget';
 import { useAppBloc } from '@/feature/settings/widget/build_context_x';
 import { IntroVideoExit } from './intro_video_exit';
 

@@ -3,17 +3,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import LogoWithText from '../../../../assets/icons/logo_with_text.svg';
 import { useDio } from '@/feature/settings/widget/build_context_x';
-import { appColors } from '../../../core/extension/theme_color_x';
-import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
-import { DioModule } from '../../../core/network/dio/dio_module';
-import { appFont } from '../../../core/resources/fonts/app_fonts';
-import { useTapGuard } from '../../../core/utils/tap_guard';
-import { OnboardingRoute } from '../../app/router/app_routes';
-import { useAppRouter } from '../../app/router/app_router_context';
-import { BaseBgWidget } from '../../app/widgets/base_bg_widget';
-import { CustomButton } from '../../app/widgets/custom_button';
-import { AppLanguage } from '../../settings/enum/app_language';
-import { SettingsScope, useSettingsScope } from '../../settings/widget/settings_scope';
+import { appColors } from '@/core/extension/theme_color_x';
+import { useAppLocalizations } from '@/core/gen/l10n/app_localizations';
+import { DioModule } from '@/core/network/dio/dio_module';
+import { appFont } from '@/core/resources/fonts/app_fonts';
+import { useTapGuard } from '@/core/utils/tap_guard';
+import { OnboardingRoute } from '@/feature/app/router/app_routes';
+import { useAppRouter } from '@/feature/app/router/app_router_context';
+import { BaseBgWidget } from '@/feature/app/widgets/base_bg_widget';
+import { CustomButton } from '@/feature/app/widgets/custom_button';
+import { AppLanguage } from '@/feature/settings/enum/app_language';
+import { SettingsScope, useSettingsScope } from '@/feature/settings/widget/settings_scope';
 
 /** The first choice of the interface language, shown by the launcher before the introduction. */
 export function LanguagePage() {

@@ -2,15 +2,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import LogoWithText from '../../../../assets/icons/logo_with_text.svg';
-import { appColors } from '../../../core/extension/theme_color_x';
-import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
-import { appFont } from '../../../core/resources/fonts/app_fonts';
-import { useTapGuard } from '../../../core/utils/tap_guard';
-import { OnboardingTestRoute } from '../../app/router/app_routes';
-import { useAppRouter } from '../../app/router/app_router_context';
-import { BaseBgWidget } from '../../app/widgets/base_bg_widget';
-import { CustomButton } from '../../app/widgets/custom_button';
-import { CustomButtonStyles } from '../../app/widgets/custom_button_styles';
+import { appColors } from '@/core/extension/theme_color_x';
+import { useAppLocalizations } from '@/core/gen/l10n/app_localizations';
+import { appFont } from '@/core/resources/fonts/app_fonts';
+import { useTapGuard } from '@/core/utils/tap_guard';
+import { OnboardingTestRoute } from '@/feature/app/router/app_routes';
+import { useAppRouter } from '@/feature/app/router/app_router_context';
+import { BaseBgWidget } from '@/feature/app/widgets/base_bg_widget';
+import { CustomButton } from '@/feature/app/widgets/custom_button';
+import { CustomButtonStyles } from '@/feature/app/widgets/custom_button_styles';
 import { useQuestionnaireExit } from './use_questionnaire_exit';
 
 /** Offers a signed-in user the questionnaire, or lets them skip it. */

@@ -1,5 +1,5 @@
-import { AppEvent } from '../../app/bloc/app_event';
-import { useAppRouter } from '../../app/router/app_router_context';
+import { AppEvent } from '@/feature/app/bloc/app_event';
+import { useAppRouter } from '@/feature/app/router/app_router_context';
 import { useAppBloc } from '@/feature/settings/widget/build_context_x';
 
 /**

@@ -1,8 +1,8 @@
-import { Cubit, defineUnion, type UnionOf } from '../../../core/bloc';
-import { PagedList, type PageOutcome } from '../../../core/common/paged_list';
-import { reloadOutcomeOf, type ReloadOutcome } from '../../../core/common/reload_outcome';
-import { failureMessage } from '../../../core/error/failure_message';
-import type { AudioDTO } from '../../main/model/audio_dto';
+import { Cubit, defineUnion, type UnionOf } from '@/core/bloc';
+import { PagedList, type PageOutcome } from '@/core/common/paged_list';
+import { reloadOutcomeOf, type ReloadOutcome } from '@/core/common/reload_outcome';
+import { failureMessage } from '@/core/error/failure_message';
+import type { AudioDTO } from '@/feature/main/model/audio_dto';
 import type { IProfileRepository } from '../repository/i_profile_repository';
 
 export const FavoritePageState = defineUnion('FavoritePageState', {

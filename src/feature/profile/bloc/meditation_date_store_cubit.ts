@@ -1,6 +1,6 @@
-import { Cubit, defineUnion, type UnionOf } from '../../../core/bloc';
-import type { BasicResponse } from '../../../core/network/basic_response';
-import { Result } from '../../../core/network/result';
+import { Cubit, defineUnion, type UnionOf } from '@/core/bloc';
+import type { BasicResponse } from '@/core/network/basic_response';
+import { Result } from '@/core/network/result';
 import type { IProfileRepository } from '../repository/i_profile_repository';
 
 export const MeditationDateStoreState = defineUnion('MeditationDateStoreState', {

@@ -1,6 +1,6 @@
-import { Cubit, defineUnion, type UnionOf } from '../../../core/bloc';
-import { Result } from '../../../core/network/result';
-import { developerLog } from '../../../core/utils/developer_log';
+import { Cubit, defineUnion, type UnionOf } from '@/core/bloc';
+import { Result } from '@/core/network/result';
+import { developerLog } from '@/core/utils/developer_log';
 import type { IProfileRepository } from '../repository/i_profile_repository';
 
 export const MeditationDatesState = defineUnion('MeditationDatesState', {

@@ -1,10 +1,10 @@
-import { textOf } from '../../../core/bloc';
-import { NetworkException } from '../../../core/error/network_exception';
-import { BasicResponse } from '../../../core/network/basic_response';
-import { Result } from '../../../core/network/result';
+import { textOf } from '@/core/bloc';
+import { NetworkException } from '@/core/error/network_exception';
+import { BasicResponse } from '@/core/network/basic_response';
+import { Result } from '@/core/network/result';
 import { FakeAuthRepository } from '../../../../test/support/fake_auth_repository';
 import { openMemoryStore } from '../../../../test/support/memory_store';
-import { UserDTO } from '../../auth/model/user_dto';
+import { UserDTO } from '@/feature/auth/model/user_dto';
 import { ProfileBLoC, ProfileEvent, ProfileState } from './profile_bloc';
 
 async function setUp() {

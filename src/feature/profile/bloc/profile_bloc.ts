@@ -1,7 +1,7 @@
-import { Bloc, defineUnion, match, type Emitter, type UnionOf } from '../../../core/bloc';
-import { Result } from '../../../core/network/result';
-import type { UserDTO } from '../../auth/model/user_dto';
-import type { IAuthRepository } from '../../auth/repository/i_auth_repository';
+import { Bloc, defineUnion, match, type Emitter, type UnionOf } from '@/core/bloc';
+import { Result } from '@/core/network/result';
+import type { UserDTO } from '@/feature/auth/model/user_dto';
+import type { IAuthRepository } from '@/feature/auth/repository/i_auth_repository';
 
 export const ProfileEvent = defineUnion('ProfileEvent', {
   getProfile: () => ({}),

@@ -1,9 +1,9 @@
-import { BlocGlobals } from '../../../core/bloc';
-import { NetworkException } from '../../../core/error/network_exception';
-import { BasicResponse } from '../../../core/network/basic_response';
-import { Result } from '../../../core/network/result';
-import { UserPayload } from '../../auth/model/user_payload';
-import type { IAuthRepository } from '../../auth/repository/i_auth_repository';
+import { BlocGlobals } from '@/core/bloc';
+import { NetworkException } from '@/core/error/network_exception';
+import { BasicResponse } from '@/core/network/basic_response';
+import { Result } from '@/core/network/result';
+import { UserPayload } from '@/feature/auth/model/user_payload';
+import type { IAuthRepository } from '@/feature/auth/repository/i_auth_repository';
 import { ProfileEditCubit, ProfileEditState } from './profile_edit_cubit';
 
 function cubitAnswering(reply: Result<BasicResponse>) {

@@ -1,8 +1,8 @@
-import { Cubit, defineUnion, type UnionOf } from '../../../core/bloc';
-import { Result } from '../../../core/network/result';
-import type { PickedFile } from '../../main/datasource/picked_file';
-import type { UserPayload } from '../../auth/model/user_payload';
-import type { IAuthRepository } from '../../auth/repository/i_auth_repository';
+import { Cubit, defineUnion, type UnionOf } from '@/core/bloc';
+import { Result } from '@/core/network/result';
+import type { PickedFile } from '@/feature/main/datasource/picked_file';
+import type { UserPayload } from '@/feature/auth/model/user_payload';
+import type { IAuthRepository } from '@/feature/auth/repository/i_auth_repository';
 
 export const ProfileEditState = defineUnion('ProfileEditState', {
   initialState: () => ({}),

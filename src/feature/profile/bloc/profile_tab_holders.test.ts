@@ -1,14 +1,14 @@
-import { NetworkException } from '../../../core/error/network_exception';
-import { BasicResponse } from '../../../core/network/basic_response';
-import { Result } from '../../../core/network/result';
-import { AudioDTO } from '../../main/model/audio_dto';
+import { NetworkException } from '@/core/error/network_exception';
+import { BasicResponse } from '@/core/network/basic_response';
+import { Result } from '@/core/network/result';
+import { AudioDTO } from '@/feature/main/model/audio_dto';
 import type { IProfileRepository } from '../repository/i_profile_repository';
 import { FavoritePageCubit, FavoritePageState } from './favorite_page_cubit';
 import { MeditationDatesCubit, MeditationDatesState } from './meditation_dates_cubit';
 import { MeditationDateStoreCubit, MeditationDateStoreState } from './meditation_date_store_cubit';
 import { recordStates } from '../../../../test/support/record_states';
 
-jest.mock('../../../core/utils/developer_log', () => ({ developerLog: () => undefined }));
+jest.mock('@/core/utils/developer_log', () => ({ developerLog: () => undefined }));
 
 describe('meditation-day state holders', () => {
   it.each([

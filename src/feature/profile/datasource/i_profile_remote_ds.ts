@@ -1,5 +1,5 @@
-import type { Result } from '../../../core/network/result';
-import type { AudioDTO } from '../../main/model/audio_dto';
+import type { Result } from '@/core/network/result';
+import type { AudioDTO } from '@/feature/main/model/audio_dto';
 
 /** The profile operations that read data: favourites and the marked meditation days. */
 export interface IProfileRemoteDS {

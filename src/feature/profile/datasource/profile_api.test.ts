@@ -1,4 +1,4 @@
-import { deepEqual, deepHash } from '../../../core/bloc';
+import { deepEqual, deepHash } from '@/core/bloc';
 import { ProfileApi } from './profile_api';
 
 const catalogue: [ProfileApi, string, string, [string, unknown][] | undefined, unknown][] = [

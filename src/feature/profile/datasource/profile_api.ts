@@ -1,5 +1,5 @@
-import { defineUnionWith, match, maybeMatch } from '../../../core/bloc';
-import type { BaseClientGenerator, HttpMethod, JsonBody } from '../../../core/network/interfaces/base_client_generator';
+import { defineUnionWith, match, maybeMatch } from '@/core/bloc';
+import type { BaseClientGenerator, HttpMethod, JsonBody } from '@/core/network/interfaces/base_client_generator';
 
 type Query = Record<string, string | number>;
 

@@ -1,9 +1,9 @@
-import { textOf } from '../../../core/bloc';
-import type { NetworkExecuter } from '../../../core/network/layers/network_executer';
-import type { Result } from '../../../core/network/result';
-import { backgroundListWorker, type ListWorker } from '../../../core/worker/list_worker';
-import { produceAndRead, readList, readPage } from '../../main/datasource/reply_readers';
-import { AudioDTO } from '../../main/model/audio_dto';
+import { textOf } from '@/core/bloc';
+import type { NetworkExecuter } from '@/core/network/layers/network_executer';
+import type { Result } from '@/core/network/result';
+import { backgroundListWorker, type ListWorker } from '@/core/worker/list_worker';
+import { produceAndRead, readList, readPage } from '@/feature/main/datasource/reply_readers';
+import { AudioDTO } from '@/feature/main/model/audio_dto';
 import type { IProfileRemoteDS } from './i_profile_remote_ds';
 import { ProfileApi } from './profile_api';
 

@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import UserIcon from '../../../../assets/icons/user.svg';
-import { appColors } from '../../../core/extension/theme_color_x';
-import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
-import { CircularProgressIndicator } from '../../../core/utils/circular_progress_indicator';
-import { isWebLink } from '../../../core/utils/web_link';
-import { ErrorImageWidget } from '../../app/widgets/error_image_widget';
-import type { PickedFile } from '../../main/datasource/picked_file';
+import { appColors } from '@/core/extension/theme_color_x';
+import { useAppLocalizations } from '@/core/gen/l10n/app_localizations';
+import { CircularProgressIndicator } from '@/core/utils/circular_progress_indicator';
+import { isWebLink } from '@/core/utils/web_link';
+import { ErrorImageWidget } from '@/feature/app/widgets/error_image_widget';
+import type { PickedFile } from '@/feature/main/datasource/picked_file';
 
 const SIZE = 112;
 const BORDER = 5.6;

@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import UserIcon from '../../../../assets/icons/user.svg';
-import { appColors } from '../../../core/extension/theme_color_x';
-import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
-import { appFont } from '../../../core/resources/fonts/app_fonts';
-import { useTapGuard } from '../../../core/utils/tap_guard';
-import { AuthRoute } from '../../app/router/app_routes';
-import { useAppRouter } from '../../app/router/app_router_context';
-import { CustomButton } from '../../app/widgets/custom_button';
+import { appColors } from '@/core/extension/theme_color_x';
+import { useAppLocalizations } from '@/core/gen/l10n/app_localizations';
+import { appFont } from '@/core/resources/fonts/app_fonts';
+import { useTapGuard } from '@/core/utils/tap_guard';
+import { AuthRoute } from '@/feature/app/router/app_routes';
+import { useAppRouter } from '@/feature/app/router/app_router_context';
+import { CustomButton } from '@/feature/app/widgets/custom_button';
 
 /** The profile tab of a guest: an invitation to sign in. */
 export function EmptyProfilePage() {

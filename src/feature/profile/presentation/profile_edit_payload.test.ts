@@ -1,4 +1,4 @@
-import { UserDTO } from '../../auth/model/user_dto';
+import { UserDTO } from '@/feature/auth/model/user_dto';
 import { isIncompletePhone, profileEditPayload } from './profile_edit_payload';
 
 describe('profileEditPayload', () => {

@@ -1,5 +1,5 @@
-import { UserPayload } from '../../auth/model/user_payload';
-import type { UserDTO } from '../../auth/model/user_dto';
+import { UserPayload } from '@/feature/auth/model/user_payload';
+import type { UserDTO } from '@/feature/auth/model/user_dto';
 import { PhoneMask } from '@/core/utils/phone_mask';
 
 /**

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
-import { pickedImageProblem, pickImageFromGallery, type PickedImage } from '../../../core/utils/image_picker_util';
-import { SnackBarUtil } from '../../../core/utils/snack_bar/snack_bar_util';
+import { useAppLocalizations } from '@/core/gen/l10n/app_localizations';
+import { pickedImageProblem, pickImageFromGallery, type PickedImage } from '@/core/utils/image_picker_util';
+import { SnackBarUtil } from '@/core/utils/snack_bar/snack_bar_util';
 
 /**
  * The picture picked for the avatar. A cancelled pick clears it; a file that is not an image or is

@@ -1,6 +1,6 @@
-import type { BasicResponse } from '../../../core/network/basic_response';
-import type { Result } from '../../../core/network/result';
-import type { AudioDTO } from '../../main/model/audio_dto';
+import type { BasicResponse } from '@/core/network/basic_response';
+import type { Result } from '@/core/network/result';
+import type { AudioDTO } from '@/feature/main/model/audio_dto';
 
 /** Favourites and the calendar of meditation days. Dates are "yyyy-MM-dd" texts, sent unchanged. */
 export interface IProfileRepository {

@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { NetworkException } from '../../../core/error/network_exception';
-import { inlineListWorker } from '../../../core/worker/list_worker';
+import { NetworkException } from '@/core/error/network_exception';
+import { inlineListWorker } from '@/core/worker/list_worker';
 import { lastTo, withSampleBackend } from '../../../../test/support/sample_backend';
 import { dataOf, errorOf } from '../../../../test/support/result_of';
-import { AudioDTO } from '../../main/model/audio_dto';
+import { AudioDTO } from '@/feature/main/model/audio_dto';
 import { ProfileRemoteDSImpl } from '../datasource/profile_remote_ds';
 import { ProfileRepositoryImpl } from './profile_repository';
 

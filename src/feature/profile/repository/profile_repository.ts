@@ -1,7 +1,7 @@
-import { BasicResponse } from '../../../core/network/basic_response';
-import type { NetworkExecuter } from '../../../core/network/layers/network_executer';
-import type { Result } from '../../../core/network/result';
-import type { AudioDTO } from '../../main/model/audio_dto';
+import { BasicResponse } from '@/core/network/basic_response';
+import type { NetworkExecuter } from '@/core/network/layers/network_executer';
+import type { Result } from '@/core/network/result';
+import type { AudioDTO } from '@/feature/main/model/audio_dto';
 import type { IProfileRemoteDS } from '../datasource/i_profile_remote_ds';
 import { ProfileApi } from '../datasource/profile_api';
 import type { IProfileRepository } from './i_profile_repository';

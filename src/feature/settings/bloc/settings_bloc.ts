@@ -1,4 +1,4 @@
-import { Bloc, match, textOf, type Emitter } from '../../../core/bloc';
+import { Bloc, match, textOf, type Emitter } from '@/core/bloc';
 import type { SettingsRepository } from '../repository/settings_repository';
 import type { SettingsEvent } from './settings_event';
 import { SettingsState } from './settings_state';

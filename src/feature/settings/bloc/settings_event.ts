@@ -1,4 +1,4 @@
-import { defineUnion, type UnionOf } from '../../../core/bloc';
+import { defineUnion, type UnionOf } from '@/core/bloc';
 import type { AppLanguage } from '../enum/app_language';
 
 export const SettingsEvent = defineUnion('SettingsEvent', {

@@ -1,4 +1,4 @@
-import { defineUnion, type UnionOf } from '../../../core/bloc';
+import { defineUnion, type UnionOf } from '@/core/bloc';
 import type { SettingsData } from '../model/settings_data';
 
 /** Every state carries the settings, so `state.data` can be read whatever the variant. */

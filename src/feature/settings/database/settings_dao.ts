@@ -1,6 +1,6 @@
-import type { KeyValueStore } from '../../../core/database/shared_preferences/key_value_store';
-import type { PreferencesEntry } from '../../../core/database/shared_preferences/preferences_entry';
-import { TypedPreferencesDao } from '../../../core/database/shared_preferences/typed_preferences_dao';
+import type { KeyValueStore } from '@/core/database/shared_preferences/key_value_store';
+import type { PreferencesEntry } from '@/core/database/shared_preferences/preferences_entry';
+import { TypedPreferencesDao } from '@/core/database/shared_preferences/typed_preferences_dao';
 
 /** The app's settings (store "settings"). */
 export class SettingsDao extends TypedPreferencesDao {

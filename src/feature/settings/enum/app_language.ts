@@ -1,4 +1,4 @@
-import { deviceLanguageCode, deviceLocaleName } from '../../../core/config/device_locale';
+import { deviceLanguageCode, deviceLocaleName } from '@/core/config/device_locale';
 
 export type AppLanguageName = 'kk' | 'ru';
 

@@ -1,4 +1,4 @@
-import { textOf } from '../../../core/bloc';
+import { textOf } from '@/core/bloc';
 import type { AppLanguage } from '../enum/app_language';
 import type { AppTheme } from '../enum/app_theme';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { logger, LogLevel } from '../../../core/logger/logger';
-import { KeyValueStore } from '../../../core/database/shared_preferences/key_value_store';
+import { logger, LogLevel } from '@/core/logger/logger';
+import { KeyValueStore } from '@/core/database/shared_preferences/key_value_store';
 import { SettingsDao } from '../database/settings_dao';
 import { AppLanguage } from '../enum/app_language';
 import { AppTheme } from '../enum/app_theme';

@@ -1,4 +1,4 @@
-import { ErrorUtil } from '../../../core/error_util/error_util';
+import { ErrorUtil } from '@/core/error_util/error_util';
 import type { SettingsDao } from '../database/settings_dao';
 import { AppLanguage } from '../enum/app_language';
 import { AppTheme } from '../enum/app_theme';

@@ -1,5 +1,5 @@
-import type { IRepositoryStorage } from '../../../core/model/repository_storage';
-import type { AudioPlayerService } from '../../music_player/audio_player_service';
+import type { IRepositoryStorage } from '@/core/model/repository_storage';
+import type { AudioPlayerService } from '@/feature/music_player/audio_player_service';
 import { FakeAuthRepository } from '../../../../test/support/fake_auth_repository';
 import { openMemoryStore } from '../../../../test/support/memory_store';
 import { SettingsDao } from '../database/settings_dao';

@@ -1,9 +1,9 @@
-import type { IRepositoryStorage } from '../../../core/model/repository_storage';
-import { AppBloc } from '../../app/bloc/app_bloc';
-import { AudioPlayerVmodel } from '../../main/vmodel/audio_player_vmodel';
-import { AudioSettingsVmodel } from '../../main/vmodel/audio_settings_vmodel';
-import type { AudioPlayerService } from '../../music_player/audio_player_service';
-import { ProfileBLoC } from '../../profile/bloc/profile_bloc';
+import type { IRepositoryStorage } from '@/core/model/repository_storage';
+import { AppBloc } from '@/feature/app/bloc/app_bloc';
+import { AudioPlayerVmodel } from '@/feature/main/vmodel/audio_player_vmodel';
+import { AudioSettingsVmodel } from '@/feature/main/vmodel/audio_settings_vmodel';
+import type { AudioPlayerService } from '@/feature/music_player/audio_player_service';
+import { ProfileBLoC } from '@/feature/profile/bloc/profile_bloc';
 import { SettingsBloc } from '../bloc/settings_bloc';
 
 /**

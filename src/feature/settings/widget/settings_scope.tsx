@@ -1,13 +1,13 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
-import { AudioPlayerServiceProvider } from '../../music_player/audio_player_service_provider';
-import { BlocScope } from '../../../core/widget/bloc_scope';
-import { RepositoryScope } from '../../../core/widget/repository_scope';
-import { useScopeContext } from '../../../core/widget/scope';
-import { useVmodel } from '../../../core/bloc';
-import type { AudioPlayerVmodel } from '../../main/vmodel/audio_player_vmodel';
-import type { AudioSettingsVmodel } from '../../main/vmodel/audio_settings_vmodel';
-import type { ProfileBLoC } from '../../profile/bloc/profile_bloc';
+import { AudioPlayerServiceProvider } from '@/feature/music_player/audio_player_service_provider';
+import { BlocScope } from '@/core/widget/bloc_scope';
+import { RepositoryScope } from '@/core/widget/repository_scope';
+import { useScopeContext } from '@/core/widget/scope';
+import { useVmodel } from '@/core/bloc';
+import type { AudioPlayerVmodel } from '@/feature/main/vmodel/audio_player_vmodel';
+import type { AudioSettingsVmodel } from '@/feature/main/vmodel/audio_settings_vmodel';
+import type { ProfileBLoC } from '@/feature/profile/bloc/profile_bloc';
 import type { SettingsBloc } from '../bloc/settings_bloc';
 import { SettingsEvent } from '../bloc/settings_event';
 import type { SettingsState } from '../bloc/settings_state';

@@ -1,5 +1,5 @@
 import { useDio } from '@/feature/settings/widget/build_context_x';
-import { DioModule } from '../../../core/network/dio/dio_module';
+import { DioModule } from '@/core/network/dio/dio_module';
 import type { AppLanguage } from '../enum/app_language';
 import { SettingsScope, useSettingsScope } from './settings_scope';
 

@@ -1,7 +1,7 @@
-import { Cubit, defineUnion, type UnionOf } from '../../../core/bloc';
-import { failureMessage } from '../../../core/error/failure_message';
-import type { IMainRepository } from '../../main/repository/i_main_repository';
-import type { VideoDTO } from '../../main/model/video_dto';
+import { Cubit, defineUnion, type UnionOf } from '@/core/bloc';
+import { failureMessage } from '@/core/error/failure_message';
+import type { IMainRepository } from '@/feature/main/repository/i_main_repository';
+import type { VideoDTO } from '@/feature/main/model/video_dto';
 import type { VideoMaterialType } from '../enum/video_material_type';
 
 export const VideoMaterialDetailState = defineUnion('VideoMaterialDetailState', {

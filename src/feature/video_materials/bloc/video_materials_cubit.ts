@@ -1,11 +1,11 @@
-import { Cubit, defineUnion, type UnionOf } from '../../../core/bloc';
-import { PagedList, type PageOutcome } from '../../../core/common/paged_list';
-import { reloadOutcomeOf, type ReloadOutcome } from '../../../core/common/reload_outcome';
-import { failureMessage } from '../../../core/error/failure_message';
-import { Result } from '../../../core/network/result';
-import type { OrderType } from '../../main/enum/order_type';
-import type { VideoDTO } from '../../main/model/video_dto';
-import type { IMainRepository } from '../../main/repository/i_main_repository';
+import { Cubit, defineUnion, type UnionOf } from '@/core/bloc';
+import { PagedList, type PageOutcome } from '@/core/common/paged_list';
+import { reloadOutcomeOf, type ReloadOutcome } from '@/core/common/reload_outcome';
+import { failureMessage } from '@/core/error/failure_message';
+import { Result } from '@/core/network/result';
+import type { OrderType } from '@/feature/main/enum/order_type';
+import type { VideoDTO } from '@/feature/main/model/video_dto';
+import type { IMainRepository } from '@/feature/main/repository/i_main_repository';
 import type { VideoMaterialType } from '../enum/video_material_type';
 
 export const VideoMaterialsState = defineUnion('VideoMaterialsState', {

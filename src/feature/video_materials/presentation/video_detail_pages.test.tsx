@@ -3,24 +3,24 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppLocalizationsProvider } from '../../../core/gen/l10n/app_localizations';
-import { NetworkException } from '../../../core/error/network_exception';
-import { DateTime } from '../../../core/json';
-import type { IRepositoryStorage } from '../../../core/model/repository_storage';
-import { Result } from '../../../core/network/result';
-import { lockLandscape, lockPortraitUp } from '../../../core/platform/orientation';
-import { SnackBarUtil } from '../../../core/utils/snack_bar/snack_bar_util';
-import { RepositoryScope } from '../../../core/widget/repository_scope';
-import { AppRouter, type RootStackParamList } from '../../app/router/app_router';
-import { AppRouterProvider } from '../../app/router/app_router_context';
+import { AppLocalizationsProvider } from '@/core/gen/l10n/app_localizations';
+import { NetworkException } from '@/core/error/network_exception';
+import { DateTime } from '@/core/json';
+import type { IRepositoryStorage } from '@/core/model/repository_storage';
+import { Result } from '@/core/network/result';
+import { lockLandscape, lockPortraitUp } from '@/core/platform/orientation';
+import { SnackBarUtil } from '@/core/utils/snack_bar/snack_bar_util';
+import { RepositoryScope } from '@/core/widget/repository_scope';
+import { AppRouter, type RootStackParamList } from '@/feature/app/router/app_router';
+import { AppRouterProvider } from '@/feature/app/router/app_router_context';
 import {
   PodcastDetailRoute,
   rootRouteNames,
   VideoMaterialDetailRoute,
   type RootRoute,
-} from '../../app/router/app_routes';
-import { VideoDTO, type VideoDTOInit } from '../../main/model/video_dto';
-import type { IMainRepository } from '../../main/repository/i_main_repository';
+} from '@/feature/app/router/app_routes';
+import { VideoDTO, type VideoDTOInit } from '@/feature/main/model/video_dto';
+import type { IMainRepository } from '@/feature/main/repository/i_main_repository';
 import type { VideoMaterialType } from '../enum/video_material_type';
 import { FakeYoutubeEngine } from '../../../../test/support/fake_youtube_surface';
 import { PodcastDetailPage } from './podcast_detail_page';
@@ -28,11 +28,11 @@ import { VideoMaterialDetailPage } from './video_material_detail_page';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@/feature/settings/widget/build_context_x', () => ({
-  useCurrentLocale: () => require('../../settings/enum/app_language').AppLanguage.ru,
+  useCurrentLocale: () => require('@/feature/settings/enum/app_language').AppLanguage.ru,
 }));
 // The placeholders' shimmer runs forever; its sweep is not what these tests look at.
-jest.mock('../../app/widgets/shimmer/shimmer_box', () => ({ ShimmerBox: () => null }));
-jest.mock('../../../core/platform/orientation', () => ({
+jest.mock('@/feature/app/widgets/shimmer/shimmer_box', () => ({ ShimmerBox: () => null }));
+jest.mock('@/core/platform/orientation', () => ({
   lockLandscape: jest.fn(async () => undefined),
   lockPortraitUp: jest.fn(async () => undefined),
 }));

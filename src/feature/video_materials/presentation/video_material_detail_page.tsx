@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBlocState } from '../../../core/bloc';
-import { AppConfig } from '../../../core/config/app_config';
-import { appColors } from '../../../core/extension/theme_color_x';
-import { appFont } from '../../../core/resources/fonts/app_fonts';
-import { RepositoryScope } from '../../../core/widget/repository_scope';
-import { useScopeContext } from '../../../core/widget/scope';
-import { useErrorListener } from '../../../core/widget/use_error_listener';
-import type { VideoMaterialDetailRouteArgs } from '../../app/router/app_route_args';
-import type { VideoDTO } from '../../main/model/video_dto';
+import { useBlocState } from '@/core/bloc';
+import { AppConfig } from '@/core/config/app_config';
+import { appColors } from '@/core/extension/theme_color_x';
+import { appFont } from '@/core/resources/fonts/app_fonts';
+import { RepositoryScope } from '@/core/widget/repository_scope';
+import { useScopeContext } from '@/core/widget/scope';
+import { useErrorListener } from '@/core/widget/use_error_listener';
+import type { VideoMaterialDetailRouteArgs } from '@/feature/app/router/app_route_args';
+import type { VideoDTO } from '@/feature/main/model/video_dto';
 import { VideoMaterialDetailCubit } from '../bloc/video_material_detail_cubit';
 import { VideoMaterialType } from '../enum/video_material_type';
 import { useYoutubeController } from '../youtube/use_youtube_controller';

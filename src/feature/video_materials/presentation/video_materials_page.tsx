@@ -2,24 +2,24 @@ import { ImpactFeedbackStyle, impactAsync } from 'expo-haptics';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useBlocState } from '../../../core/bloc';
-import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
-import { useTapGuard } from '../../../core/utils/tap_guard';
-import { RepositoryScope } from '../../../core/widget/repository_scope';
-import { useScopeContext } from '../../../core/widget/scope';
-import { useErrorListener } from '../../../core/widget/use_error_listener';
-import type { VideoMaterialsRouteArgs } from '../../app/router/app_route_args';
-import { useAppRouter } from '../../app/router/app_router_context';
-import { PodcastDetailRoute, VideoMaterialDetailRoute } from '../../app/router/app_routes';
-import { BaseBgWidget } from '../../app/widgets/base_bg_widget';
-import { EntranceLimiter, StaggeredEntry } from '../../app/widgets/entrance/staggered_entrance';
-import { SmartRefreshFlatList, useRefreshController } from '../../app/widgets/refresh/smart_refresh_flat_list';
-import { SortButton } from '../../app/widgets/sort_button/sort_button';
-import type { CategoryDTO } from '../../main/model/category_dto';
-import type { VideoDTO } from '../../main/model/video_dto';
-import { AudioPlayerScaffold } from '../../main/presentation/widgets/audio_player_scaffold';
-import { ContentAppBar } from '../../main/presentation/widgets/content_app_bar';
-import { useAudioPlayerService } from '../../music_player/audio_player_service_provider';
+import { useBlocState } from '@/core/bloc';
+import { useAppLocalizations } from '@/core/gen/l10n/app_localizations';
+import { useTapGuard } from '@/core/utils/tap_guard';
+import { RepositoryScope } from '@/core/widget/repository_scope';
+import { useScopeContext } from '@/core/widget/scope';
+import { useErrorListener } from '@/core/widget/use_error_listener';
+import type { VideoMaterialsRouteArgs } from '@/feature/app/router/app_route_args';
+import { useAppRouter } from '@/feature/app/router/app_router_context';
+import { PodcastDetailRoute, VideoMaterialDetailRoute } from '@/feature/app/router/app_routes';
+import { BaseBgWidget } from '@/feature/app/widgets/base_bg_widget';
+import { EntranceLimiter, StaggeredEntry } from '@/feature/app/widgets/entrance/staggered_entrance';
+import { SmartRefreshFlatList, useRefreshController } from '@/feature/app/widgets/refresh/smart_refresh_flat_list';
+import { SortButton } from '@/feature/app/widgets/sort_button/sort_button';
+import type { CategoryDTO } from '@/feature/main/model/category_dto';
+import type { VideoDTO } from '@/feature/main/model/video_dto';
+import { AudioPlayerScaffold } from '@/feature/main/presentation/widgets/audio_player_scaffold';
+import { ContentAppBar } from '@/feature/main/presentation/widgets/content_app_bar';
+import { useAudioPlayerService } from '@/feature/music_player/audio_player_service_provider';
 import { VideoMaterialsCubit } from '../bloc/video_materials_cubit';
 import { VideoMaterialType } from '../enum/video_material_type';
 import { VideoMaterialCard } from './widgets/video_material_card';
@@ -28,7 +28,7 @@ import {
   VideoMaterialsCubitProvider,
   useVideoMaterialsCubit,
 } from '@/feature/video_materials/bloc/video_materials_holders';
-import { useListEndSpace } from '../../main/presentation/widgets/list_end_space';
+import { useListEndSpace } from '@/feature/main/presentation/widgets/list_end_space';
 
 const sidePadding = 16;
 const columnGap = 13;

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useVmodel } from '../../../core/bloc';
-import { appColors } from '../../../core/extension/theme_color_x';
-import { useAppLocalizations } from '../../../core/gen/l10n/app_localizations';
-import { appFont } from '../../../core/resources/fonts/app_fonts';
+import { useVmodel } from '@/core/bloc';
+import { appColors } from '@/core/extension/theme_color_x';
+import { useAppLocalizations } from '@/core/gen/l10n/app_localizations';
+import { appFont } from '@/core/resources/fonts/app_fonts';
 import PauseIcon from '../../../../assets/icons/pause.svg';
 import PlayIcon from '../../../../assets/icons/play.svg';
 import type { YoutubePlayerController } from './youtube_player_controller';

@@ -2,7 +2,7 @@ import { usePreventRemove } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { appColors } from '../../../core/extension/theme_color_x';
+import { appColors } from '@/core/extension/theme_color_x';
 import type { YoutubePlayerController } from './youtube_player_controller';
 
 export interface YoutubePlayerBuilderProps {

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../../core/bloc';
-import { lockLandscape, lockPortraitUp } from '../../../core/platform/orientation';
+import { ChangeNotifier } from '@/core/bloc';
+import { lockLandscape, lockPortraitUp } from '@/core/platform/orientation';
 
 /** What the player reports; positions in milliseconds. */
 export interface YoutubePlayerValue {

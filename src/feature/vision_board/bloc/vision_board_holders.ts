@@ -1,4 +1,4 @@
-import { createHolderProvider } from '../../../core/bloc';
+import { createHolderProvider } from '@/core/bloc';
 import type { AffirmationsCubit } from './affirmations/affirmations_cubit';
 import type { SetAffirmationCubit } from './set_affirmation/set_affirmation_cubit';
 import type { UploadFileCubit } from './upload_file/upload_file_cubit';

@@ -1,6 +1,6 @@
-import { AppLocalizations } from '../../../core/gen/l10n/app_localizations';
-import { AffirmationDTO } from '../../main/model/affirmation_dto';
-import { VisionBoardSectionDTO } from '../../main/model/vision_board_section_dto';
+import { AppLocalizations } from '@/core/gen/l10n/app_localizations';
+import { AffirmationDTO } from '@/feature/main/model/affirmation_dto';
+import { VisionBoardSectionDTO } from '@/feature/main/model/vision_board_section_dto';
 import { boardStatusText, canOpenSector, hasAllAffirmations, isBoardComplete } from './board_rules';
 
 const ru = new AppLocalizations('ru');

@@ -1,8 +1,8 @@
-import type { AppLocalizations } from '../../../core/gen/l10n/app_localizations';
-import type { DateTime } from '../../../core/json/date_time';
-import { formatDottedDay } from '../../../core/utils/date_format/app_date_format';
-import type { VisionBoardDTO } from '../../main/model/vision_board_dto';
-import type { VisionBoardSectionDTO } from '../../main/model/vision_board_section_dto';
+import type { AppLocalizations } from '@/core/gen/l10n/app_localizations';
+import type { DateTime } from '@/core/json/date_time';
+import { formatDottedDay } from '@/core/utils/date_format/app_date_format';
+import type { VisionBoardDTO } from '@/feature/main/model/vision_board_dto';
+import type { VisionBoardSectionDTO } from '@/feature/main/model/vision_board_section_dto';
 
 type Sector = Pick<VisionBoardSectionDTO, 'isFillable' | 'affirmation'>;
 

@@ -1,5 +1,5 @@
-import { AffirmationDTO } from '../../main/model/affirmation_dto';
-import { ImageDTO } from '../../main/model/image_dto';
+import { AffirmationDTO } from '@/feature/main/model/affirmation_dto';
+import { ImageDTO } from '@/feature/main/model/image_dto';
 import { picturesToSave, slotsFromFiles, withSlot } from './sector_slots';
 
 const image = (id: number, orderNumber?: number) => ImageDTO.create({ id, orderNumber, path: `http://x/${id}.jpg` });

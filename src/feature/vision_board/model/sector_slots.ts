@@ -1,5 +1,5 @@
-import type { AffirmationDTO } from '../../main/model/affirmation_dto';
-import type { ImageDTO } from '../../main/model/image_dto';
+import type { AffirmationDTO } from '@/feature/main/model/affirmation_dto';
+import type { ImageDTO } from '@/feature/main/model/image_dto';
 
 export const SLOT_COUNT = 6;
 

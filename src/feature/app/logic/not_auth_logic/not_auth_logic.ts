@@ -1,4 +1,4 @@
-import { ValueSubject } from '../../../../core/stream/value_subject';
+import { ValueSubject } from '@/core/stream/value_subject';
 
 /**
  * The app's relay of the signal that the server no longer accepts the user's token. Its stream

@@ -4,10 +4,10 @@ import { lazyPage } from '../../router/lazy_page';
 // Each loads on first show, so a returning user's start-up never carries them.
 
 export const IntroVideoPage = lazyPage(
-  () => import('../../../onboarding/presentation/intro_video_page'),
+  () => import('@/feature/onboarding/presentation/intro_video_page'),
   'IntroVideoPage',
 );
 
-export const LanguagePage = lazyPage(() => import('../../../onboarding/presentation/language_page'), 'LanguagePage');
+export const LanguagePage = lazyPage(() => import('@/feature/onboarding/presentation/language_page'), 'LanguagePage');
 
-export const PreTestPage = lazyPage(() => import('../../../onboarding/presentation/pre_test_page'), 'PreTestPage');
+export const PreTestPage = lazyPage(() => import('@/feature/onboarding/presentation/pre_test_page'), 'PreTestPage');

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AppState as PlatformAppState } from 'react-native';
 
-import * as timeAgo from '../../../../core/utils/time_ago/time_ago';
-import { NotificationService } from '../../../notifications/notification_service';
-import { ProfileBLoC } from '../../../profile/bloc/profile_bloc';
+import * as timeAgo from '@/core/utils/time_ago/time_ago';
+import { NotificationService } from '@/feature/notifications/notification_service';
+import { ProfileBLoC } from '@/feature/profile/bloc/profile_bloc';
 import { AppBloc } from '../../bloc/app_bloc';
 import { AppEvent } from '../../bloc/app_event';
 import { AppState } from '../../bloc/app_state';
@@ -17,11 +17,11 @@ import type { LauncherServices } from './launcher_services';
 
 let mockServices: LauncherServices;
 jest.mock('./use_launcher_services', () => ({ useLauncherServices: () => mockServices }));
-jest.mock('../../../onboarding/presentation/pre_test_page', () => {
+jest.mock('@/feature/onboarding/presentation/pre_test_page', () => {
   const { Text: MockText } = require('react-native');
   return { PreTestPage: () => <MockText testID="pre-test-page">questionnaire offer</MockText> };
 });
-jest.mock('../../../onboarding/presentation/intro_video_page', () => {
+jest.mock('@/feature/onboarding/presentation/intro_video_page', () => {
   const { Text: MockText } = require('react-native');
   return { IntroVideoPage: () => <MockText testID="intro-video-page">intro</MockText> };
 });

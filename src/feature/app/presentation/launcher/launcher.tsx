@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 
-import { useBlocListener, useBlocState } from '../../../../core/bloc';
-import { registerRelativeTimeMessages } from '../../../../core/utils/time_ago/time_ago';
-import { handleForegroundNotification } from '../../../notifications/handlers/foreground_notification_handler';
-import { handleOpenedNotification } from '../../../notifications/handlers/opened_notification_handler';
-import { NotificationService } from '../../../notifications/notification_service';
-import { ProfileEvent } from '../../../profile/bloc/profile_bloc';
+import { useBlocListener, useBlocState } from '@/core/bloc';
+import { registerRelativeTimeMessages } from '@/core/utils/time_ago/time_ago';
+import { handleForegroundNotification } from '@/feature/notifications/handlers/foreground_notification_handler';
+import { handleOpenedNotification } from '@/feature/notifications/handlers/opened_notification_handler';
+import { NotificationService } from '@/feature/notifications/notification_service';
+import { ProfileEvent } from '@/feature/profile/bloc/profile_bloc';
 import { AppEvent } from '../../bloc/app_event';
 import { AppLifecycleListener } from '../../logic/app_lifecycle_listener';
 import { backgroundSoundLifecycle } from '../../logic/background_sound_lifecycle';

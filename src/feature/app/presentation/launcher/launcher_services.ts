@@ -1,5 +1,5 @@
-import type { AuthDao } from '../../../auth/database/auth_dao';
-import type { ProfileBLoC } from '../../../profile/bloc/profile_bloc';
+import type { AuthDao } from '@/feature/auth/database/auth_dao';
+import type { ProfileBLoC } from '@/feature/profile/bloc/profile_bloc';
 import type { AppBloc } from '../../bloc/app_bloc';
 import type { BackgroundSoundControls } from '../../logic/background_sound_lifecycle';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useThemeColors } from '../../../../core/extension/theme_color_x';
+import { useThemeColors } from '@/core/extension/theme_color_x';
 import { CustomLoadingWidget } from '../../widgets/loading/custom_loading_widget';
 
 /** The launcher's page while the app state is loading. */

@@ -1,10 +1,10 @@
-import { ErrorUtil } from '../../../../core/error_util/error_util';
-import { AudioPlayerServiceProvider } from '../../../music_player/audio_player_service_provider';
-import { DependenciesScope } from '../../../../core/widget/dependencies_scope';
-import { useScopeContext, type ScopeContext } from '../../../../core/widget/scope';
-import { useProfileBloc, useSettingsScope } from '../../../settings/widget/settings_scope';
+import { ErrorUtil } from '@/core/error_util/error_util';
+import { AudioPlayerServiceProvider } from '@/feature/music_player/audio_player_service_provider';
+import { DependenciesScope } from '@/core/widget/dependencies_scope';
+import { useScopeContext, type ScopeContext } from '@/core/widget/scope';
+import { useProfileBloc, useSettingsScope } from '@/feature/settings/widget/settings_scope';
 import { useAppBloc } from '@/feature/settings/widget/build_context_x';
-import type { SettingsHolders } from '../../../settings/widget/settings_holders';
+import type { SettingsHolders } from '@/feature/settings/widget/settings_holders';
 import type { BackgroundSoundControls } from '../../logic/background_sound_lifecycle';
 import type { LauncherServices } from './launcher_services';
 import { useRouteTestHook } from './use_route_test_hook';

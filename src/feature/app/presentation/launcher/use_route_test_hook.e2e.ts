@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { exposeTestHook } from '../../../../core/platform/test_hooks';
+import { exposeTestHook } from '@/core/platform/test_hooks';
 import { useAppRouter } from '../../router/app_router_context';
 
 /** Lets the browser tests open any root route with its arguments; the route reader loads with it. */

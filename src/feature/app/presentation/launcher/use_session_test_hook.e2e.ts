@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { exposeTestHook } from '../../../../core/platform/test_hooks';
-import { RepositoryScope } from '../../../../core/widget/repository_scope';
-import { useScopeContext } from '../../../../core/widget/scope';
-import { UserPayload } from '../../../auth/model/user_payload';
+import { exposeTestHook } from '@/core/platform/test_hooks';
+import { RepositoryScope } from '@/core/widget/repository_scope';
+import { useScopeContext } from '@/core/widget/scope';
+import { UserPayload } from '@/feature/auth/model/user_payload';
 import { useAppBloc } from '@/feature/settings/widget/build_context_x';
 import { AppEvent } from '../../bloc/app_event';
 

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { exposeTestHook } from '../../../../core/platform/test_hooks';
-import { AppLanguage } from '../../../settings/enum/app_language';
-import { SettingsScope, useSettingsScope } from '../../../settings/widget/settings_scope';
+import { exposeTestHook } from '@/core/platform/test_hooks';
+import { AppLanguage } from '@/feature/settings/enum/app_language';
+import { SettingsScope, useSettingsScope } from '@/feature/settings/widget/settings_scope';
 
 /** Lets the browser tests switch the interface language. */
 export function useSettingsTestHook(): void {

@@ -1,14 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { MemoryPushClient } from '../../../notifications/push/memory_push_client';
-import { pushClient } from '../../../notifications/push/app_push_client';
-import { ProfileBLoC } from '../../../profile/bloc/profile_bloc';
-import { AudioDTO } from '../../../main/model/audio_dto';
-import { AudioPlayerVmodel } from '../../../main/vmodel/audio_player_vmodel';
-import { AudioPlayerService } from '../../../music_player/audio_player_service';
-import { LumiraAudioHandler } from '../../../music_player/lumira_audio_handler';
-import { emptyPlaybackState } from '../../../music_player/playback_state';
+import { MemoryPushClient } from '@/feature/notifications/push/memory_push_client';
+import { pushClient } from '@/feature/notifications/push/app_push_client';
+import { ProfileBLoC } from '@/feature/profile/bloc/profile_bloc';
+import { AudioDTO } from '@/feature/main/model/audio_dto';
+import { AudioPlayerVmodel } from '@/feature/main/vmodel/audio_player_vmodel';
+import { AudioPlayerService } from '@/feature/music_player/audio_player_service';
+import { LumiraAudioHandler } from '@/feature/music_player/lumira_audio_handler';
+import { emptyPlaybackState } from '@/feature/music_player/playback_state';
 import { FakeAudioPlayer } from '../../../../../test/support/fake_audio_player';
 import { AppBloc } from '../../bloc/app_bloc';
 import { FakeAuthRepository } from '../../../../../test/support/fake_auth_repository';
@@ -25,15 +25,15 @@ const mockMounts: Record<string, number> = {};
 jest.mock('../launcher/use_launcher_services', () => ({ useLauncherServices: () => mockServices }));
 jest.mock('./use_background_sound_start', () => ({ useBackgroundSoundStart: () => undefined }));
 let mockAudio: { vmodel: AudioPlayerVmodel; service: AudioPlayerService };
-jest.mock('../../../settings/widget/settings_scope', () => {
-  const { useVmodel } = require('../../../../core/bloc');
+jest.mock('@/feature/settings/widget/settings_scope', () => {
+  const { useVmodel } = require('@/core/bloc');
   return { useAudioPlayerVmodel: () => useVmodel(mockAudio.vmodel) };
 });
-jest.mock('../../../music_player/audio_player_service_provider', () => ({
+jest.mock('@/feature/music_player/audio_player_service_provider', () => ({
   AudioPlayerServiceProvider: { of: () => mockAudio.service },
   useAudioPlayerService: () => mockAudio.service,
 }));
-jest.mock('../../../music_player/widget/base_player_widget', () => {
+jest.mock('@/feature/music_player/widget/base_player_widget', () => {
   const { Pressable, Text: MockText } = require('react-native');
   return {
     BasePlayerWidget: ({ audio, onTap }: { audio: { name: string }; onTap: () => void }) => (
@@ -43,7 +43,7 @@ jest.mock('../../../music_player/widget/base_player_widget', () => {
     ),
   };
 });
-jest.mock('../../../vision_board/presentation/vision_board_main/vision_board_main_page', () => {
+jest.mock('@/feature/vision_board/presentation/vision_board_main/vision_board_main_page', () => {
   const { Text: MockText } = require('react-native');
   return { VisionBoardMainPage: () => <MockText testID="pushed-page">VisionBoardMainRoute</MockText> };
 });

@@ -5,8 +5,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
-import { useThemeColors } from '../../../../core/extension/theme_color_x';
+import { useAppLocalizations } from '@/core/gen/l10n/app_localizations';
+import { useThemeColors } from '@/core/extension/theme_color_x';
 import type { TabRouteName } from '../../router/tab_routes';
 import { CustomTabWidget } from './custom_tab_widget';
 import { tabItems } from './tab_items';

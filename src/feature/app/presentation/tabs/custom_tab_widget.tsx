@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appColors } from '../../../../core/extension/theme_color_x';
-import { argbColor, argbWithOpacity } from '../../../../core/resources/argb_color';
-import { appFont } from '../../../../core/resources/fonts/app_fonts';
+import { appColors } from '@/core/extension/theme_color_x';
+import { argbColor, argbWithOpacity } from '@/core/resources/argb_color';
+import { appFont } from '@/core/resources/fonts/app_fonts';
 import type { TabItem } from './tab_items';
 
 const white = appColors.argb.foreground;

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { ErrorUtil } from '../../../../core/error_util/error_util';
-import { AudioPlayerServiceProvider } from '../../../music_player/audio_player_service_provider';
-import { useScopeContext } from '../../../../core/widget/scope';
-import { useSettingsScope } from '../../../settings/widget/settings_scope';
+import { ErrorUtil } from '@/core/error_util/error_util';
+import { AudioPlayerServiceProvider } from '@/feature/music_player/audio_player_service_provider';
+import { useScopeContext } from '@/core/widget/scope';
+import { useSettingsScope } from '@/feature/settings/widget/settings_scope';
 
 /**
  * After the tab shell's first frame: loads the stored background-sound settings, then starts that

@@ -5,6 +5,6 @@
  * chunk, out of the start-up bundle and out of the code shared by pages. The browser gets their
  * `.web` twins, which animate with `Animated` and CSS, so it loads no Reanimated at all.
  */
-export { CollapsingHeaderScrollView } from '../../../main/presentation/widgets/collapsing_header_scroll_view';
-export { AnimatedTimerWidget } from '../../../search/presentation/timer/animated_timer_widget';
-export { CountDownTimer } from '../../../search/presentation/timer/count_down_timer';
+export { CollapsingHeaderScrollView } from '@/feature/main/presentation/widgets/collapsing_header_scroll_view';
+export { AnimatedTimerWidget } from '@/feature/search/presentation/timer/animated_timer_widget';
+export { CountDownTimer } from '@/feature/search/presentation/timer/count_down_timer';

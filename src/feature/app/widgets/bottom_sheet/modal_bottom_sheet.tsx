@@ -2,9 +2,9 @@ import { useContext, useRef, useState, type ReactNode } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { appColors } from '../../../../core/extension/theme_color_x';
-import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
-import { argbColor } from '../../../../core/resources/argb_color';
+import { appColors } from '@/core/extension/theme_color_x';
+import { useAppLocalizations } from '@/core/gen/l10n/app_localizations';
+import { argbColor } from '@/core/resources/argb_color';
 import { CloseRouteProvider } from '../close_top_route';
 
 const DISMISS_DRAG = 60;

@@ -8,8 +8,8 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { useVmodel } from '../../../../core/bloc';
-import { appColors } from '../../../../core/extension/theme_color_x';
+import { useVmodel } from '@/core/bloc';
+import { appColors } from '@/core/extension/theme_color_x';
 import { Segment } from './segment';
 import { segmentSpring } from './segment_spring';
 import { SegmentedControlModel } from './segmented_control_model';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../../core/bloc';
+import { ChangeNotifier } from '@/core/bloc';
 
 const DRAG_DISTANCE_LIMIT = 2500;
 

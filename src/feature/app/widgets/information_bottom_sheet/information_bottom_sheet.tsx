@@ -1,8 +1,8 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { appColors } from '../../../../core/extension/theme_color_x';
-import { appFont } from '../../../../core/resources/fonts/app_fonts';
+import { appColors } from '@/core/extension/theme_color_x';
+import { appFont } from '@/core/resources/fonts/app_fonts';
 import { ModalBottomSheet } from '../bottom_sheet/modal_bottom_sheet';
 import { useModalPresenter } from '../bottom_sheet/use_modal_presenter';
 import { CustomEscButton } from '../custom_esc_button';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '../../../../core/extension/theme_color_x';
+import { useThemeColors } from '@/core/extension/theme_color_x';
 import { BaseBgWidget } from '../base_bg_widget';
 
 /** The full-page loading spinner on the app background. */

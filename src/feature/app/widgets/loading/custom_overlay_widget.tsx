@@ -2,7 +2,7 @@ import LottieView from 'lottie-react-native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '../../../../core/extension/theme_color_x';
+import { useThemeColors } from '@/core/extension/theme_color_x';
 import { loadingAnimationIn } from './loading_animation';
 
 /** The looping loading animation shown by the full-screen loading overlays. */

@@ -1,8 +1,8 @@
 import { lazy, Suspense, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ErrorUtil } from '../../../../core/error_util/error_util';
-import { useThemeColors } from '../../../../core/extension/theme_color_x';
+import { ErrorUtil } from '@/core/error_util/error_util';
+import { useThemeColors } from '@/core/extension/theme_color_x';
 import { loadingAnimationIn } from './loading_animation';
 
 function Spinner() {

@@ -6,9 +6,9 @@ import type {
   LoadFooterPhase,
   RefreshHeaderConfig,
   RefreshHeaderPhase,
-} from '../../../../core/common/refresh_indicators';
-import { appFont } from '../../../../core/resources/fonts/app_fonts';
-import { CircularProgressIndicator } from '../../../../core/utils/circular_progress_indicator';
+} from '@/core/common/refresh_indicators';
+import { appFont } from '@/core/resources/fonts/app_fonts';
+import { CircularProgressIndicator } from '@/core/utils/circular_progress_indicator';
 import { REFRESH_GREY, RefreshIcon } from './refresh_icons';
 
 const spinner = <CircularProgressIndicator size={25} strokeWidth={2} color={REFRESH_GREY} />;

@@ -1,5 +1,5 @@
-import { refreshClassicFooter, refreshClassicHeader } from '../../../../core/common/refresh_indicators';
-import { AppLocalizations } from '../../../../core/gen/l10n/app_localizations';
+import { refreshClassicFooter, refreshClassicHeader } from '@/core/common/refresh_indicators';
+import { AppLocalizations } from '@/core/gen/l10n/app_localizations';
 import { RefreshController } from './refresh_controller';
 
 beforeEach(() => jest.useFakeTimers());

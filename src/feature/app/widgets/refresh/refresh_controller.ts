@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../../../../core/bloc';
-import type { LoadFooterPhase, RefreshHeaderPhase } from '../../../../core/common/refresh_indicators';
-import type { ReloadOutcome } from '../../../../core/common/reload_outcome';
+import { ChangeNotifier } from '@/core/bloc';
+import type { LoadFooterPhase, RefreshHeaderPhase } from '@/core/common/refresh_indicators';
+import type { ReloadOutcome } from '@/core/common/reload_outcome';
 
 /**
  * The phases of a list's pull-down header and load-more footer. The list starts a refresh or a

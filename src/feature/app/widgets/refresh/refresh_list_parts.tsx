@@ -9,8 +9,8 @@ import {
 } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import type { LoadFooterConfig } from '../../../../core/common/refresh_indicators';
-import type { ReloadOutcome } from '../../../../core/common/reload_outcome';
+import type { LoadFooterConfig } from '@/core/common/refresh_indicators';
+import type { ReloadOutcome } from '@/core/common/reload_outcome';
 import { ClassicLoadFooter } from './classic_indicators';
 import { RefreshController } from './refresh_controller';
 

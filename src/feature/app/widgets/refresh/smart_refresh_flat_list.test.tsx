@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
-import type { ReloadOutcome } from '../../../../core/common/reload_outcome';
-import { AppLocalizationsProvider } from '../../../../core/gen/l10n/app_localizations';
+import type { ReloadOutcome } from '@/core/common/reload_outcome';
+import { AppLocalizationsProvider } from '@/core/gen/l10n/app_localizations';
 import { RefreshController } from './refresh_controller';
 import { SmartRefreshFlatList } from './smart_refresh_flat_list';
 

@@ -1,8 +1,8 @@
 import { FlatList, RefreshControl, View, type FlatListProps } from 'react-native';
 
-import { useVmodel } from '../../../../core/bloc';
-import { refreshClassicFooter, refreshClassicHeader } from '../../../../core/common/refresh_indicators';
-import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
+import { useVmodel } from '@/core/bloc';
+import { refreshClassicFooter, refreshClassicHeader } from '@/core/common/refresh_indicators';
+import { useAppLocalizations } from '@/core/gen/l10n/app_localizations';
 import { ClassicRefreshHeader } from './classic_indicators';
 import { REFRESH_GREY } from './refresh_icons';
 import { listFooter, startRefresh, useLoadMoreOnScroll, type SmartRefreshProps } from './refresh_list_parts';

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, StyleSheet, View, type FlatListProps, type GestureResponderEvent } from 'react-native';
 
-import { useVmodel } from '../../../../core/bloc';
-import { refreshClassicFooter, refreshClassicHeader } from '../../../../core/common/refresh_indicators';
-import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
+import { useVmodel } from '@/core/bloc';
+import { refreshClassicFooter, refreshClassicHeader } from '@/core/common/refresh_indicators';
+import { useAppLocalizations } from '@/core/gen/l10n/app_localizations';
 import { ClassicRefreshHeader } from './classic_indicators';
 import { listFooter, startRefresh, useLoadMoreOnScroll, type SmartRefreshProps } from './refresh_list_parts';
 

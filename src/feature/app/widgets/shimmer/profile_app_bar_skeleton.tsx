@@ -3,10 +3,10 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import ArrowBackIcon from '../../../../../assets/icons/ic_arrow_back.svg';
-import { appColors, useThemeColors } from '../../../../core/extension/theme_color_x';
-import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
-import { argbColor } from '../../../../core/resources/argb_color';
-import { appFont } from '../../../../core/resources/fonts/app_fonts';
+import { appColors, useThemeColors } from '@/core/extension/theme_color_x';
+import { useAppLocalizations } from '@/core/gen/l10n/app_localizations';
+import { argbColor } from '@/core/resources/argb_color';
+import { appFont } from '@/core/resources/fonts/app_fonts';
 import { useCloseTopRoute } from '../close_top_route';
 import { CustomSquareButton } from '../custom_square_button';
 import { profileAppBarSkeletonLayout } from './profile_app_bar_skeleton_layout';

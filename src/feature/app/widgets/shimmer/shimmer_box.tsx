@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { argbColor } from '../../../../core/resources/argb_color';
+import { argbColor } from '@/core/resources/argb_color';
 
 export interface CornerRadii {
   topLeft: number;

@@ -1,5 +1,5 @@
-import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
-import type { CategoryDTO } from '../../../main/model/category_dto';
+import { useAppLocalizations } from '@/core/gen/l10n/app_localizations';
+import type { CategoryDTO } from '@/feature/main/model/category_dto';
 import { SelectionBottomSheet } from '../bottom_sheet/selection_bottom_sheet';
 import { useModalPresenter } from '../bottom_sheet/use_modal_presenter';
 import { clearedCategory } from './get_cats';

@@ -1,6 +1,6 @@
-import type { AppLocalizations } from '../../../../core/gen/l10n/app_localizations';
-import { OrderType } from '../../../main/enum/order_type';
-import { CategoryDTO } from '../../../main/model/category_dto';
+import type { AppLocalizations } from '@/core/gen/l10n/app_localizations';
+import { OrderType } from '@/feature/main/enum/order_type';
+import { CategoryDTO } from '@/feature/main/model/category_dto';
 
 /** The three listing orders, labelled in the active language. */
 export function getCats(l10n: AppLocalizations): readonly CategoryDTO[] {

@@ -1,12 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import {
-  AppLocalizationsProvider,
-  AppLocalizations,
-  type AppLocaleName,
-} from '../../../../core/gen/l10n/app_localizations';
-import { OrderType } from '../../../main/enum/order_type';
-import type { CategoryDTO } from '../../../main/model/category_dto';
+import { AppLocalizationsProvider, AppLocalizations, type AppLocaleName } from '@/core/gen/l10n/app_localizations';
+import { OrderType } from '@/feature/main/enum/order_type';
+import type { CategoryDTO } from '@/feature/main/model/category_dto';
 import { selectionSheetFraction } from '../bottom_sheet/selection_sheet_fraction';
 import { getCats } from './get_cats';
 import { SortButton } from './sort_button';

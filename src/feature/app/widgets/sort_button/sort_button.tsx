@@ -2,9 +2,9 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import FilterIcon from '../../../../../assets/icons/filter_24_settings.svg';
-import { appColors } from '../../../../core/extension/theme_color_x';
-import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
-import type { CategoryDTO } from '../../../main/model/category_dto';
+import { appColors } from '@/core/extension/theme_color_x';
+import { useAppLocalizations } from '@/core/gen/l10n/app_localizations';
+import type { CategoryDTO } from '@/feature/main/model/category_dto';
 import { useFilterBottomSheet } from './filter_bottom_sheet';
 import { clearedCategory, getCats } from './get_cats';
 

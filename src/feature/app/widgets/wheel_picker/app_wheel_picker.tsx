@@ -2,7 +2,7 @@ import WheelPicker, { type PickerItem } from '@quidone/react-native-wheel-picker
 import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 
-import { appColors } from '../../../../core/extension/theme_color_x';
+import { appColors } from '@/core/extension/theme_color_x';
 import { useWheelScroll } from './use_wheel_scroll';
 
 const ITEM_HEIGHT = 40;

@@ -1,10 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { appColors } from '../../../../core/extension/theme_color_x';
+import { appColors } from '@/core/extension/theme_color_x';
 import { useCurrentLocale } from '@/feature/settings/widget/build_context_x';
-import { appFont } from '../../../../core/resources/fonts/app_fonts';
-import { accentTextColor } from '../../../../core/resources/readable_text_colors';
-import { AppLanguage } from '../../../settings/enum/app_language';
+import { appFont } from '@/core/resources/fonts/app_fonts';
+import { accentTextColor } from '@/core/resources/readable_text_colors';
+import { AppLanguage } from '@/feature/settings/enum/app_language';
 
 /** The consent sentence under the sign-in form, with its links to the privacy policy and the terms. */
 export function AuthRichText({ onPolicy, onTerms }: { onPolicy: () => void; onTerms: () => void }) {

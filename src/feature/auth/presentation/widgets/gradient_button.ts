@@ -1,7 +1,7 @@
-import { appColors } from '../../../../core/extension/theme_color_x';
-import { argbColor, argbWithOpacity } from '../../../../core/resources/argb_color';
-import type { ButtonGradient } from '../../../app/widgets/custom_button';
-import { CustomButtonStyles } from '../../../app/widgets/custom_button_styles';
+import { appColors } from '@/core/extension/theme_color_x';
+import { argbColor, argbWithOpacity } from '@/core/resources/argb_color';
+import type { ButtonGradient } from '@/feature/app/widgets/custom_button';
+import { CustomButtonStyles } from '@/feature/app/widgets/custom_button_styles';
 
 /** The purple button gradient from left to right; a disabled button draws both colours at half opacity. */
 export function purpleGradient(enabled: boolean): ButtonGradient {

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import ChevronDown from '../../../../../assets/icons/chevron_downward_outline_24.svg';
 import Globe from '../../../../../assets/icons/globe_outline_28.svg';
 import { useCurrentLocale } from '@/feature/settings/widget/build_context_x';
-import { useThemeColors, appColors } from '../../../../core/extension/theme_color_x';
-import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
-import { appFont } from '../../../../core/resources/fonts/app_fonts';
-import { useScreenSize } from '../../../../core/utils/screen_util';
+import { useThemeColors, appColors } from '@/core/extension/theme_color_x';
+import { useAppLocalizations } from '@/core/gen/l10n/app_localizations';
+import { appFont } from '@/core/resources/fonts/app_fonts';
+import { useScreenSize } from '@/core/utils/screen_util';
 
 /** The current interface language with a globe; a tap offers the other one. */
 export function LanguageChip({ onTap }: { onTap: () => void }) {

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppLocalizationsProvider } from '../../../../core/gen/l10n/app_localizations';
-import { NetworkException } from '../../../../core/error/network_exception';
-import { Result } from '../../../../core/network/result';
-import { BedTimeStoryDetailRouteArgs } from '../../../app/router/app_route_args';
-import { AudioDTO } from '../../../main/model/audio_dto';
-import { CategoryDTO } from '../../../main/model/category_dto';
-import { AudioPlayerVmodel } from '../../../main/vmodel/audio_player_vmodel';
-import { AudioPlayerService } from '../../../music_player/audio_player_service';
-import { LumiraAudioHandler } from '../../../music_player/lumira_audio_handler';
+import { AppLocalizationsProvider } from '@/core/gen/l10n/app_localizations';
+import { NetworkException } from '@/core/error/network_exception';
+import { Result } from '@/core/network/result';
+import { BedTimeStoryDetailRouteArgs } from '@/feature/app/router/app_route_args';
+import { AudioDTO } from '@/feature/main/model/audio_dto';
+import { CategoryDTO } from '@/feature/main/model/category_dto';
+import { AudioPlayerVmodel } from '@/feature/main/vmodel/audio_player_vmodel';
+import { AudioPlayerService } from '@/feature/music_player/audio_player_service';
+import { LumiraAudioHandler } from '@/feature/music_player/lumira_audio_handler';
 import { FakeAudioPlayer } from '../../../../../test/support/fake_audio_player';
 import { BedTimeStoryDetailPage } from './bed_time_story_detail_page';
 import { storyLengthText } from './story_length_text';
@@ -30,26 +30,28 @@ const mock = (() => {
 })();
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('../../../music_player/audio_player_service_provider', () => ({ useAudioPlayerService: () => mock.service }));
-jest.mock('../../../settings/widget/settings_scope', () => ({
+jest.mock('@/feature/music_player/audio_player_service_provider', () => ({
+  useAudioPlayerService: () => mock.service,
+}));
+jest.mock('@/feature/settings/widget/settings_scope', () => ({
   useAudioPlayerVmodel: () => mock.vmodel,
 }));
 jest.mock('@/feature/settings/widget/build_context_x', () => ({
   ...jest.requireActual('@/feature/settings/widget/build_context_x'),
   useAppBloc: () => mock.appBloc,
 }));
-jest.mock('../../../app/router/app_router_context', () => ({
+jest.mock('@/feature/app/router/app_router_context', () => ({
   useAppRouter: () => ({ push: mock.push, maybePop: jest.fn() }),
 }));
-jest.mock('../../../../core/widget/scope', () => ({ useScopeContext: () => ({}) }));
-jest.mock('../../../../core/widget/repository_scope', () => ({
+jest.mock('@/core/widget/scope', () => ({ useScopeContext: () => ({}) }));
+jest.mock('@/core/widget/repository_scope', () => ({
   RepositoryScope: { of: () => ({ mainRepository: mock.repository }) },
 }));
-jest.mock('../../../../core/utils/snack_bar/snack_bar_util', () => ({
+jest.mock('@/core/utils/snack_bar/snack_bar_util', () => ({
   SnackBarUtil: { showErrorTopShortToast: (text: string) => mock.toast(text) },
 }));
 // Stands in for the real button: shows what it was given and reports a toggle when pressed.
-jest.mock('../../../profile/presentation/widgets/favorite_button_widget', () => ({
+jest.mock('@/feature/profile/presentation/widgets/favorite_button_widget', () => ({
   FavoriteButtonWidget: (props: {
     id: number;
     type: string;

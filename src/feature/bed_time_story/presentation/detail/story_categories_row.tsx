@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appColors } from '../../../../core/extension/theme_color_x';
-import { appFont } from '../../../../core/resources/fonts/app_fonts';
-import type { CategoryDTO } from '../../../main/model/category_dto';
+import { appColors } from '@/core/extension/theme_color_x';
+import { appFont } from '@/core/resources/fonts/app_fonts';
+import type { CategoryDTO } from '@/feature/main/model/category_dto';
 
 /** The story's categories by name, a small dot after each one that is not (equal to) the last. */
 export function StoryCategoriesRow({ categories }: { categories: readonly CategoryDTO[] }) {

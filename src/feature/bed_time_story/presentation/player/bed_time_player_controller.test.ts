@@ -1,15 +1,15 @@
-import { AppConfig } from '../../../../core/config/app_config';
-import { developerLog } from '../../../../core/utils/developer_log';
-import { BedTimePlayerRouteArgs } from '../../../app/router/app_route_args';
-import { AudioDTO } from '../../../main/model/audio_dto';
-import { AudioPlayerVmodel } from '../../../main/vmodel/audio_player_vmodel';
-import { AudioPlayerService } from '../../../music_player/audio_player_service';
-import { LumiraAudioHandler } from '../../../music_player/lumira_audio_handler';
+import { AppConfig } from '@/core/config/app_config';
+import { developerLog } from '@/core/utils/developer_log';
+import { BedTimePlayerRouteArgs } from '@/feature/app/router/app_route_args';
+import { AudioDTO } from '@/feature/main/model/audio_dto';
+import { AudioPlayerVmodel } from '@/feature/main/vmodel/audio_player_vmodel';
+import { AudioPlayerService } from '@/feature/music_player/audio_player_service';
+import { LumiraAudioHandler } from '@/feature/music_player/lumira_audio_handler';
 import { FakeAudioPlayer } from '../../../../../test/support/fake_audio_player';
 import { BedTimePlayerController } from './bed_time_player_controller';
 import { playerPictureUrl } from './player_media_item';
 
-jest.mock('../../../../core/utils/developer_log', () => ({ developerLog: jest.fn() }));
+jest.mock('@/core/utils/developer_log', () => ({ developerLog: jest.fn() }));
 
 const story = AudioDTO.create({
   id: 7,

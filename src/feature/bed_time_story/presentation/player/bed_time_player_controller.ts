@@ -1,8 +1,8 @@
-import { developerLog } from '../../../../core/utils/developer_log';
-import type { BedTimePlayerRouteArgs } from '../../../app/router/app_route_args';
-import type { AudioDTO } from '../../../main/model/audio_dto';
-import type { AudioPlayerVmodel } from '../../../main/vmodel/audio_player_vmodel';
-import type { AudioPlayerService } from '../../../music_player/audio_player_service';
+import { developerLog } from '@/core/utils/developer_log';
+import type { BedTimePlayerRouteArgs } from '@/feature/app/router/app_route_args';
+import type { AudioDTO } from '@/feature/main/model/audio_dto';
+import type { AudioPlayerVmodel } from '@/feature/main/vmodel/audio_player_vmodel';
+import type { AudioPlayerService } from '@/feature/music_player/audio_player_service';
 import { playerMediaItem } from './player_media_item';
 
 const logName = 'BedTimePlayerPage';

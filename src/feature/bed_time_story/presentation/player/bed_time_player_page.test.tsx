@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { BedTimePlayerRouteArgs } from '../../../app/router/app_route_args';
-import { AudioDTO } from '../../../main/model/audio_dto';
-import { AudioPlayerVmodel } from '../../../main/vmodel/audio_player_vmodel';
-import { AudioPlayerService } from '../../../music_player/audio_player_service';
-import { LumiraAudioHandler } from '../../../music_player/lumira_audio_handler';
+import { BedTimePlayerRouteArgs } from '@/feature/app/router/app_route_args';
+import { AudioDTO } from '@/feature/main/model/audio_dto';
+import { AudioPlayerVmodel } from '@/feature/main/vmodel/audio_player_vmodel';
+import { AudioPlayerService } from '@/feature/music_player/audio_player_service';
+import { LumiraAudioHandler } from '@/feature/music_player/lumira_audio_handler';
 import { FakeAudioPlayer } from '../../../../../test/support/fake_audio_player';
 import { BedTimePlayerPage } from './bed_time_player_page';
 
@@ -18,13 +18,15 @@ const mockAudio = (() => {
 })();
 const mockFavoriteButton = jest.fn();
 
-jest.mock('../../../music_player/audio_player_service_provider', () => ({
+jest.mock('@/feature/music_player/audio_player_service_provider', () => ({
   useAudioPlayerService: () => mockAudio.service,
 }));
-jest.mock('../../../settings/widget/settings_scope', () => ({ useAudioPlayerVmodel: () => mockAudio.vmodel }));
-jest.mock('../../../app/router/app_router_context', () => ({ useAppRouter: () => ({ maybePop: jest.fn() }) }));
-jest.mock('../../../music_player/spoken_audio_session', () => ({ configureSpokenAudioSession: async () => undefined }));
-jest.mock('../../../profile/presentation/widgets/favorite_button_widget', () => ({
+jest.mock('@/feature/settings/widget/settings_scope', () => ({ useAudioPlayerVmodel: () => mockAudio.vmodel }));
+jest.mock('@/feature/app/router/app_router_context', () => ({ useAppRouter: () => ({ maybePop: jest.fn() }) }));
+jest.mock('@/feature/music_player/spoken_audio_session', () => ({
+  configureSpokenAudioSession: async () => undefined,
+}));
+jest.mock('@/feature/profile/presentation/widgets/favorite_button_widget', () => ({
   FavoriteButtonWidget: (props: unknown) => {
     mockFavoriteButton(props);
     return null;

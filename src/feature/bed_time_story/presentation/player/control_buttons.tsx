@@ -6,13 +6,13 @@ import BackwardIcon from '../../../../../assets/icons/backward-15-seconds.svg';
 import ForwardIcon from '../../../../../assets/icons/forward-15-seconds.svg';
 import PauseCircleIcon from '../../../../../assets/icons/pause-circle.svg';
 import PlayCircleIcon from '../../../../../assets/icons/play-circle.svg';
-import { appColors } from '../../../../core/extension/theme_color_x';
-import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
-import { argbColor, argbWithOpacity } from '../../../../core/resources/argb_color';
-import { CircularProgressIndicator } from '../../../../core/utils/circular_progress_indicator';
-import type { LumiraAudioHandler } from '../../../music_player/lumira_audio_handler';
-import { usePlaybackControl } from '../../../music_player/widget/player_control';
-import { ReplayIcon } from '../../../music_player/widget/replay_icon';
+import { appColors } from '@/core/extension/theme_color_x';
+import { useAppLocalizations } from '@/core/gen/l10n/app_localizations';
+import { argbColor, argbWithOpacity } from '@/core/resources/argb_color';
+import { CircularProgressIndicator } from '@/core/utils/circular_progress_indicator';
+import type { LumiraAudioHandler } from '@/feature/music_player/lumira_audio_handler';
+import { usePlaybackControl } from '@/feature/music_player/widget/player_control';
+import { ReplayIcon } from '@/feature/music_player/widget/replay_icon';
 
 export interface ControlButtonsProps {
   audioHandler: LumiraAudioHandler;

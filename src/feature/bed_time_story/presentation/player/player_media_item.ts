@@ -1,7 +1,7 @@
-import { AppConfig } from '../../../../core/config/app_config';
-import type { AudioDTO } from '../../../main/model/audio_dto';
-import { httpLink } from '../../../music_player/audio_link';
-import type { MediaItem } from '../../../music_player/media_item';
+import { AppConfig } from '@/core/config/app_config';
+import type { AudioDTO } from '@/feature/main/model/audio_dto';
+import { httpLink } from '@/feature/music_player/audio_link';
+import type { MediaItem } from '@/feature/music_player/media_item';
 
 /**
  * The system media session's description of an item. Only http(s) links reach the player and the

@@ -1,7 +1,7 @@
-import { Cubit } from '../../../../core/bloc';
-import { failureMessage } from '../../../../core/error/failure_message';
-import { Result } from '../../../../core/network/result';
-import type { IMainRepository } from '../../../main/repository/i_main_repository';
+import { Cubit } from '@/core/bloc';
+import { failureMessage } from '@/core/error/failure_message';
+import { Result } from '@/core/network/result';
+import type { IMainRepository } from '@/feature/main/repository/i_main_repository';
 import { GratitudeJournalState } from './gratitude_journal_state';
 
 /**

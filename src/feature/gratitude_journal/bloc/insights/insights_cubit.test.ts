@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { NetworkException } from '../../../../core/error/network_exception';
-import { Result } from '../../../../core/network/result';
+import { NetworkException } from '@/core/error/network_exception';
+import { Result } from '@/core/network/result';
 import { withSampleBackend } from '../../../../../test/support/sample_backend';
-import type { IMainRepository } from '../../../main/repository/i_main_repository';
+import type { IMainRepository } from '@/feature/main/repository/i_main_repository';
 import { repositoryOf } from '../../../../../test/support/journal_backend';
 import { InsightsCubit } from './insights_cubit';
 import { InsightsState } from './insights_state';

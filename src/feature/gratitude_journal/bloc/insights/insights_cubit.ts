@@ -1,7 +1,7 @@
-import { Cubit } from '../../../../core/bloc';
-import type { ReloadOutcome } from '../../../../core/common/reload_outcome';
-import { failureMessage } from '../../../../core/error/failure_message';
-import type { IMainRepository } from '../../../main/repository/i_main_repository';
+import { Cubit } from '@/core/bloc';
+import type { ReloadOutcome } from '@/core/common/reload_outcome';
+import { failureMessage } from '@/core/error/failure_message';
+import type { IMainRepository } from '@/feature/main/repository/i_main_repository';
 import { InsightsState } from './insights_state';
 
 /** The user's insights, in the order the service keeps them. */

@@ -1,5 +1,5 @@
-import { defineUnion, type UnionOf } from '../../../../core/bloc';
-import type { MoodDTO } from '../../../main/model/mood_dto';
+import { defineUnion, type UnionOf } from '@/core/bloc';
+import type { MoodDTO } from '@/feature/main/model/mood_dto';
 
 export const MoodsState = defineUnion('MoodsState', {
   initialState: () => ({}),

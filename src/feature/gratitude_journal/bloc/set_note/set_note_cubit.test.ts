@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { NetworkException } from '../../../../core/error/network_exception';
-import { Result } from '../../../../core/network/result';
+import { NetworkException } from '@/core/error/network_exception';
+import { Result } from '@/core/network/result';
 import { lastTo, withSampleBackend } from '../../../../../test/support/sample_backend';
-import { NoteDTO } from '../../../main/model/note_dto';
-import type { IMainRepository } from '../../../main/repository/i_main_repository';
+import { NoteDTO } from '@/feature/main/model/note_dto';
+import type { IMainRepository } from '@/feature/main/repository/i_main_repository';
 import { repositoryOf } from '../../../../../test/support/journal_backend';
 import { SetNoteCubit } from './set_note_cubit';
 import { SetNoteState } from './set_note_state';

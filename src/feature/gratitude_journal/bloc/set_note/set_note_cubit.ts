@@ -1,8 +1,8 @@
-import { Cubit } from '../../../../core/bloc';
-import { failureMessage } from '../../../../core/error/failure_message';
-import { Result } from '../../../../core/network/result';
-import type { NoteDTO } from '../../../main/model/note_dto';
-import type { IMainRepository } from '../../../main/repository/i_main_repository';
+import { Cubit } from '@/core/bloc';
+import { failureMessage } from '@/core/error/failure_message';
+import { Result } from '@/core/network/result';
+import type { NoteDTO } from '@/feature/main/model/note_dto';
+import type { IMainRepository } from '@/feature/main/repository/i_main_repository';
 import { SetNoteState } from './set_note_state';
 
 /** A create whose reply did not come in time: the server may have stored it all the same. */

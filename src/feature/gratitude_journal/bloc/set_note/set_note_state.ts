@@ -1,5 +1,5 @@
-import { defineUnion, type UnionOf } from '../../../../core/bloc';
-import type { NoteDTO } from '../../../main/model/note_dto';
+import { defineUnion, type UnionOf } from '@/core/bloc';
+import type { NoteDTO } from '@/feature/main/model/note_dto';
 
 export const SetNoteState = defineUnion('SetNoteState', {
   initialState: () => ({}),

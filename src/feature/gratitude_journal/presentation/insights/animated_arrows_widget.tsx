@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import ArrowIcon from '../../../../../assets/icons/arrow-left_white.svg';
-import { appColors } from '../../../../core/extension/theme_color_x';
+import { appColors } from '@/core/extension/theme_color_x';
 
 const ARROW = 24;
 const STEP = ARROW * 0.8;

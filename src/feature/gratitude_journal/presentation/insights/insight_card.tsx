@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import ArrowIcon from '../../../../../assets/icons/arrow-left_white.svg';
-import { appColors } from '../../../../core/extension/theme_color_x';
-import { appFont } from '../../../../core/resources/fonts/app_fonts';
-import { formatDottedDay } from '../../../../core/utils/date_format/app_date_format';
-import type { NoteDTO } from '../../../main/model/note_dto';
+import { appColors } from '@/core/extension/theme_color_x';
+import { appFont } from '@/core/resources/fonts/app_fonts';
+import { formatDottedDay } from '@/core/utils/date_format/app_date_format';
+import type { NoteDTO } from '@/feature/main/model/note_dto';
 
 /** One insight of the list: its title, the first line of its text and the day it was written. */
 export function InsightCard({ insight, onTap }: { insight: NoteDTO; onTap: () => void }) {

@@ -1,4 +1,4 @@
-import type { NoteDTO } from '../../../main/model/note_dto';
+import type { NoteDTO } from '@/feature/main/model/note_dto';
 
 export interface InsightTexts {
   readonly name: string | undefined;

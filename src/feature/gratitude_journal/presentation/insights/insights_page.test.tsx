@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NetworkException } from '../../../../core/error/network_exception';
-import { BasicResponse } from '../../../../core/network/basic_response';
-import { Result } from '../../../../core/network/result';
-import { toastController } from '../../../../core/utils/snack_bar/toast_controller';
-import type { NoteRoute } from '../../../app/router/app_routes';
-import { NoteDTO } from '../../../main/model/note_dto';
+import { NetworkException } from '@/core/error/network_exception';
+import { BasicResponse } from '@/core/network/basic_response';
+import { Result } from '@/core/network/result';
+import { toastController } from '@/core/utils/snack_bar/toast_controller';
+import type { NoteRoute } from '@/feature/app/router/app_routes';
+import { NoteDTO } from '@/feature/main/model/note_dto';
 import { fakeRouter, renderPage } from '../../../../../test/support/journal_page_harness';
 import { InsightsPage } from './insights_page';
 

@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { capitalize } from '../../../../core/extension/string_extension';
-import { appColors } from '../../../../core/extension/theme_color_x';
-import { appFont } from '../../../../core/resources/fonts/app_fonts';
-import { formatShortWeekday } from '../../../../core/utils/date_format/app_date_format';
-import { purpleButtonGradient } from '../../../app/widgets/custom_button';
+import { capitalize } from '@/core/extension/string_extension';
+import { appColors } from '@/core/extension/theme_color_x';
+import { appFont } from '@/core/resources/fonts/app_fonts';
+import { formatShortWeekday } from '@/core/utils/date_format/app_date_format';
+import { purpleButtonGradient } from '@/feature/app/widgets/custom_button';
 import { useCurrentLocale } from '@/feature/settings/widget/build_context_x';
 
 /** One day of the week strip: the day's number in a round badge over its short weekday name. */

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NetworkException } from '../../../../core/error/network_exception';
-import { Result } from '../../../../core/network/result';
-import { formatDay } from '../../../../core/utils/date_format/app_date_format';
-import { toastController } from '../../../../core/utils/snack_bar/toast_controller';
-import type { NoteRoute } from '../../../app/router/app_routes';
-import { MoodDTO } from '../../../main/model/mood_dto';
-import { NoteDTO } from '../../../main/model/note_dto';
+import { NetworkException } from '@/core/error/network_exception';
+import { Result } from '@/core/network/result';
+import { formatDay } from '@/core/utils/date_format/app_date_format';
+import { toastController } from '@/core/utils/snack_bar/toast_controller';
+import type { NoteRoute } from '@/feature/app/router/app_routes';
+import { MoodDTO } from '@/feature/main/model/mood_dto';
+import { NoteDTO } from '@/feature/main/model/note_dto';
 import { deferred } from '../../../../../test/support/journal_backend';
 import { fakeRouter, renderPage } from '../../../../../test/support/journal_page_harness';
 import { GratitudeJournalPage } from './gratitude_journal_page';

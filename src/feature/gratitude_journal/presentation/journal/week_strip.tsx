@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import ArrowLeftIcon from '../../../../../assets/icons/arrow-left.svg';
 import ArrowRightIcon from '../../../../../assets/icons/arrow-right.svg';
-import { capitalize } from '../../../../core/extension/string_extension';
-import { appColors } from '../../../../core/extension/theme_color_x';
-import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
-import { appFont } from '../../../../core/resources/fonts/app_fonts';
-import { formatDay, formatMonthYear, formatSpokenDay } from '../../../../core/utils/date_format/app_date_format';
+import { capitalize } from '@/core/extension/string_extension';
+import { appColors } from '@/core/extension/theme_color_x';
+import { useAppLocalizations } from '@/core/gen/l10n/app_localizations';
+import { appFont } from '@/core/resources/fonts/app_fonts';
+import { formatDay, formatMonthYear, formatSpokenDay } from '@/core/utils/date_format/app_date_format';
 import { CustomTableDayWidget } from './custom_table_day_widget';
 import { addWeeks, firstStripDay, isSameDay, isWithin, lastStripDay, startOfWeek, weekDays } from './week_days';
 import { useCurrentLocale } from '@/feature/settings/widget/build_context_x';

@@ -1,4 +1,4 @@
-import { NoteDTO } from '../../../main/model/note_dto';
+import { NoteDTO } from '@/feature/main/model/note_dto';
 import { applyBodyMark, BODY_MARK, editedNote, markedBody } from './note_body_mark';
 
 describe('the body mark', () => {

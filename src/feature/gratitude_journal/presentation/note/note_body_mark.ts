@@ -1,4 +1,4 @@
-import { NoteDTO } from '../../../main/model/note_dto';
+import { NoteDTO } from '@/feature/main/model/note_dto';
 
 /**
  * A zero-width space kept at the start of the text field whenever it holds text: deleting it (a

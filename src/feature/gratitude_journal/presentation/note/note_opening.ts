@@ -1,6 +1,6 @@
-import type { KeyValueStore } from '../../../../core/database/shared_preferences/key_value_store';
-import type { NoteRouteArgs } from '../../../app/router/app_route_args';
-import type { NoteDTO } from '../../../main/model/note_dto';
+import type { KeyValueStore } from '@/core/database/shared_preferences/key_value_store';
+import type { NoteRouteArgs } from '@/feature/app/router/app_route_args';
+import type { NoteDTO } from '@/feature/main/model/note_dto';
 import { NoteDraftDao, type NoteDraft, type NoteDraftEntry } from '../../database/note_draft_dao';
 import { editedNote, markedBody } from './note_body_mark';
 

@@ -4,15 +4,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { KeyValueStore } from '../../../../core/database/shared_preferences/key_value_store';
-import { AppLocalizationsProvider } from '../../../../core/gen/l10n/app_localizations';
-import type { IRepositoryStorage } from '../../../../core/model/repository_storage';
-import { toastController } from '../../../../core/utils/snack_bar/toast_controller';
-import { RepositoryScope } from '../../../../core/widget/repository_scope';
-import { AppRouter, type RootStackParamList } from '../../../app/router/app_router';
-import { AppRouterProvider } from '../../../app/router/app_router_context';
-import { NoteRoute, rootRouteNames } from '../../../app/router/app_routes';
-import { NoteDTO } from '../../../main/model/note_dto';
+import { KeyValueStore } from '@/core/database/shared_preferences/key_value_store';
+import { AppLocalizationsProvider } from '@/core/gen/l10n/app_localizations';
+import type { IRepositoryStorage } from '@/core/model/repository_storage';
+import { toastController } from '@/core/utils/snack_bar/toast_controller';
+import { RepositoryScope } from '@/core/widget/repository_scope';
+import { AppRouter, type RootStackParamList } from '@/feature/app/router/app_router';
+import { AppRouterProvider } from '@/feature/app/router/app_router_context';
+import { NoteRoute, rootRouteNames } from '@/feature/app/router/app_routes';
+import { NoteDTO } from '@/feature/main/model/note_dto';
 import { BODY_MARK } from './note_body_mark';
 import { NotePage } from './note_page';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
-import { ErrorUtil } from '../../../../core/error_util/error_util';
+import { ErrorUtil } from '@/core/error_util/error_util';
 import type { NoteDraft, NoteDraftEntry } from '../../database/note_draft_dao';
 
 const WRITE_DELAY_MS = 400;

@@ -1,5 +1,5 @@
-import { Cubit } from '../../../../core/bloc';
-import { Result } from '../../../../core/network/result';
+import { Cubit } from '@/core/bloc';
+import { Result } from '@/core/network/result';
 import type { IMainRepository } from '../../repository/i_main_repository';
 import { MessageOfDayState } from './message_of_day_state';
 

@@ -1,4 +1,4 @@
-import { defineUnion, type UnionOf } from '../../../../core/bloc';
+import { defineUnion, type UnionOf } from '@/core/bloc';
 import type { MessageOfDayDTO } from '../../model/message_of_day_dto';
 
 export const MessageOfDayState = defineUnion('MessageOfDayState', {

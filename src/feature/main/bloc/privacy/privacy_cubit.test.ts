@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { NetworkException } from '../../../../core/error/network_exception';
-import { Result } from '../../../../core/network/result';
+import { NetworkException } from '@/core/error/network_exception';
+import { Result } from '@/core/network/result';
 import { MainRemoteDSImpl } from '../../datasource/main_remote_ds';
 import { withSampleBackend } from '../../../../../test/support/sample_backend';
 import { PrivacyDTO } from '../../model/privacy_dto';

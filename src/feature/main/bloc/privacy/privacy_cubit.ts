@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../core/bloc';
-import { failureMessage } from '../../../../core/error/failure_message';
-import { Result } from '../../../../core/network/result';
+import { Cubit } from '@/core/bloc';
+import { failureMessage } from '@/core/error/failure_message';
+import { Result } from '@/core/network/result';
 import type { IMainRepository } from '../../repository/i_main_repository';
 import { PrivacyState } from './privacy_state';
 

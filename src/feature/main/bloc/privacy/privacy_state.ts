@@ -1,4 +1,4 @@
-import { defineUnion, type UnionOf } from '../../../../core/bloc';
+import { defineUnion, type UnionOf } from '@/core/bloc';
 import type { PrivacyDTO } from '../../model/privacy_dto';
 
 export const PrivacyState = defineUnion('PrivacyState', {

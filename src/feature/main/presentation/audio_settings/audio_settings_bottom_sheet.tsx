@@ -1,19 +1,19 @@
 import { useReducer, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useVmodel } from '../../../../core/bloc';
-import { ErrorUtil } from '../../../../core/error_util/error_util';
-import { appColors } from '../../../../core/extension/theme_color_x';
-import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
-import { appFont } from '../../../../core/resources/fonts/app_fonts';
-import type { BgAudioModel } from '../../../auth/model/bg_audio_model';
+import { useVmodel } from '@/core/bloc';
+import { ErrorUtil } from '@/core/error_util/error_util';
+import { appColors } from '@/core/extension/theme_color_x';
+import { useAppLocalizations } from '@/core/gen/l10n/app_localizations';
+import { appFont } from '@/core/resources/fonts/app_fonts';
+import type { BgAudioModel } from '@/feature/auth/model/bg_audio_model';
 import { SelectionRow } from '@/feature/app/widgets/bottom_sheet/selection_row';
-import { AppSlider } from '../../../app/widgets/app_slider';
-import { ModalBottomSheet } from '../../../app/widgets/bottom_sheet/modal_bottom_sheet';
-import { CloseRoundedIcon } from '../../../app/widgets/close_rounded_icon';
-import { CustomSwitch } from '../../../app/widgets/custom_switch';
-import { useAudioPlayerService } from '../../../music_player/audio_player_service_provider';
-import { useAudioSettingsVmodel } from '../../../settings/widget/settings_scope';
+import { AppSlider } from '@/feature/app/widgets/app_slider';
+import { ModalBottomSheet } from '@/feature/app/widgets/bottom_sheet/modal_bottom_sheet';
+import { CloseRoundedIcon } from '@/feature/app/widgets/close_rounded_icon';
+import { CustomSwitch } from '@/feature/app/widgets/custom_switch';
+import { useAudioPlayerService } from '@/feature/music_player/audio_player_service_provider';
+import { useAudioSettingsVmodel } from '@/feature/settings/widget/settings_scope';
 import type { AudioSettingsVmodel } from '../../vmodel/audio_settings_vmodel';
 import { audioSheetFraction, bgSounds } from './bg_sounds';
 

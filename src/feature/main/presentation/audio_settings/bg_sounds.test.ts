@@ -1,5 +1,5 @@
-import { AppLocalizations } from '../../../../core/gen/l10n/app_localizations';
-import { isBundledBgAudio } from '../../../music_player/bundled_audio';
+import { AppLocalizations } from '@/core/gen/l10n/app_localizations';
+import { isBundledBgAudio } from '@/feature/music_player/bundled_audio';
 import { audioSheetFraction, bgSounds } from './bg_sounds';
 
 describe('bgSounds', () => {

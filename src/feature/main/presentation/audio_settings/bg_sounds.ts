@@ -1,6 +1,6 @@
-import type { AppLocalizations } from '../../../../core/gen/l10n/app_localizations';
-import { BgAudioModel } from '../../../auth/model/bg_audio_model';
-import { bundledBgAudioPaths } from '../../../music_player/bundled_audio';
+import type { AppLocalizations } from '@/core/gen/l10n/app_localizations';
+import { BgAudioModel } from '@/feature/auth/model/bg_audio_model';
+import { bundledBgAudioPaths } from '@/feature/music_player/bundled_audio';
 
 const names: readonly [ru: string, kk: string][] = [
   ['Шум моря', 'Tеңіз дыбысы'],

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 
-import { useModalPresenter } from '../../../app/widgets/bottom_sheet/use_modal_presenter';
+import { useModalPresenter } from '@/feature/app/widgets/bottom_sheet/use_modal_presenter';
 
 // The sheet's code loads the first time it opens, off the home page's start-up path.
 const AudioSettingsBottomSheet = lazy(async () => ({

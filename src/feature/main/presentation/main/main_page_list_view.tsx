@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { useThemeColors } from '../../../../core/extension/theme_color_x';
-import { argbColor } from '../../../../core/resources/argb_color';
+import { useThemeColors } from '@/core/extension/theme_color_x';
+import { argbColor } from '@/core/resources/argb_color';
 import type { MessageOfDayCubit } from '../../bloc/message_of_day/message_of_day_cubit';
 import { MessageOfDaySlot } from '../message_of_day/message_of_day_slot';
 import { NewSectionItem } from './new_section_item';

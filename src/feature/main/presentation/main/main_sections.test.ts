@@ -1,6 +1,6 @@
-import { MemoryAnalytics } from '../../../../core/analytics/memory_analytics';
-import { AppLocalizations } from '../../../../core/gen/l10n/app_localizations';
-import type { RootRoute } from '../../../app/router/app_routes';
+import { MemoryAnalytics } from '@/core/analytics/memory_analytics';
+import { AppLocalizations } from '@/core/gen/l10n/app_localizations';
+import type { RootRoute } from '@/feature/app/router/app_routes';
 import { mainSections } from './main_sections';
 
 function setUp(locale: 'ru' | 'kk', signedIn: boolean) {

@@ -1,6 +1,6 @@
-import type { Analytics } from '../../../../core/analytics/analytics';
-import { safeAnalytics } from '../../../../core/analytics/safe_analytics';
-import type { AppLocalizations } from '../../../../core/gen/l10n/app_localizations';
+import type { Analytics } from '@/core/analytics/analytics';
+import { safeAnalytics } from '@/core/analytics/safe_analytics';
+import type { AppLocalizations } from '@/core/gen/l10n/app_localizations';
 import {
   BedTimeStoriesRoute,
   GratitudeJournalRoute,
@@ -10,8 +10,8 @@ import {
   VideoMaterialsRoute,
   VisionBoardMainRoute,
   type RootRoute,
-} from '../../../app/router/app_routes';
-import { VideoMaterialType } from '../../../video_materials/enum/video_material_type';
+} from '@/feature/app/router/app_routes';
+import { VideoMaterialType } from '@/feature/video_materials/enum/video_material_type';
 import type { SectionDTO } from './section_dto';
 
 export interface MainSectionsDeps {

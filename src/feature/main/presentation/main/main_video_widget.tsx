@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useVmodel } from '../../../../core/bloc';
-import { useAudioSettingsVmodel } from '../../../settings/widget/settings_scope';
+import { useVmodel } from '@/core/bloc';
+import { useAudioSettingsVmodel } from '@/feature/settings/widget/settings_scope';
 import { MainVideoPlayer } from './main_video_player';
 
 const stillImage = require('../../../../../assets/images/webp/main_video.webp');

@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { AppLocalizationsProvider } from '../../../../core/gen/l10n/app_localizations';
-import type { AudioSettingsDTO } from '../../../auth/model/audio_settings_dto';
-import { AudioPlayerService } from '../../../music_player/audio_player_service';
-import { AudioPlayerServiceProvider } from '../../../music_player/audio_player_service_provider';
-import { LumiraAudioHandler } from '../../../music_player/lumira_audio_handler';
+import { AppLocalizationsProvider } from '@/core/gen/l10n/app_localizations';
+import type { AudioSettingsDTO } from '@/feature/auth/model/audio_settings_dto';
+import { AudioPlayerService } from '@/feature/music_player/audio_player_service';
+import { AudioPlayerServiceProvider } from '@/feature/music_player/audio_player_service_provider';
+import { LumiraAudioHandler } from '@/feature/music_player/lumira_audio_handler';
 import { FakeAudioPlayer } from '../../../../../test/support/fake_audio_player';
 import { AudioSettingsVmodel } from '../../vmodel/audio_settings_vmodel';
 import { useSoundSettings } from './use_sound_settings';
 
 let mockSettings: AudioSettingsVmodel;
-jest.mock('../../../settings/widget/settings_scope', () => ({ useAudioSettingsVmodel: () => mockSettings }));
-jest.mock('../../../../core/utils/developer_log', () => ({ developerLog: jest.fn() }));
+jest.mock('@/feature/settings/widget/settings_scope', () => ({ useAudioSettingsVmodel: () => mockSettings }));
+jest.mock('@/core/utils/developer_log', () => ({ developerLog: jest.fn() }));
 
 function Home() {
   const sound = useSoundSettings();

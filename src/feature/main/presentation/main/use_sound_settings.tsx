@@ -1,7 +1,7 @@
 import { ImpactFeedbackStyle, impactAsync } from 'expo-haptics';
 
-import { useAudioPlayerService } from '../../../music_player/audio_player_service_provider';
-import { useAudioSettingsVmodel } from '../../../settings/widget/settings_scope';
+import { useAudioPlayerService } from '@/feature/music_player/audio_player_service_provider';
+import { useAudioSettingsVmodel } from '@/feature/settings/widget/settings_scope';
 import type { AudioSettingsVmodel } from '../../vmodel/audio_settings_vmodel';
 import { useAudioSettingsBottomSheet } from '../audio_settings/use_audio_settings_bottom_sheet';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { MemoryAnalytics } from '../../../../core/analytics/memory_analytics';
-import { AppLocalizationsProvider } from '../../../../core/gen/l10n/app_localizations';
-import type { ShareOutcome } from '../../../../core/share/share_png';
-import { SnackBarUtil } from '../../../../core/utils/snack_bar/snack_bar_util';
-import { MessageOfDayRouteArgs } from '../../../app/router/app_route_args';
-import { CloseRouteProvider } from '../../../app/widgets/close_top_route';
+import type { MemoryAnalytics } from '@/core/analytics/memory_analytics';
+import { AppLocalizationsProvider } from '@/core/gen/l10n/app_localizations';
+import type { ShareOutcome } from '@/core/share/share_png';
+import { SnackBarUtil } from '@/core/utils/snack_bar/snack_bar_util';
+import { MessageOfDayRouteArgs } from '@/feature/app/router/app_route_args';
+import { CloseRouteProvider } from '@/feature/app/widgets/close_top_route';
 import { MessageOfDayDTO } from '../../model/message_of_day_dto';
 import { MessageOfDayPage } from './message_of_day_page';
 import { shareMessageOfDay } from './share_message_of_day';
@@ -13,14 +13,13 @@ import { shareMessageOfDay } from './share_message_of_day';
 const mockFetchPicture = jest.fn<Promise<boolean>, [string]>();
 const mockCapture = jest.fn<Promise<string | null>, []>();
 const mockShare = jest.fn<Promise<ShareOutcome>, [string]>();
-jest.mock('../../../../core/common/fetch_picture', () => ({ fetchPicture: (url: string) => mockFetchPicture(url) }));
-jest.mock('../../../../core/common/has_in_cache', () => ({ hasInCache: async () => true }));
-jest.mock('../../../../core/share/capture_png', () => ({ capturePng: () => mockCapture() }));
-jest.mock('../../../../core/share/share_png', () => ({ sharePng: (png: string) => mockShare(png) }));
-jest.mock('../../../../core/utils/developer_log', () => ({ developerLog: jest.fn() }));
+jest.mock('@/core/common/fetch_picture', () => ({ fetchPicture: (url: string) => mockFetchPicture(url) }));
+jest.mock('@/core/common/has_in_cache', () => ({ hasInCache: async () => true }));
+jest.mock('@/core/share/capture_png', () => ({ capturePng: () => mockCapture() }));
+jest.mock('@/core/share/share_png', () => ({ sharePng: (png: string) => mockShare(png) }));
+jest.mock('@/core/utils/developer_log', () => ({ developerLog: jest.fn() }));
 
-const analytics = (jest.requireMock('../../../../core/analytics/app_analytics') as { analytics: MemoryAnalytics })
-  .analytics;
+const analytics = (jest.requireMock('@/core/analytics/app_analytics') as { analytics: MemoryAnalytics }).analytics;
 const shareEvent = { name: 'share_image', params: { page_name: 'message_of_day_page' } };
 
 function fakeDeps(capture: string | null, outcome: ShareOutcome = 'shared', pageShown = true) {

@@ -5,21 +5,21 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import LogoutIcon from '../../../../../assets/icons/logout.svg';
-import { analytics } from '../../../../core/analytics/app_analytics';
-import { fetchPicture } from '../../../../core/common/fetch_picture';
-import { hasInCache } from '../../../../core/common/has_in_cache';
-import { appColors } from '../../../../core/extension/theme_color_x';
-import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
-import { appFont, macondoFont } from '../../../../core/resources/fonts/app_fonts';
-import { capturePng } from '../../../../core/share/capture_png';
-import { sharePng } from '../../../../core/share/share_png';
-import { blurIntensity } from '../../../../core/utils/blur_intensity';
-import { CircularProgressIndicator } from '../../../../core/utils/circular_progress_indicator';
-import { developerLog } from '../../../../core/utils/developer_log';
-import { SnackBarUtil } from '../../../../core/utils/snack_bar/snack_bar_util';
-import type { MessageOfDayRouteArgs } from '../../../app/router/app_route_args';
-import { useCloseTopRoute } from '../../../app/widgets/close_top_route';
-import { CloseRoundedIcon } from '../../../app/widgets/close_rounded_icon';
+import { analytics } from '@/core/analytics/app_analytics';
+import { fetchPicture } from '@/core/common/fetch_picture';
+import { hasInCache } from '@/core/common/has_in_cache';
+import { appColors } from '@/core/extension/theme_color_x';
+import { useAppLocalizations } from '@/core/gen/l10n/app_localizations';
+import { appFont, macondoFont } from '@/core/resources/fonts/app_fonts';
+import { capturePng } from '@/core/share/capture_png';
+import { sharePng } from '@/core/share/share_png';
+import { blurIntensity } from '@/core/utils/blur_intensity';
+import { CircularProgressIndicator } from '@/core/utils/circular_progress_indicator';
+import { developerLog } from '@/core/utils/developer_log';
+import { SnackBarUtil } from '@/core/utils/snack_bar/snack_bar_util';
+import type { MessageOfDayRouteArgs } from '@/feature/app/router/app_route_args';
+import { useCloseTopRoute } from '@/feature/app/widgets/close_top_route';
+import { CloseRoundedIcon } from '@/feature/app/widgets/close_rounded_icon';
 import { messagePictureLink } from './message_picture_link';
 import { shareMessageOfDay } from './share_message_of_day';
 

@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppConfig } from '../../../../core/config/app_config';
-import { NetworkException } from '../../../../core/error/network_exception';
-import { AppLocalizationsProvider } from '../../../../core/gen/l10n/app_localizations';
-import { Result } from '../../../../core/network/result';
-import { SnackBarUtil } from '../../../../core/utils/snack_bar/snack_bar_util';
-import type { AppRouter } from '../../../app/router/app_router';
-import { AppRouterProvider } from '../../../app/router/app_router_context';
+import { AppConfig } from '@/core/config/app_config';
+import { NetworkException } from '@/core/error/network_exception';
+import { AppLocalizationsProvider } from '@/core/gen/l10n/app_localizations';
+import { Result } from '@/core/network/result';
+import { SnackBarUtil } from '@/core/utils/snack_bar/snack_bar_util';
+import type { AppRouter } from '@/feature/app/router/app_router';
+import { AppRouterProvider } from '@/feature/app/router/app_router_context';
 import { MessageOfDayCubit } from '../../bloc/message_of_day/message_of_day_cubit';
 import { MessageOfDayDTO } from '../../model/message_of_day_dto';
 import { MessageOfDaySlot } from './message_of_day_slot';
 
 const mockFetchPicture = jest.fn<Promise<boolean>, [string]>();
-jest.mock('../../../../core/common/fetch_picture', () => ({ fetchPicture: (url: string) => mockFetchPicture(url) }));
-jest.mock('../../../../core/utils/developer_log', () => ({ developerLog: jest.fn() }));
+jest.mock('@/core/common/fetch_picture', () => ({ fetchPicture: (url: string) => mockFetchPicture(url) }));
+jest.mock('@/core/utils/developer_log', () => ({ developerLog: jest.fn() }));
 
 const message = MessageOfDayDTO.create({
   id: 3,

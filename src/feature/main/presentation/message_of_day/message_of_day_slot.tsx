@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBlocState } from '../../../../core/bloc';
-import { fetchPicture } from '../../../../core/common/fetch_picture';
-import { useErrorListener } from '../../../../core/widget/use_error_listener';
+import { useBlocState } from '@/core/bloc';
+import { fetchPicture } from '@/core/common/fetch_picture';
+import { useErrorListener } from '@/core/widget/use_error_listener';
 import type { MessageOfDayCubit } from '../../bloc/message_of_day/message_of_day_cubit';
 import type { MessageOfDayDTO } from '../../model/message_of_day_dto';
 import { messagePictureLink } from './message_picture_link';

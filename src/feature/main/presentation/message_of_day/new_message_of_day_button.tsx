@@ -4,13 +4,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import ArrowIcon from '../../../../../assets/icons/arrow-left_white.svg';
-import { appColors } from '../../../../core/extension/theme_color_x';
-import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
-import { argbColor } from '../../../../core/resources/argb_color';
-import { appFont } from '../../../../core/resources/fonts/app_fonts';
-import { useTapGuard } from '../../../../core/utils/tap_guard';
-import { useAppRouter } from '../../../app/router/app_router_context';
-import { MessageOfDayRoute } from '../../../app/router/app_routes';
+import { appColors } from '@/core/extension/theme_color_x';
+import { useAppLocalizations } from '@/core/gen/l10n/app_localizations';
+import { argbColor } from '@/core/resources/argb_color';
+import { appFont } from '@/core/resources/fonts/app_fonts';
+import { useTapGuard } from '@/core/utils/tap_guard';
+import { useAppRouter } from '@/feature/app/router/app_router_context';
+import { MessageOfDayRoute } from '@/feature/app/router/app_routes';
 import type { MessageOfDayDTO } from '../../model/message_of_day_dto';
 
 const orangeToPurple = [argbColor(0xfff0975f), appColors.lightGreenColor] as const;

@@ -1,6 +1,6 @@
-import type { Analytics } from '../../../../core/analytics/analytics';
-import { safeAnalytics } from '../../../../core/analytics/safe_analytics';
-import type { ShareOutcome } from '../../../../core/share/share_png';
+import type { Analytics } from '@/core/analytics/analytics';
+import { safeAnalytics } from '@/core/analytics/safe_analytics';
+import type { ShareOutcome } from '@/core/share/share_png';
 
 export interface ShareMessageOfDayDeps {
   readonly setButtonsShown: (shown: boolean) => void;

@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import GlobeIcon from '../../../../../assets/icons/globe_outline_28.svg';
 import MicrophoneIcon from '../../../../../assets/icons/microphone.svg';
-import { appColors } from '../../../../core/extension/theme_color_x';
-import { appFont } from '../../../../core/resources/fonts/app_fonts';
+import { appColors } from '@/core/extension/theme_color_x';
+import { appFont } from '@/core/resources/fonts/app_fonts';
 
 /** A detail page's author and language lines, each shown only when the record has it. */
 export function AuthorLanguageRows({ authorName, langStr }: { authorName?: string; langStr?: string }) {

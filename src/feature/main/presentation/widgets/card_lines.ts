@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../../core/gen/l10n/app_localizations';
+import type { AppLocalizations } from '@/core/gen/l10n/app_localizations';
 
 /** The duration line of an audio card: "5 мин 30 сек", or "5 мин " for whole minutes; nothing without a duration. */
 export function durationLine(seconds: number | undefined): string | undefined {

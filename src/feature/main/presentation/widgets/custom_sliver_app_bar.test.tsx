@@ -2,12 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 
-import { AppLocalizationsProvider } from '../../../../core/gen/l10n/app_localizations';
+import { AppLocalizationsProvider } from '@/core/gen/l10n/app_localizations';
 import { CustomSliverAppBar } from './custom_sliver_app_bar';
 import { sliverGeometry } from './sliver_geometry';
 
-jest.mock('../../../app/router/app_router_context', () => ({ useAppRouter: () => ({ maybePop: jest.fn() }) }));
-jest.mock('../../../profile/presentation/widgets/favorite_button_widget', () => {
+jest.mock('@/feature/app/router/app_router_context', () => ({ useAppRouter: () => ({ maybePop: jest.fn() }) }));
+jest.mock('@/feature/profile/presentation/widgets/favorite_button_widget', () => {
   const { Text: MockText } = require('react-native');
   return { FavoriteButtonWidget: ({ id }: { id: number }) => <MockText>{`favourite ${id}`}</MockText> };
 });

@@ -6,16 +6,16 @@ import Animated, { useAnimatedReaction, useAnimatedStyle, withTiming, type Share
 import { scheduleOnRN } from 'react-native-worklets';
 
 import BackIcon from '../../../../../assets/icons/ic_arrow_back.svg';
-import { placeholderImage } from '../../../../core/common/constants';
-import { appColors, useThemeColors } from '../../../../core/extension/theme_color_x';
-import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
-import { appFont } from '../../../../core/resources/fonts/app_fonts';
-import { blurIntensity } from '../../../../core/utils/blur_intensity';
-import { isWebLink } from '../../../../core/utils/web_link';
-import { useAppRouter } from '../../../app/router/app_router_context';
-import { CustomSquareButton } from '../../../app/widgets/custom_square_button';
-import { NetworkImage } from '../../../app/widgets/network_image';
-import { FavoriteButtonWidget } from '../../../profile/presentation/widgets/favorite_button_widget';
+import { placeholderImage } from '@/core/common/constants';
+import { appColors, useThemeColors } from '@/core/extension/theme_color_x';
+import { useAppLocalizations } from '@/core/gen/l10n/app_localizations';
+import { appFont } from '@/core/resources/fonts/app_fonts';
+import { blurIntensity } from '@/core/utils/blur_intensity';
+import { isWebLink } from '@/core/utils/web_link';
+import { useAppRouter } from '@/feature/app/router/app_router_context';
+import { CustomSquareButton } from '@/feature/app/widgets/custom_square_button';
+import { NetworkImage } from '@/feature/app/widgets/network_image';
+import { FavoriteButtonWidget } from '@/feature/profile/presentation/widgets/favorite_button_widget';
 import { SLIVER_EXPANDED_HEIGHT, sliverGeometry } from './sliver_geometry';
 
 export interface CustomSliverAppBarProps {

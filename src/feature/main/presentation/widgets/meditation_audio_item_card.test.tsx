@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppLocalizations, AppLocalizationsProvider } from '../../../../core/gen/l10n/app_localizations';
-import { AudioPlayerService } from '../../../music_player/audio_player_service';
-import { AudioPlayerServiceProvider } from '../../../music_player/audio_player_service_provider';
-import { LumiraAudioHandler } from '../../../music_player/lumira_audio_handler';
-import { emptyPlaybackState, type AudioProcessingState } from '../../../music_player/playback_state';
+import { AppLocalizations, AppLocalizationsProvider } from '@/core/gen/l10n/app_localizations';
+import { AudioPlayerService } from '@/feature/music_player/audio_player_service';
+import { AudioPlayerServiceProvider } from '@/feature/music_player/audio_player_service_provider';
+import { LumiraAudioHandler } from '@/feature/music_player/lumira_audio_handler';
+import { emptyPlaybackState, type AudioProcessingState } from '@/feature/music_player/playback_state';
 import { FakeAudioPlayer } from '../../../../../test/support/fake_audio_player';
 import { AudioDTO } from '../../model/audio_dto';
 import { MeditationDTO } from '../../model/meditation_dto';
@@ -14,11 +14,11 @@ import { durationLine, followsPlayback, sessionsLine } from './card_lines';
 import { MeditationAudioItemCard } from './meditation_audio_item_card';
 
 let mockVmodel: AudioPlayerVmodel;
-jest.mock('../../../settings/widget/settings_scope', () => {
-  const { useVmodel } = require('../../../../core/bloc');
+jest.mock('@/feature/settings/widget/settings_scope', () => {
+  const { useVmodel } = require('@/core/bloc');
   return { useAudioPlayerVmodel: () => useVmodel(mockVmodel) };
 });
-jest.mock('../../../../core/utils/developer_log', () => ({ developerLog: jest.fn() }));
+jest.mock('@/core/utils/developer_log', () => ({ developerLog: jest.fn() }));
 
 const trackA = AudioDTO.create({ id: 1, name: 'Утренний туман', duration: 330 });
 const trackB = AudioDTO.create({ id: 2, name: 'Тёплый ветер', duration: 300 });

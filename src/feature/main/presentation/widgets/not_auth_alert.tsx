@@ -2,20 +2,20 @@ import { BlurView } from 'expo-blur';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import LogoWithText from '../../../../../assets/icons/logo_with_text_white.svg';
-import { useBlocListener } from '../../../../core/bloc';
+import { useBlocListener } from '@/core/bloc';
 import { useAppBloc } from '@/feature/settings/widget/build_context_x';
-import { appColors } from '../../../../core/extension/theme_color_x';
-import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
-import { appFont } from '../../../../core/resources/fonts/app_fonts';
-import { blurIntensity } from '../../../../core/utils/blur_intensity';
-import { useTapGuard } from '../../../../core/utils/tap_guard';
-import { usePageFocused } from '../../../../core/widget/use_page_focused';
-import { AuthRoute } from '../../../app/router/app_routes';
-import { useAppRouter } from '../../../app/router/app_router_context';
-import type { PageRouteInfo } from '../../../app/router/page_route_info';
-import { useModalPresenter } from '../../../app/widgets/bottom_sheet/use_modal_presenter';
-import { CustomButton } from '../../../app/widgets/custom_button';
-import { CustomButtonStyles } from '../../../app/widgets/custom_button_styles';
+import { appColors } from '@/core/extension/theme_color_x';
+import { useAppLocalizations } from '@/core/gen/l10n/app_localizations';
+import { appFont } from '@/core/resources/fonts/app_fonts';
+import { blurIntensity } from '@/core/utils/blur_intensity';
+import { useTapGuard } from '@/core/utils/tap_guard';
+import { usePageFocused } from '@/core/widget/use_page_focused';
+import { AuthRoute } from '@/feature/app/router/app_routes';
+import { useAppRouter } from '@/feature/app/router/app_router_context';
+import type { PageRouteInfo } from '@/feature/app/router/page_route_info';
+import { useModalPresenter } from '@/feature/app/widgets/bottom_sheet/use_modal_presenter';
+import { CustomButton } from '@/feature/app/widgets/custom_button';
+import { CustomButtonStyles } from '@/feature/app/widgets/custom_button_styles';
 
 type ReturnRoute = PageRouteInfo<string, unknown, unknown>;
 

@@ -1,10 +1,10 @@
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { ReloadOutcome } from '../../../../core/common/reload_outcome';
-import { uniqueById } from '../../../../core/common/unique_by_id';
-import { EntranceLimiter, StaggeredEntry } from '../../../app/widgets/entrance/staggered_entrance';
-import { SmartRefreshFlatList, useRefreshController } from '../../../app/widgets/refresh/smart_refresh_flat_list';
+import type { ReloadOutcome } from '@/core/common/reload_outcome';
+import { uniqueById } from '@/core/common/unique_by_id';
+import { EntranceLimiter, StaggeredEntry } from '@/feature/app/widgets/entrance/staggered_entrance';
+import { SmartRefreshFlatList, useRefreshController } from '@/feature/app/widgets/refresh/smart_refresh_flat_list';
 import { MeditationAudioItemShimmer } from '@/feature/app/widgets/shimmer/meditation_audio_item_shimmer';
 import { useListEndSpace } from './list_end_space';
 

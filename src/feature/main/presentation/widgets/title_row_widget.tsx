@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import ArrowIcon from '../../../../../assets/icons/arrow-left_white.svg';
-import { appColors } from '../../../../core/extension/theme_color_x';
-import { appFont } from '../../../../core/resources/fonts/app_fonts';
+import { appColors } from '@/core/extension/theme_color_x';
+import { appFont } from '@/core/resources/fonts/app_fonts';
 
 /** A tappable section header: the title at the start, an arrow at the end. */
 export function TitleRowWidget({ title, onTap, testID }: { title: string; onTap?: () => void; testID?: string }) {

@@ -1,9 +1,9 @@
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import type { ReloadOutcome } from '../../../../core/common/reload_outcome';
-import { uniqueById } from '../../../../core/common/unique_by_id';
-import { SmartRefreshFlatList, type SmartRefreshProps } from '../../../app/widgets/refresh/smart_refresh_flat_list';
+import type { ReloadOutcome } from '@/core/common/reload_outcome';
+import { uniqueById } from '@/core/common/unique_by_id';
+import { SmartRefreshFlatList, type SmartRefreshProps } from '@/feature/app/widgets/refresh/smart_refresh_flat_list';
 import { TitleRowWidget } from './title_row_widget';
 import { useListEndSpace } from './list_end_space';
 

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppLocalizationsProvider, type AppLocaleName } from '../../../../core/gen/l10n/app_localizations';
-import { DateTime } from '../../../../core/json/date_time';
-import { registerRelativeTimeMessages } from '../../../../core/utils/time_ago/time_ago';
-import { MeditationDTO } from '../../../main/model/meditation_dto';
+import { AppLocalizationsProvider, type AppLocaleName } from '@/core/gen/l10n/app_localizations';
+import { DateTime } from '@/core/json/date_time';
+import { registerRelativeTimeMessages } from '@/core/utils/time_ago/time_ago';
+import { MeditationDTO } from '@/feature/main/model/meditation_dto';
 import { MeditationItemWidget } from './meditation_item_widget';
 
 const mockPush = jest.fn();
-jest.mock('../../../app/router/app_router_context', () => ({ useAppRouter: () => ({ push: mockPush }) }));
+jest.mock('@/feature/app/router/app_router_context', () => ({ useAppRouter: () => ({ push: mockPush }) }));
 
 const now = new Date(2025, 5, 15, 12, 0, 0);
 const minutesAgo = (minutes: number) => DateTime.fromDate(new Date(now.getTime() - minutes * 60_000));

@@ -2,14 +2,14 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import ClockIcon from '../../../../../assets/icons/clock.svg';
-import { appColors } from '../../../../core/extension/theme_color_x';
-import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
-import { appFont } from '../../../../core/resources/fonts/app_fonts';
-import { useTapGuard } from '../../../../core/utils/tap_guard';
-import { useAppRouter } from '../../../app/router/app_router_context';
-import { MeditationDetailRoute } from '../../../app/router/app_routes';
-import { NetworkImage } from '../../../app/widgets/network_image';
-import type { MeditationDTO } from '../../../main/model/meditation_dto';
+import { appColors } from '@/core/extension/theme_color_x';
+import { useAppLocalizations } from '@/core/gen/l10n/app_localizations';
+import { appFont } from '@/core/resources/fonts/app_fonts';
+import { useTapGuard } from '@/core/utils/tap_guard';
+import { useAppRouter } from '@/feature/app/router/app_router_context';
+import { MeditationDetailRoute } from '@/feature/app/router/app_routes';
+import { NetworkImage } from '@/feature/app/widgets/network_image';
+import type { MeditationDTO } from '@/feature/main/model/meditation_dto';
 import { audiosCountLine, completionLine, createdAgoLine } from './meditation_lines';
 
 /**

@@ -1,6 +1,6 @@
-import type { AppLocalizations } from '../../../../core/gen/l10n/app_localizations';
-import { TimeAgo } from '../../../../core/utils/time_ago/time_ago';
-import type { DateTime } from '../../../../core/json/date_time';
+import type { AppLocalizations } from '@/core/gen/l10n/app_localizations';
+import { TimeAgo } from '@/core/utils/time_ago/time_ago';
+import type { DateTime } from '@/core/json/date_time';
 
 /** "12 сеансов": the number of a course's audios. */
 export function audiosCountLine(l10n: AppLocalizations, audiosCount: number | undefined): string {

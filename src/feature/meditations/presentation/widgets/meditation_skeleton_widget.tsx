@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { StaggeredEntry } from '../../../app/widgets/entrance/staggered_entrance';
-import { ShimmerBox } from '../../../app/widgets/shimmer/shimmer_box';
+import { StaggeredEntry } from '@/feature/app/widgets/entrance/staggered_entrance';
+import { ShimmerBox } from '@/feature/app/widgets/shimmer/shimmer_box';
 
 const CARDS = [0, 1, 2, 3, 4, 5];
 

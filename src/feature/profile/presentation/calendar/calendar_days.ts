@@ -1,5 +1,5 @@
-import { daysinmonth } from '../../../../core/common/days_in_month';
-import { formatDay } from '../../../../core/utils/date_format/app_date_format';
+import { daysinmonth } from '@/core/common/days_in_month';
+import { formatDay } from '@/core/utils/date_format/app_date_format';
 
 /** The first and last day of `date`'s month, as the month's request sends them. */
 export function monthRequest(date: Date): { dateStart: string; dateEnd: string } {

@@ -1,4 +1,4 @@
-import { daysinmonth } from '../../../../core/common/days_in_month';
+import { daysinmonth } from '@/core/common/days_in_month';
 
 /** A month of the calendar, by its local year and month index (0 = January). */
 export interface CalendarMonth {

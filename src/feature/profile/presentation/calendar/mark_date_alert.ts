@@ -1,5 +1,5 @@
-import { appColors } from '../../../../core/extension/theme_color_x';
-import type { AppLocalizations } from '../../../../core/gen/l10n/app_localizations';
+import { appColors } from '@/core/extension/theme_color_x';
+import type { AppLocalizations } from '@/core/gen/l10n/app_localizations';
 import type { DeleteAccountAlertProps } from '@/feature/app/widgets/delete_account_alert';
 
 /** The texts of the question before a day is marked or unmarked. */

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useBlocListener } from '../../../../core/bloc';
-import { appColors } from '../../../../core/extension/theme_color_x';
-import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
-import { appFont } from '../../../../core/resources/fonts/app_fonts';
-import { formatDay } from '../../../../core/utils/date_format/app_date_format';
-import { developerLog } from '../../../../core/utils/developer_log';
-import { SnackBarUtil } from '../../../../core/utils/snack_bar/snack_bar_util';
+import { useBlocListener } from '@/core/bloc';
+import { appColors } from '@/core/extension/theme_color_x';
+import { useAppLocalizations } from '@/core/gen/l10n/app_localizations';
+import { appFont } from '@/core/resources/fonts/app_fonts';
+import { formatDay } from '@/core/utils/date_format/app_date_format';
+import { developerLog } from '@/core/utils/developer_log';
+import { SnackBarUtil } from '@/core/utils/snack_bar/snack_bar_util';
 import type { MeditationDatesState } from '../../bloc/meditation_dates_cubit';
 import type { MeditationDateStoreState } from '../../bloc/meditation_date_store_cubit';
 import { useDeleteAccountAlert } from '@/feature/app/widgets/delete_account_alert';

@@ -2,11 +2,11 @@ import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import ArrowBackIcon from '../../../../../assets/icons/ic_arrow_back_sharp.svg';
 import ArrowForwardIcon from '../../../../../assets/icons/ic_arrow_foward_sharp.svg';
-import { capitalize } from '../../../../core/extension/string_extension';
-import { appColors, useThemeColors } from '../../../../core/extension/theme_color_x';
-import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
-import { appFont } from '../../../../core/resources/fonts/app_fonts';
-import { formatMonthYear, formatShortWeekday } from '../../../../core/utils/date_format/app_date_format';
+import { capitalize } from '@/core/extension/string_extension';
+import { appColors, useThemeColors } from '@/core/extension/theme_color_x';
+import { useAppLocalizations } from '@/core/gen/l10n/app_localizations';
+import { appFont } from '@/core/resources/fonts/app_fonts';
+import { formatMonthYear, formatShortWeekday } from '@/core/utils/date_format/app_date_format';
 import { firstDayOf, monthWeeks, type CalendarMonth } from './calendar_month';
 import { useCurrentLocale } from '@/feature/settings/widget/build_context_x';
 

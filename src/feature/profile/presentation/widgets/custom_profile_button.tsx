@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import ArrowIcon from '../../../../../assets/icons/arrow-left_white.svg';
-import { appColors } from '../../../../core/extension/theme_color_x';
-import { appFont } from '../../../../core/resources/fonts/app_fonts';
-import { CustomButton } from '../../../app/widgets/custom_button';
-import { CustomButtonStyles } from '../../../app/widgets/custom_button_styles';
+import { appColors } from '@/core/extension/theme_color_x';
+import { appFont } from '@/core/resources/fonts/app_fonts';
+import { CustomButton } from '@/feature/app/widgets/custom_button';
+import { CustomButtonStyles } from '@/feature/app/widgets/custom_button_styles';
 
 export interface CustomProfileButtonProps {
   onTap: () => void;

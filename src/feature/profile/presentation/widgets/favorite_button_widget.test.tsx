@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { AppLocalizationsProvider, type AppLocaleName } from '../../../../core/gen/l10n/app_localizations';
-import { NetworkException } from '../../../../core/error/network_exception';
-import type { IRepositoryStorage } from '../../../../core/model/repository_storage';
-import { BasicResponse } from '../../../../core/network/basic_response';
-import { Result } from '../../../../core/network/result';
-import { toastController } from '../../../../core/utils/snack_bar/toast_controller';
-import { RepositoryScope } from '../../../../core/widget/repository_scope';
+import { AppLocalizationsProvider, type AppLocaleName } from '@/core/gen/l10n/app_localizations';
+import { NetworkException } from '@/core/error/network_exception';
+import type { IRepositoryStorage } from '@/core/model/repository_storage';
+import { BasicResponse } from '@/core/network/basic_response';
+import { Result } from '@/core/network/result';
+import { toastController } from '@/core/utils/snack_bar/toast_controller';
+import { RepositoryScope } from '@/core/widget/repository_scope';
 import type { IProfileRepository } from '../../repository/i_profile_repository';
 import { FavoriteButtonWidget } from './favorite_button_widget';
 

@@ -3,13 +3,13 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import BookmarkIcon from '../../../../../assets/icons/bookmark-nonactive.svg';
 import FavOnIcon from '../../../../../assets/icons/fav_on.svg';
-import { useBlocListener, useBlocState } from '../../../../core/bloc';
-import { appColors } from '../../../../core/extension/theme_color_x';
-import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
-import { SnackBarUtil } from '../../../../core/utils/snack_bar/snack_bar_util';
-import { RepositoryScope } from '../../../../core/widget/repository_scope';
-import { useScopeContext } from '../../../../core/widget/scope';
-import { CustomSquareButton } from '../../../app/widgets/custom_square_button';
+import { useBlocListener, useBlocState } from '@/core/bloc';
+import { appColors } from '@/core/extension/theme_color_x';
+import { useAppLocalizations } from '@/core/gen/l10n/app_localizations';
+import { SnackBarUtil } from '@/core/utils/snack_bar/snack_bar_util';
+import { RepositoryScope } from '@/core/widget/repository_scope';
+import { useScopeContext } from '@/core/widget/scope';
+import { CustomSquareButton } from '@/feature/app/widgets/custom_square_button';
 import { FavoriteCubit, type FavoriteState } from '../../bloc/favorite_cubit';
 import { FavoriteCubitProvider, useFavoriteCubit } from '@/feature/profile/bloc/profile_holders';
 

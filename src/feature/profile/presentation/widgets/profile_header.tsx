@@ -2,13 +2,13 @@ import { BlurView } from 'expo-blur';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import EditIcon from '../../../../../assets/icons/edit-2.svg';
-import { AppConfig } from '../../../../core/config/app_config';
-import { appColors } from '../../../../core/extension/theme_color_x';
-import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
-import { appFont } from '../../../../core/resources/fonts/app_fonts';
-import { blurIntensity } from '../../../../core/utils/blur_intensity';
-import { NetworkImage } from '../../../app/widgets/network_image';
-import type { UserDTO } from '../../../auth/model/user_dto';
+import { AppConfig } from '@/core/config/app_config';
+import { appColors } from '@/core/extension/theme_color_x';
+import { useAppLocalizations } from '@/core/gen/l10n/app_localizations';
+import { appFont } from '@/core/resources/fonts/app_fonts';
+import { blurIntensity } from '@/core/utils/blur_intensity';
+import { NetworkImage } from '@/feature/app/widgets/network_image';
+import type { UserDTO } from '@/feature/auth/model/user_dto';
 
 export const PROFILE_HEADER_HEIGHT = 250;
 /** The header counts as collapsed once less than 30 % of it shows. */

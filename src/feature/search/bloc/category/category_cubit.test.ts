@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { NetworkException } from '../../../../core/error/network_exception';
-import { Result } from '../../../../core/network/result';
-import { MainRemoteDSImpl } from '../../../main/datasource/main_remote_ds';
+import { NetworkException } from '@/core/error/network_exception';
+import { Result } from '@/core/network/result';
+import { MainRemoteDSImpl } from '@/feature/main/datasource/main_remote_ds';
 import { withSampleBackend } from '../../../../../test/support/sample_backend';
-import { MainRepositoryImpl } from '../../../main/repository/main_repository';
+import { MainRepositoryImpl } from '@/feature/main/repository/main_repository';
 import { CategoryCubit } from './category_cubit';
 import type { CategoryState } from './category_state';
 import { recordStates } from '../../../../../test/support/record_states';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { createHolderProvider } from '../../../../core/bloc';
-import { RepositoryScope } from '../../../../core/widget/repository_scope';
-import { useScopeContext } from '../../../../core/widget/scope';
+import { createHolderProvider } from '@/core/bloc';
+import { RepositoryScope } from '@/core/widget/repository_scope';
+import { useScopeContext } from '@/core/widget/scope';
 import { CategoryCubit } from './category_cubit';
 
 const holder = createHolderProvider<CategoryCubit>('CategoryCubit');

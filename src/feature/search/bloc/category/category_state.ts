@@ -1,5 +1,5 @@
-import { defineUnion, type UnionOf } from '../../../../core/bloc';
-import type { CategoryDTO } from '../../../main/model/category_dto';
+import { defineUnion, type UnionOf } from '@/core/bloc';
+import type { CategoryDTO } from '@/feature/main/model/category_dto';
 
 export const CategoryState = defineUnion('CategoryState', {
   initialState: () => ({}),

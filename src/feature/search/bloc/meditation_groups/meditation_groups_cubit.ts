@@ -1,8 +1,8 @@
-import { Cubit } from '../../../../core/bloc';
-import type { ReloadOutcome } from '../../../../core/common/reload_outcome';
-import { failureMessage } from '../../../../core/error/failure_message';
-import type { OrderType } from '../../../main/enum/order_type';
-import type { IMainRepository } from '../../../main/repository/i_main_repository';
+import { Cubit } from '@/core/bloc';
+import type { ReloadOutcome } from '@/core/common/reload_outcome';
+import { failureMessage } from '@/core/error/failure_message';
+import type { OrderType } from '@/feature/main/enum/order_type';
+import type { IMainRepository } from '@/feature/main/repository/i_main_repository';
 import { MeditationGroupsState } from './meditation_groups_state';
 
 /** The meditation groups of one category, each with its meditations. */

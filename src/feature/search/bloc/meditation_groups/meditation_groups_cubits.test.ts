@@ -1,12 +1,12 @@
 /** @jest-environment node */
-import { NetworkException } from '../../../../core/error/network_exception';
-import { Result } from '../../../../core/network/result';
-import { MainRemoteDSImpl } from '../../../main/datasource/main_remote_ds';
+import { NetworkException } from '@/core/error/network_exception';
+import { Result } from '@/core/network/result';
+import { MainRemoteDSImpl } from '@/feature/main/datasource/main_remote_ds';
 import { withSampleBackend } from '../../../../../test/support/sample_backend';
-import { OrderType } from '../../../main/enum/order_type';
-import { MeditationGroupDTO } from '../../../main/model/meditation_group_dto';
-import type { IMainRepository } from '../../../main/repository/i_main_repository';
-import { MainRepositoryImpl } from '../../../main/repository/main_repository';
+import { OrderType } from '@/feature/main/enum/order_type';
+import { MeditationGroupDTO } from '@/feature/main/model/meditation_group_dto';
+import type { IMainRepository } from '@/feature/main/repository/i_main_repository';
+import { MainRepositoryImpl } from '@/feature/main/repository/main_repository';
 import { MeditationGroupDetailCubit } from '../meditation_group_detail/meditation_group_detail_cubit';
 import { MeditationGroupDetailState } from '../meditation_group_detail/meditation_group_detail_state';
 import { MeditationGroupsCubit } from './meditation_groups_cubit';

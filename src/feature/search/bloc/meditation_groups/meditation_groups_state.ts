@@ -1,5 +1,5 @@
-import { defineUnion, type UnionOf } from '../../../../core/bloc';
-import type { MeditationGroupDTO } from '../../../main/model/meditation_group_dto';
+import { defineUnion, type UnionOf } from '@/core/bloc';
+import type { MeditationGroupDTO } from '@/feature/main/model/meditation_group_dto';
 
 export const MeditationGroupsState = defineUnion('MeditationGroupsState', {
   initialState: () => ({}),

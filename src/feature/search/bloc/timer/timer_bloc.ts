@@ -1,4 +1,4 @@
-import { Bloc, match, type Emitter } from '../../../../core/bloc';
+import { Bloc, match, type Emitter } from '@/core/bloc';
 import type { TimerEvent } from './timer_event';
 import { TimerState } from './timer_state';
 

@@ -1,4 +1,4 @@
-import { defineUnion, type UnionOf } from '../../../../core/bloc';
+import { defineUnion, type UnionOf } from '@/core/bloc';
 import type { TimerState } from './timer_state';
 
 export const TimerEvent = defineUnion('TimerEvent', {

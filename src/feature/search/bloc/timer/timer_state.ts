@@ -1,4 +1,4 @@
-import { defineUnion, type UnionOf } from '../../../../core/bloc';
+import { defineUnion, type UnionOf } from '@/core/bloc';
 
 /** Whether the meditation timer runs (`playingState`) or is paused (`stoppingState`). */
 export const TimerState = defineUnion('TimerState', {

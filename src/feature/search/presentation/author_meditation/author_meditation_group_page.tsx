@@ -1,22 +1,22 @@
 import { useEffect, useState } from 'react';
 
-import { useBlocState } from '../../../../core/bloc';
-import { appColors } from '../../../../core/extension/theme_color_x';
-import { useTapGuard } from '../../../../core/utils/tap_guard';
-import { RepositoryScope } from '../../../../core/widget/repository_scope';
-import { useScopeContext } from '../../../../core/widget/scope';
-import { useErrorListener } from '../../../../core/widget/use_error_listener';
-import type { AuthorMeditationGroupRouteArgs } from '../../../app/router/app_route_args';
-import { useAppRouter } from '../../../app/router/app_router_context';
-import { MeditationDetailRoute } from '../../../app/router/app_routes';
-import { BaseBgWidget } from '../../../app/widgets/base_bg_widget';
-import { SortButton } from '../../../app/widgets/sort_button/sort_button';
-import type { CategoryDTO } from '../../../main/model/category_dto';
-import type { MeditationDTO } from '../../../main/model/meditation_dto';
-import { AudioPlayerScaffold } from '../../../main/presentation/widgets/audio_player_scaffold';
-import { ContentAppBar } from '../../../main/presentation/widgets/content_app_bar';
-import { MeditationAudioItemCard } from '../../../main/presentation/widgets/meditation_audio_item_card';
-import { PagedAudioList } from '../../../main/presentation/widgets/paged_audio_list';
+import { useBlocState } from '@/core/bloc';
+import { appColors } from '@/core/extension/theme_color_x';
+import { useTapGuard } from '@/core/utils/tap_guard';
+import { RepositoryScope } from '@/core/widget/repository_scope';
+import { useScopeContext } from '@/core/widget/scope';
+import { useErrorListener } from '@/core/widget/use_error_listener';
+import type { AuthorMeditationGroupRouteArgs } from '@/feature/app/router/app_route_args';
+import { useAppRouter } from '@/feature/app/router/app_router_context';
+import { MeditationDetailRoute } from '@/feature/app/router/app_routes';
+import { BaseBgWidget } from '@/feature/app/widgets/base_bg_widget';
+import { SortButton } from '@/feature/app/widgets/sort_button/sort_button';
+import type { CategoryDTO } from '@/feature/main/model/category_dto';
+import type { MeditationDTO } from '@/feature/main/model/meditation_dto';
+import { AudioPlayerScaffold } from '@/feature/main/presentation/widgets/audio_player_scaffold';
+import { ContentAppBar } from '@/feature/main/presentation/widgets/content_app_bar';
+import { MeditationAudioItemCard } from '@/feature/main/presentation/widgets/meditation_audio_item_card';
+import { PagedAudioList } from '@/feature/main/presentation/widgets/paged_audio_list';
 import { MeditationGroupDetailCubit } from '../../bloc/meditation_group_detail/meditation_group_detail_cubit';
 import {
   MeditationGroupDetailCubitProvider,

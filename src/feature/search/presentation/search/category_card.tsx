@@ -2,11 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import TimerPauseIcon from '../../../../../assets/icons/timer-pause.svg';
-import { appColors } from '../../../../core/extension/theme_color_x';
-import { appFont } from '../../../../core/resources/fonts/app_fonts';
-import { purpleButtonGradient } from '../../../app/widgets/custom_button';
-import { NetworkImage } from '../../../app/widgets/network_image';
-import { WordWrappedLabel } from '../../../app/widgets/word_wrapped_label';
+import { appColors } from '@/core/extension/theme_color_x';
+import { appFont } from '@/core/resources/fonts/app_fonts';
+import { purpleButtonGradient } from '@/feature/app/widgets/custom_button';
+import { NetworkImage } from '@/feature/app/widgets/network_image';
+import { WordWrappedLabel } from '@/feature/app/widgets/word_wrapped_label';
 
 /** One entry of the explore strip: a pill with the round icon and the name under it. */
 export function CategoryCard({

@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import SearchIcon from '../../../../../assets/icons/search-normal.svg';
 import { useCurrentLocale } from '@/feature/settings/widget/build_context_x';
-import { appColors } from '../../../../core/extension/theme_color_x';
-import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
-import { appFont } from '../../../../core/resources/fonts/app_fonts';
+import { appColors } from '@/core/extension/theme_color_x';
+import { useAppLocalizations } from '@/core/gen/l10n/app_localizations';
+import { appFont } from '@/core/resources/fonts/app_fonts';
 
 /**
  * The explore tab's search field: nothing is typed here, a tap opens the live search. The icon

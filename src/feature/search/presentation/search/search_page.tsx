@@ -2,30 +2,30 @@ import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useBlocState } from '../../../../core/bloc';
-import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
-import { useTapGuard } from '../../../../core/utils/tap_guard';
-import { useErrorListener } from '../../../../core/widget/use_error_listener';
+import { useBlocState } from '@/core/bloc';
+import { useAppLocalizations } from '@/core/gen/l10n/app_localizations';
+import { useTapGuard } from '@/core/utils/tap_guard';
+import { useErrorListener } from '@/core/widget/use_error_listener';
 import {
   AuthorMeditationRoute,
   SearchingRoute,
   SelectionForYouRoute,
   TimerRoute,
-} from '../../../app/router/app_routes';
-import { useAppRouter } from '../../../app/router/app_router_context';
-import { TabRootRoute } from '../../../app/router/tab_routes';
-import { EntranceLimiter, StaggeredEntry } from '../../../app/widgets/entrance/staggered_entrance';
-import { SmartRefreshFlatList, useRefreshController } from '../../../app/widgets/refresh/smart_refresh_flat_list';
-import { ShimmerBox } from '../../../app/widgets/shimmer/shimmer_box';
-import type { AudioDTO } from '../../../main/model/audio_dto';
-import { MeditationAudioItemCard } from '../../../main/presentation/widgets/meditation_audio_item_card';
+} from '@/feature/app/router/app_routes';
+import { useAppRouter } from '@/feature/app/router/app_router_context';
+import { TabRootRoute } from '@/feature/app/router/tab_routes';
+import { EntranceLimiter, StaggeredEntry } from '@/feature/app/widgets/entrance/staggered_entrance';
+import { SmartRefreshFlatList, useRefreshController } from '@/feature/app/widgets/refresh/smart_refresh_flat_list';
+import { ShimmerBox } from '@/feature/app/widgets/shimmer/shimmer_box';
+import type { AudioDTO } from '@/feature/main/model/audio_dto';
+import { MeditationAudioItemCard } from '@/feature/main/presentation/widgets/meditation_audio_item_card';
 import { MeditationAudioItemShimmer } from '@/feature/app/widgets/shimmer/meditation_audio_item_shimmer';
-import { TitleRowWidget } from '../../../main/presentation/widgets/title_row_widget';
+import { TitleRowWidget } from '@/feature/main/presentation/widgets/title_row_widget';
 import {
   useVisionBoardRecommendationsCubit,
   VisionBoardRecommendationsProvider,
-} from '../../../vision_board/bloc/recommendations/vision_board_recommendations_provider';
-import { useRecommendationRowTap } from '../../../vision_board/presentation/selection_for_you/use_recommendation_row_tap';
+} from '@/feature/vision_board/bloc/recommendations/vision_board_recommendations_provider';
+import { useRecommendationRowTap } from '@/feature/vision_board/presentation/selection_for_you/use_recommendation_row_tap';
 import { CategoryProvider, useCategoryCubit } from '../../bloc/category/category_cubit_provider';
 import { sectionItemModel, type SectionItemModel } from '../../model/section_item_model';
 import { useTimerDurationBottomSheet } from '../timer/timer_duration_bottom_sheet';

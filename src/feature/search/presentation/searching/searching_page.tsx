@@ -2,20 +2,20 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useBlocState } from '../../../../core/bloc';
-import { appColors } from '../../../../core/extension/theme_color_x';
-import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
-import { appFont } from '../../../../core/resources/fonts/app_fonts';
-import { useErrorListener } from '../../../../core/widget/use_error_listener';
-import { SearchingRoute } from '../../../app/router/app_routes';
-import { useAppRouter } from '../../../app/router/app_router_context';
-import { BaseBgWidget } from '../../../app/widgets/base_bg_widget';
-import { MeditationAudioItemCard } from '../../../main/presentation/widgets/meditation_audio_item_card';
+import { useBlocState } from '@/core/bloc';
+import { appColors } from '@/core/extension/theme_color_x';
+import { useAppLocalizations } from '@/core/gen/l10n/app_localizations';
+import { appFont } from '@/core/resources/fonts/app_fonts';
+import { useErrorListener } from '@/core/widget/use_error_listener';
+import { SearchingRoute } from '@/feature/app/router/app_routes';
+import { useAppRouter } from '@/feature/app/router/app_router_context';
+import { BaseBgWidget } from '@/feature/app/widgets/base_bg_widget';
+import { MeditationAudioItemCard } from '@/feature/main/presentation/widgets/meditation_audio_item_card';
 import {
   useVisionBoardRecommendationsCubit,
   VisionBoardRecommendationsProvider,
-} from '../../../vision_board/bloc/recommendations/vision_board_recommendations_provider';
-import { useRecommendationRowTap } from '../../../vision_board/presentation/selection_for_you/use_recommendation_row_tap';
+} from '@/feature/vision_board/bloc/recommendations/vision_board_recommendations_provider';
+import { useRecommendationRowTap } from '@/feature/vision_board/presentation/selection_for_you/use_recommendation_row_tap';
 
 /** The live meditation search: every change of the text asks for its first page of results. */
 export function SearchingPage() {

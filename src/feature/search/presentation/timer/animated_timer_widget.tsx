@@ -9,9 +9,9 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { useBlocListener } from '../../../../core/bloc';
-import { appColors } from '../../../../core/extension/theme_color_x';
-import { appFont } from '../../../../core/resources/fonts/app_fonts';
+import { useBlocListener } from '@/core/bloc';
+import { appColors } from '@/core/extension/theme_color_x';
+import { appFont } from '@/core/resources/fonts/app_fonts';
 import { TimerClock } from './timer_clock';
 import { tickPlan, timerDigitsOf, type TimerDigits } from './timer_digits';
 import { useTimerBloc } from '@/feature/search/bloc/search_holders';

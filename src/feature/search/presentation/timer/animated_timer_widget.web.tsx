@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import { useBlocListener } from '../../../../core/bloc';
-import { appColors } from '../../../../core/extension/theme_color_x';
-import { appFont } from '../../../../core/resources/fonts/app_fonts';
+import { useBlocListener } from '@/core/bloc';
+import { appColors } from '@/core/extension/theme_color_x';
+import { appFont } from '@/core/resources/fonts/app_fonts';
 import { useTimerBloc } from '@/feature/search/bloc/search_holders';
 import { tickPlan, timerDigitsOf, type TimerDigits } from './timer_digits';
 

@@ -10,8 +10,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Circle, Defs, Path, RadialGradient, Stop } from 'react-native-svg';
 
-import { useBlocListener } from '../../../../core/bloc';
-import { useThemeColors, appColors } from '../../../../core/extension/theme_color_x';
+import { useBlocListener } from '@/core/bloc';
+import { useThemeColors, appColors } from '@/core/extension/theme_color_x';
 import { timerRingGeometry } from './custom_timer_painter';
 import { useTimerBloc } from '@/feature/search/bloc/search_holders';
 

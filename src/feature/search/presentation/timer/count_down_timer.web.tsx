@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, Path, RadialGradient, Stop } from 'react-native-svg';
 
-import { useBlocListener } from '../../../../core/bloc';
-import { appColors, useThemeColors } from '../../../../core/extension/theme_color_x';
+import { useBlocListener } from '@/core/bloc';
+import { appColors, useThemeColors } from '@/core/extension/theme_color_x';
 import { useTimerBloc } from '@/feature/search/bloc/search_holders';
 import { timerRingGeometry } from './custom_timer_painter';
 

@@ -1,4 +1,4 @@
-import { sheetFraction } from '../../../app/widgets/bottom_sheet/sheet_fraction';
+import { sheetFraction } from '@/feature/app/widgets/bottom_sheet/sheet_fraction';
 import WheelPicker from '@quidone/react-native-wheel-picker/dest/commonjs/base';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';

@@ -1,12 +1,12 @@
 import { lazy, Suspense, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { appColors } from '../../../../core/extension/theme_color_x';
-import { appFont } from '../../../../core/resources/fonts/app_fonts';
-import { ModalBottomSheet } from '../../../app/widgets/bottom_sheet/modal_bottom_sheet';
-import { sheetFraction } from '../../../app/widgets/bottom_sheet/sheet_fraction';
-import { SheetHandle } from '../../../app/widgets/bottom_sheet/sheet_handle';
-import { useModalPresenter } from '../../../app/widgets/bottom_sheet/use_modal_presenter';
+import { appColors } from '@/core/extension/theme_color_x';
+import { appFont } from '@/core/resources/fonts/app_fonts';
+import { ModalBottomSheet } from '@/feature/app/widgets/bottom_sheet/modal_bottom_sheet';
+import { sheetFraction } from '@/feature/app/widgets/bottom_sheet/sheet_fraction';
+import { SheetHandle } from '@/feature/app/widgets/bottom_sheet/sheet_handle';
+import { useModalPresenter } from '@/feature/app/widgets/bottom_sheet/use_modal_presenter';
 import { CUSTOM_DURATION, TimerDurationCard } from './timer_duration_card';
 import type { PickedDuration } from './timer_manual_bottom_sheet';
 import { DURATION_SHEET_TITLE, TimerStartButton } from './timer_sheet_parts';

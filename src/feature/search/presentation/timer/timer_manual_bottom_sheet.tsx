@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { appColors } from '../../../../core/extension/theme_color_x';
-import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
-import { appFont } from '../../../../core/resources/fonts/app_fonts';
-import { ModalBottomSheet } from '../../../app/widgets/bottom_sheet/modal_bottom_sheet';
-import { sheetFraction } from '../../../app/widgets/bottom_sheet/sheet_fraction';
-import { SheetHandle } from '../../../app/widgets/bottom_sheet/sheet_handle';
-import { AppWheelPicker } from '../../../app/widgets/wheel_picker/lazy_wheel_picker';
+import { appColors } from '@/core/extension/theme_color_x';
+import { useAppLocalizations } from '@/core/gen/l10n/app_localizations';
+import { appFont } from '@/core/resources/fonts/app_fonts';
+import { ModalBottomSheet } from '@/feature/app/widgets/bottom_sheet/modal_bottom_sheet';
+import { sheetFraction } from '@/feature/app/widgets/bottom_sheet/sheet_fraction';
+import { SheetHandle } from '@/feature/app/widgets/bottom_sheet/sheet_handle';
+import { AppWheelPicker } from '@/feature/app/widgets/wheel_picker/lazy_wheel_picker';
 import { DURATION_SHEET_TITLE, TimerStartButton } from './timer_sheet_parts';
 
 const CONTENT_HEIGHT = 323;

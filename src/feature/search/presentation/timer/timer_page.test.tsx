@@ -3,17 +3,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AudioPlayerService } from '../../../music_player/audio_player_service';
-import { LumiraAudioHandler } from '../../../music_player/lumira_audio_handler';
+import { AudioPlayerService } from '@/feature/music_player/audio_player_service';
+import { LumiraAudioHandler } from '@/feature/music_player/lumira_audio_handler';
 import { FakeAudioPlayer } from '../../../../../test/support/fake_audio_player';
-import { TimerRouteArgs } from '../../../app/router/app_route_args';
+import { TimerRouteArgs } from '@/feature/app/router/app_route_args';
 import { TimerPage } from './timer_page';
 
 let mockAudio: { service: AudioPlayerService; volume: number };
-jest.mock('../../../music_player/audio_player_service_provider', () => ({
+jest.mock('@/feature/music_player/audio_player_service_provider', () => ({
   useAudioPlayerService: () => mockAudio.service,
 }));
-jest.mock('../../../settings/widget/settings_scope', () => {
+jest.mock('@/feature/settings/widget/settings_scope', () => {
   const holders = {
     audioSettingsVmodel: {
       get volume() {

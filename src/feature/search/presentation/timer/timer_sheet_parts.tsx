@@ -1,7 +1,7 @@
-import { appColors } from '../../../../core/extension/theme_color_x';
-import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
-import { CustomButton } from '../../../app/widgets/custom_button';
-import { CustomButtonStyles } from '../../../app/widgets/custom_button_styles';
+import { appColors } from '@/core/extension/theme_color_x';
+import { useAppLocalizations } from '@/core/gen/l10n/app_localizations';
+import { CustomButton } from '@/feature/app/widgets/custom_button';
+import { CustomButtonStyles } from '@/feature/app/widgets/custom_button_styles';
 
 /** The sheets' start button: "Начать" / "Бастау" on the purple gradient. */
 /** The length sheets' title, shown by the first and naming both for screen readers. */

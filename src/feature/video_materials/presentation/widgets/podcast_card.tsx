@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import type { VideoDTO } from '../../../main/model/video_dto';
+import type { VideoDTO } from '@/feature/main/model/video_dto';
 import { VideoCardFrame, videoCardName } from './video_card_frame';
 
 /** A following episode on the podcast page. */

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getTag } from '../../../../core/common/get_tag';
+import { getTag } from '@/core/common/get_tag';
 import { useCurrentLocale } from '@/feature/settings/widget/build_context_x';
-import { appColors } from '../../../../core/extension/theme_color_x';
-import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
-import { appFont } from '../../../../core/resources/fonts/app_fonts';
-import { NetworkImage } from '../../../app/widgets/network_image';
-import type { VideoDTO } from '../../../main/model/video_dto';
+import { appColors } from '@/core/extension/theme_color_x';
+import { useAppLocalizations } from '@/core/gen/l10n/app_localizations';
+import { appFont } from '@/core/resources/fonts/app_fonts';
+import { NetworkImage } from '@/feature/app/widgets/network_image';
+import type { VideoDTO } from '@/feature/main/model/video_dto';
 import { videoAgeText, videoLengthText } from './video_texts';
 import { ViewAndTimeWidget } from './view_and_time_widget';
 

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import FullscreenIcon from '../../../../../assets/icons/ri_fullscreen-line.svg';
-import { appColors } from '../../../../core/extension/theme_color_x';
-import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
-import { appFont } from '../../../../core/resources/fonts/app_fonts';
+import { appColors } from '@/core/extension/theme_color_x';
+import { useAppLocalizations } from '@/core/gen/l10n/app_localizations';
+import { appFont } from '@/core/resources/fonts/app_fonts';
 import type { YoutubePlayerController } from '../../youtube/youtube_player_controller';
 import { getTimeFromDuration } from './video_texts';
 import { VideoSlider } from './video_slider';

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useCurrentLocale } from '@/feature/settings/widget/build_context_x';
-import { appColors } from '../../../../core/extension/theme_color_x';
-import { appFont } from '../../../../core/resources/fonts/app_fonts';
-import type { VideoDTO } from '../../../main/model/video_dto';
+import { appColors } from '@/core/extension/theme_color_x';
+import { appFont } from '@/core/resources/fonts/app_fonts';
+import type { VideoDTO } from '@/feature/main/model/video_dto';
 import { videoAgeText } from './video_texts';
 import { ViewAndTimeWidget } from './view_and_time_widget';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { appColors } from '../../../../core/extension/theme_color_x';
-import { appFont } from '../../../../core/resources/fonts/app_fonts';
-import type { VideoDTO } from '../../../main/model/video_dto';
+import { appColors } from '@/core/extension/theme_color_x';
+import { appFont } from '@/core/resources/fonts/app_fonts';
+import type { VideoDTO } from '@/feature/main/model/video_dto';
 import { VideoCardFrame, videoCardName } from './video_card_frame';
 
 /** A grid cell of the video and podcast lists. */

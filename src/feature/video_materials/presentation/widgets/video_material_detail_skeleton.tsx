@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ShimmerBox } from '../../../app/widgets/shimmer/shimmer_box';
+import { ShimmerBox } from '@/feature/app/widgets/shimmer/shimmer_box';
 import { VideoPageFrame } from './video_page_frame';
 
 /** The detail pages' placeholder: the page's frame with shimmer blocks for the player and the texts. */

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ShimmerBox } from '../../../app/widgets/shimmer/shimmer_box';
+import { ShimmerBox } from '@/feature/app/widgets/shimmer/shimmer_box';
 
 export const skeletonCellCount = 10;
 

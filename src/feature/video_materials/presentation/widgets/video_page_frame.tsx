@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BaseBgWidget } from '../../../app/widgets/base_bg_widget';
-import { ContentAppBar } from '../../../main/presentation/widgets/content_app_bar';
+import { BaseBgWidget } from '@/feature/app/widgets/base_bg_widget';
+import { ContentAppBar } from '@/feature/main/presentation/widgets/content_app_bar';
 
 /** The detail pages' frame: the app background, the app bar with its title, then the body. */
 export function VideoPageFrame({ title, testID, children }: { title: string; testID?: string; children: ReactNode }) {

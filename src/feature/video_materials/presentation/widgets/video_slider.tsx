@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { appColors } from '../../../../core/extension/theme_color_x';
-import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
-import { positionText } from '../../../music_player/widget/position_text';
+import { appColors } from '@/core/extension/theme_color_x';
+import { useAppLocalizations } from '@/core/gen/l10n/app_localizations';
+import { positionText } from '@/feature/music_player/widget/position_text';
 
 const thumbRadius = 5;
 const trackHeight = 2;

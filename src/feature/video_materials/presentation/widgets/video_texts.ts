@@ -1,6 +1,6 @@
-import type { DateTime } from '../../../../core/json';
-import { TimeAgo } from '../../../../core/utils/time_ago/time_ago';
-import type { AppLanguage } from '../../../settings/enum/app_language';
+import type { DateTime } from '@/core/json';
+import { TimeAgo } from '@/core/utils/time_ago/time_ago';
+import type { AppLanguage } from '@/feature/settings/enum/app_language';
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 

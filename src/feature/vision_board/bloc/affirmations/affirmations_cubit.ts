@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../core/bloc';
-import { failureMessage } from '../../../../core/error/failure_message';
-import type { IMainRepository } from '../../../main/repository/i_main_repository';
+import { Cubit } from '@/core/bloc';
+import { failureMessage } from '@/core/error/failure_message';
+import type { IMainRepository } from '@/feature/main/repository/i_main_repository';
 import { AffirmationsState } from './affirmations_state';
 
 /** The affirmations offered for one kind of sector. */

@@ -1,5 +1,5 @@
-import { defineUnion, type UnionOf } from '../../../../core/bloc';
-import type { AffirmationDTO } from '../../../main/model/affirmation_dto';
+import { defineUnion, type UnionOf } from '@/core/bloc';
+import type { AffirmationDTO } from '@/feature/main/model/affirmation_dto';
 
 export const AffirmationsState = defineUnion('AffirmationsState', {
   initialState: () => ({}),

@@ -1,10 +1,10 @@
 /** @jest-environment node */
-import { NetworkException } from '../../../../core/error/network_exception';
-import { Result } from '../../../../core/network/result';
-import { MainRemoteDSImpl } from '../../../main/datasource/main_remote_ds';
+import { NetworkException } from '@/core/error/network_exception';
+import { Result } from '@/core/network/result';
+import { MainRemoteDSImpl } from '@/feature/main/datasource/main_remote_ds';
 import { withSampleBackend } from '../../../../../test/support/sample_backend';
-import { AudioDTO } from '../../../main/model/audio_dto';
-import { MainRepositoryImpl } from '../../../main/repository/main_repository';
+import { AudioDTO } from '@/feature/main/model/audio_dto';
+import { MainRepositoryImpl } from '@/feature/main/repository/main_repository';
 import { VisionBoardRecommendationsCubit } from './vision_board_recommendations_cubit';
 import { VisionBoardRecommendationsState as State } from './vision_board_recommendations_state';
 import { recordStates } from '../../../../../test/support/record_states';

@@ -1,10 +1,10 @@
-import { Cubit } from '../../../../core/bloc';
-import type { ReloadOutcome } from '../../../../core/common/reload_outcome';
-import { uniqueById } from '../../../../core/common/unique_by_id';
-import { failureMessage } from '../../../../core/error/failure_message';
-import type { Result } from '../../../../core/network/result';
-import type { AudioDTO } from '../../../main/model/audio_dto';
-import type { IMainRepository } from '../../../main/repository/i_main_repository';
+import { Cubit } from '@/core/bloc';
+import type { ReloadOutcome } from '@/core/common/reload_outcome';
+import { uniqueById } from '@/core/common/unique_by_id';
+import { failureMessage } from '@/core/error/failure_message';
+import type { Result } from '@/core/network/result';
+import type { AudioDTO } from '@/feature/main/model/audio_dto';
+import type { IMainRepository } from '@/feature/main/repository/i_main_repository';
 import { VisionBoardRecommendationsState as State } from './vision_board_recommendations_state';
 
 type Repository = Pick<

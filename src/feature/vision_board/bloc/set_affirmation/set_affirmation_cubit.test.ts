@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { lastTo, withSampleBackend } from '../../../../../test/support/sample_backend';
-import { MainRemoteDSImpl } from '../../../main/datasource/main_remote_ds';
-import { ImageDTO } from '../../../main/model/image_dto';
-import { MainRepositoryImpl } from '../../../main/repository/main_repository';
+import { MainRemoteDSImpl } from '@/feature/main/datasource/main_remote_ds';
+import { ImageDTO } from '@/feature/main/model/image_dto';
+import { MainRepositoryImpl } from '@/feature/main/repository/main_repository';
 import { SetAffirmationCubit } from './set_affirmation_cubit';
 import { SetAffirmationState } from './set_affirmation_state';
 

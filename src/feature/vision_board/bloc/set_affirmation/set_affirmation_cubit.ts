@@ -1,9 +1,9 @@
-import { Cubit } from '../../../../core/bloc';
-import { failureMessage } from '../../../../core/error/failure_message';
-import type { BasicResponse } from '../../../../core/network/basic_response';
-import type { Result } from '../../../../core/network/result';
-import type { ImageDTO } from '../../../main/model/image_dto';
-import type { IMainRepository } from '../../../main/repository/i_main_repository';
+import { Cubit } from '@/core/bloc';
+import { failureMessage } from '@/core/error/failure_message';
+import type { BasicResponse } from '@/core/network/basic_response';
+import type { Result } from '@/core/network/result';
+import type { ImageDTO } from '@/feature/main/model/image_dto';
+import type { IMainRepository } from '@/feature/main/repository/i_main_repository';
 import { SetAffirmationState } from './set_affirmation_state';
 
 /** Writes one sector of the vision board: its six pictures, or its affirmation. */

@@ -1,7 +1,7 @@
-import { Cubit } from '../../../../core/bloc';
-import { failureMessage } from '../../../../core/error/failure_message';
-import type { PickedFile } from '../../../main/datasource/picked_file';
-import type { IMainRepository } from '../../../main/repository/i_main_repository';
+import { Cubit } from '@/core/bloc';
+import { failureMessage } from '@/core/error/failure_message';
+import type { PickedFile } from '@/feature/main/datasource/picked_file';
+import type { IMainRepository } from '@/feature/main/repository/i_main_repository';
 import { UploadFileState } from './upload_file_state';
 
 /** Uploads a picture picked on the device; the stored picture is the result. */

@@ -1,5 +1,5 @@
-import { defineUnion, type UnionOf } from '../../../../core/bloc';
-import type { ImageDTO } from '../../../main/model/image_dto';
+import { defineUnion, type UnionOf } from '@/core/bloc';
+import type { ImageDTO } from '@/feature/main/model/image_dto';
 
 export const UploadFileState = defineUnion('UploadFileState', {
   initialState: () => ({}),

@@ -1,6 +1,6 @@
-import { Cubit } from '../../../../core/bloc';
-import { failureMessage } from '../../../../core/error/failure_message';
-import type { IMainRepository } from '../../../main/repository/i_main_repository';
+import { Cubit } from '@/core/bloc';
+import { failureMessage } from '@/core/error/failure_message';
+import type { IMainRepository } from '@/feature/main/repository/i_main_repository';
 import { VisionBoardState } from './vision_board_state';
 
 /** The user's vision board as the service last gave it. */

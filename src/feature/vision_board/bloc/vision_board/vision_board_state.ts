@@ -1,5 +1,5 @@
-import { defineUnion, type UnionOf } from '../../../../core/bloc';
-import type { VisionBoardDTO } from '../../../main/model/vision_board_dto';
+import { defineUnion, type UnionOf } from '@/core/bloc';
+import type { VisionBoardDTO } from '@/feature/main/model/vision_board_dto';
 
 export const VisionBoardState = defineUnion('VisionBoardState', {
   initialState: () => ({}),

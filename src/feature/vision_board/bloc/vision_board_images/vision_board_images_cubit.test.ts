@@ -1,6 +1,6 @@
-import { NetworkException } from '../../../../core/error/network_exception';
-import { Result } from '../../../../core/network/result';
-import { ImageDTO } from '../../../main/model/image_dto';
+import { NetworkException } from '@/core/error/network_exception';
+import { Result } from '@/core/network/result';
+import { ImageDTO } from '@/feature/main/model/image_dto';
 import { VisionBoardImagesCubit } from './vision_board_images_cubit';
 import { VisionBoardImagesState } from './vision_board_images_state';
 

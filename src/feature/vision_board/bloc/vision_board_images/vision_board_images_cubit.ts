@@ -1,9 +1,9 @@
-import { Cubit } from '../../../../core/bloc';
-import type { ReloadOutcome } from '../../../../core/common/reload_outcome';
-import type { NetworkException } from '../../../../core/error/network_exception';
-import { failureMessage } from '../../../../core/error/failure_message';
-import type { ImageDTO } from '../../../main/model/image_dto';
-import type { IMainRepository } from '../../../main/repository/i_main_repository';
+import { Cubit } from '@/core/bloc';
+import type { ReloadOutcome } from '@/core/common/reload_outcome';
+import type { NetworkException } from '@/core/error/network_exception';
+import { failureMessage } from '@/core/error/failure_message';
+import type { ImageDTO } from '@/feature/main/model/image_dto';
+import type { IMainRepository } from '@/feature/main/repository/i_main_repository';
 import { VisionBoardImagesState as State } from './vision_board_images_state';
 
 /** The paged gallery of one kind of sector; a failure keeps the pictures and the page number gathered so far. */

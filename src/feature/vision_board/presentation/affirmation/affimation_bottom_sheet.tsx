@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { appColors } from '../../../../core/extension/theme_color_x';
-import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
-import { appFont } from '../../../../core/resources/fonts/app_fonts';
-import { ModalBottomSheet } from '../../../app/widgets/bottom_sheet/modal_bottom_sheet';
-import { useModalPresenter } from '../../../app/widgets/bottom_sheet/use_modal_presenter';
-import { CustomButton } from '../../../app/widgets/custom_button';
-import { CustomEscButton } from '../../../app/widgets/custom_esc_button';
-import type { AffirmationDTO } from '../../../main/model/affirmation_dto';
+import { appColors } from '@/core/extension/theme_color_x';
+import { useAppLocalizations } from '@/core/gen/l10n/app_localizations';
+import { appFont } from '@/core/resources/fonts/app_fonts';
+import { ModalBottomSheet } from '@/feature/app/widgets/bottom_sheet/modal_bottom_sheet';
+import { useModalPresenter } from '@/feature/app/widgets/bottom_sheet/use_modal_presenter';
+import { CustomButton } from '@/feature/app/widgets/custom_button';
+import { CustomEscButton } from '@/feature/app/widgets/custom_esc_button';
+import type { AffirmationDTO } from '@/feature/main/model/affirmation_dto';
 import { affirmationSheetFraction } from './affirmation_sheet_fraction';
 import { SelectionRowAffirmation } from './selection_row_affirmation';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeRouter, renderPage } from '../../../../../test/support/journal_page_harness';
-import { AffirmationDTO } from '../../../main/model/affirmation_dto';
+import { AffirmationDTO } from '@/feature/main/model/affirmation_dto';
 import { AffimationBottomSheet } from './affimation_bottom_sheet';
 import { affirmationSheetFraction } from './affirmation_sheet_fraction';
 

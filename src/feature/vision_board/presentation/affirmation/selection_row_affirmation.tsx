@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import RadioOffIcon from '../../../../../assets/icons/radio_off_24.svg';
 import RadioOnIcon from '../../../../../assets/icons/radio_on_24_white.svg';
-import { appColors, useThemeColors } from '../../../../core/extension/theme_color_x';
-import { appFont } from '../../../../core/resources/fonts/app_fonts';
+import { appColors, useThemeColors } from '@/core/extension/theme_color_x';
+import { appFont } from '@/core/resources/fonts/app_fonts';
 
 /** One affirmation to choose, with its radio mark. */
 export function SelectionRowAffirmation({

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { BasicResponse } from '../../../../core/network/basic_response';
-import { Result } from '../../../../core/network/result';
-import { NetworkException } from '../../../../core/error/network_exception';
-import { toastController } from '../../../../core/utils/snack_bar/toast_controller';
-import { SectorRouteArgs } from '../../../app/router/app_route_args';
-import type { SectorGalleryRoute } from '../../../app/router/app_routes';
+import { BasicResponse } from '@/core/network/basic_response';
+import { Result } from '@/core/network/result';
+import { NetworkException } from '@/core/error/network_exception';
+import { toastController } from '@/core/utils/snack_bar/toast_controller';
+import { SectorRouteArgs } from '@/feature/app/router/app_route_args';
+import type { SectorGalleryRoute } from '@/feature/app/router/app_routes';
 import { fakeRouter, renderPage } from '../../../../../test/support/journal_page_harness';
-import { AffirmationDTO } from '../../../main/model/affirmation_dto';
-import { ImageDTO } from '../../../main/model/image_dto';
-import { VisionBoardSectionDTO } from '../../../main/model/vision_board_section_dto';
+import { AffirmationDTO } from '@/feature/main/model/affirmation_dto';
+import { ImageDTO } from '@/feature/main/model/image_dto';
+import { VisionBoardSectionDTO } from '@/feature/main/model/vision_board_section_dto';
 import { SectorPage } from './sector_page';
 
 const stored = AffirmationDTO.create({ id: 11, name: 'Я здоров' });

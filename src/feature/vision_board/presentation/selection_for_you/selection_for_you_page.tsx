@@ -1,17 +1,17 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBlocState } from '../../../../core/bloc';
-import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
-import { useErrorListener } from '../../../../core/widget/use_error_listener';
-import type { SelectionForYouRouteArgs } from '../../../app/router/app_route_args';
-import { SelectionForYouRoute } from '../../../app/router/app_routes';
-import { BaseBgWidget } from '../../../app/widgets/base_bg_widget';
-import { EntranceLimiter, StaggeredEntry } from '../../../app/widgets/entrance/staggered_entrance';
-import { SmartRefreshFlatList, useRefreshController } from '../../../app/widgets/refresh/smart_refresh_flat_list';
-import type { AudioDTO } from '../../../main/model/audio_dto';
-import { ContentAppBar } from '../../../main/presentation/widgets/content_app_bar';
-import { MeditationAudioItemCard } from '../../../main/presentation/widgets/meditation_audio_item_card';
+import { useBlocState } from '@/core/bloc';
+import { useAppLocalizations } from '@/core/gen/l10n/app_localizations';
+import { useErrorListener } from '@/core/widget/use_error_listener';
+import type { SelectionForYouRouteArgs } from '@/feature/app/router/app_route_args';
+import { SelectionForYouRoute } from '@/feature/app/router/app_routes';
+import { BaseBgWidget } from '@/feature/app/widgets/base_bg_widget';
+import { EntranceLimiter, StaggeredEntry } from '@/feature/app/widgets/entrance/staggered_entrance';
+import { SmartRefreshFlatList, useRefreshController } from '@/feature/app/widgets/refresh/smart_refresh_flat_list';
+import type { AudioDTO } from '@/feature/main/model/audio_dto';
+import { ContentAppBar } from '@/feature/main/presentation/widgets/content_app_bar';
+import { MeditationAudioItemCard } from '@/feature/main/presentation/widgets/meditation_audio_item_card';
 import { MeditationAudioItemShimmer } from '@/feature/app/widgets/shimmer/meditation_audio_item_shimmer';
 import {
   useVisionBoardRecommendationsCubit,

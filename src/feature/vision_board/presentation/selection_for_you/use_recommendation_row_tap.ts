@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 
 import { useAppBloc } from '@/feature/settings/widget/build_context_x';
-import { BedTimePlayerRoute } from '../../../app/router/app_routes';
-import { useAppRouter } from '../../../app/router/app_router_context';
-import type { PageRouteInfo } from '../../../app/router/page_route_info';
-import type { AudioDTO } from '../../../main/model/audio_dto';
-import { useNotAuthAlert } from '../../../main/presentation/widgets/not_auth_alert';
+import { BedTimePlayerRoute } from '@/feature/app/router/app_routes';
+import { useAppRouter } from '@/feature/app/router/app_router_context';
+import type { PageRouteInfo } from '@/feature/app/router/page_route_info';
+import type { AudioDTO } from '@/feature/main/model/audio_dto';
+import { useNotAuthAlert } from '@/feature/main/presentation/widgets/not_auth_alert';
 
 /**
  * A tap on a recommended item: a signed-in user gets the player, which reports a new favourite

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../../core/gen/l10n/app_localizations';
+import type { AppLocalizations } from '@/core/gen/l10n/app_localizations';
 
 const steps: readonly (readonly [string, string])[] = [
   [

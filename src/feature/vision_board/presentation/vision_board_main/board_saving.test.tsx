@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AppLocalizationsProvider } from '../../../../core/gen/l10n/app_localizations';
-import { SnackBarUtil } from '../../../../core/utils/snack_bar/snack_bar_util';
+import { AppLocalizationsProvider } from '@/core/gen/l10n/app_localizations';
+import { SnackBarUtil } from '@/core/utils/snack_bar/snack_bar_util';
 import { saveBoard, useBoardSaving, type BoardSaveOutcome, type BoardSaveServices } from './board_saving';
 
 const wrapper = ({ children }: { children: ReactNode }) => (

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
-import { SnackBarUtil } from '../../../../core/utils/snack_bar/snack_bar_util';
+import { useAppLocalizations } from '@/core/gen/l10n/app_localizations';
+import { SnackBarUtil } from '@/core/utils/snack_bar/snack_bar_util';
 
 export interface BoardSaveServices {
   /** The picture's link, or nothing when there was nothing to capture. */

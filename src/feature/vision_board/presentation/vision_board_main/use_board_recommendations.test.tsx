@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { Result } from '../../../../core/network/result';
-import { AffirmationDTO } from '../../../main/model/affirmation_dto';
-import { AudioDTO } from '../../../main/model/audio_dto';
-import { VisionBoardDTO } from '../../../main/model/vision_board_dto';
-import { VisionBoardSectionDTO } from '../../../main/model/vision_board_section_dto';
+import { Result } from '@/core/network/result';
+import { AffirmationDTO } from '@/feature/main/model/affirmation_dto';
+import { AudioDTO } from '@/feature/main/model/audio_dto';
+import { VisionBoardDTO } from '@/feature/main/model/vision_board_dto';
+import { VisionBoardSectionDTO } from '@/feature/main/model/vision_board_section_dto';
 import { VisionBoardRecommendationsCubit } from '../../bloc/recommendations/vision_board_recommendations_cubit';
 import { VisionBoardCubit } from '../../bloc/vision_board/vision_board_cubit';
 import { useBoardRecommendations } from './use_board_recommendations';

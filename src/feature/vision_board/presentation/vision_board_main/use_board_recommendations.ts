@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { useBlocListener } from '../../../../core/bloc';
+import { useBlocListener } from '@/core/bloc';
 import type { VisionBoardRecommendationsCubit } from '../../bloc/recommendations/vision_board_recommendations_cubit';
 import type { VisionBoardCubit } from '../../bloc/vision_board/vision_board_cubit';
 import { hasAllAffirmations as everySectorHasAffirmation } from '../../model/board_rules';

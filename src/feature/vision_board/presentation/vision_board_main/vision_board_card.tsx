@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appColors } from '../../../../core/extension/theme_color_x';
-import { argbColor } from '../../../../core/resources/argb_color';
-import { appFont } from '../../../../core/resources/fonts/app_fonts';
-import { purpleButtonGradient } from '../../../app/widgets/custom_button';
-import { NetworkImage } from '../../../app/widgets/network_image';
-import type { VisionBoardSectionDTO } from '../../../main/model/vision_board_section_dto';
+import { appColors } from '@/core/extension/theme_color_x';
+import { argbColor } from '@/core/resources/argb_color';
+import { appFont } from '@/core/resources/fonts/app_fonts';
+import { purpleButtonGradient } from '@/feature/app/widgets/custom_button';
+import { NetworkImage } from '@/feature/app/widgets/network_image';
+import type { VisionBoardSectionDTO } from '@/feature/main/model/vision_board_section_dto';
 import { isOpenForFilling } from '../../model/board_rules';
 
 const PICTURE_GAP = 2;

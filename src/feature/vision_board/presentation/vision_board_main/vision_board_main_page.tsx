@@ -3,26 +3,26 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDi
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import InfoIcon from '../../../../../assets/icons/info_circle_outline_28.svg';
-import { useBlocState } from '../../../../core/bloc';
-import { appColors, useThemeColors } from '../../../../core/extension/theme_color_x';
-import { useAppLocalizations } from '../../../../core/gen/l10n/app_localizations';
-import { appFont } from '../../../../core/resources/fonts/app_fonts';
-import { requestGalleryPermission, saveImageToGallery } from '../../../../core/utils/gallery/gallery_saver';
-import { captureViewAsPng, type CaptureSize } from '../../../../core/utils/gallery/view_capture';
-import { RepositoryScope } from '../../../../core/widget/repository_scope';
-import { useScopeContext } from '../../../../core/widget/scope';
-import { useErrorListener } from '../../../../core/widget/use_error_listener';
-import { useAppRouter } from '../../../app/router/app_router_context';
-import { SectorRoute, SelectionForYouRoute, VisionBoardMainRoute } from '../../../app/router/app_routes';
-import { BaseBgWidget } from '../../../app/widgets/base_bg_widget';
-import { CustomButton } from '../../../app/widgets/custom_button';
-import { useInformationBottomSheet } from '../../../app/widgets/information_bottom_sheet/information_bottom_sheet';
-import { ShimmerBox } from '../../../app/widgets/shimmer/shimmer_box';
-import type { VisionBoardSectionDTO } from '../../../main/model/vision_board_section_dto';
-import { ContentAppBar } from '../../../main/presentation/widgets/content_app_bar';
-import { MeditationAudioItemCard } from '../../../main/presentation/widgets/meditation_audio_item_card';
+import { useBlocState } from '@/core/bloc';
+import { appColors, useThemeColors } from '@/core/extension/theme_color_x';
+import { useAppLocalizations } from '@/core/gen/l10n/app_localizations';
+import { appFont } from '@/core/resources/fonts/app_fonts';
+import { requestGalleryPermission, saveImageToGallery } from '@/core/utils/gallery/gallery_saver';
+import { captureViewAsPng, type CaptureSize } from '@/core/utils/gallery/view_capture';
+import { RepositoryScope } from '@/core/widget/repository_scope';
+import { useScopeContext } from '@/core/widget/scope';
+import { useErrorListener } from '@/core/widget/use_error_listener';
+import { useAppRouter } from '@/feature/app/router/app_router_context';
+import { SectorRoute, SelectionForYouRoute, VisionBoardMainRoute } from '@/feature/app/router/app_routes';
+import { BaseBgWidget } from '@/feature/app/widgets/base_bg_widget';
+import { CustomButton } from '@/feature/app/widgets/custom_button';
+import { useInformationBottomSheet } from '@/feature/app/widgets/information_bottom_sheet/information_bottom_sheet';
+import { ShimmerBox } from '@/feature/app/widgets/shimmer/shimmer_box';
+import type { VisionBoardSectionDTO } from '@/feature/main/model/vision_board_section_dto';
+import { ContentAppBar } from '@/feature/main/presentation/widgets/content_app_bar';
+import { MeditationAudioItemCard } from '@/feature/main/presentation/widgets/meditation_audio_item_card';
 import { MeditationAudioItemShimmer } from '@/feature/app/widgets/shimmer/meditation_audio_item_shimmer';
-import { TitleRowWidget } from '../../../main/presentation/widgets/title_row_widget';
+import { TitleRowWidget } from '@/feature/main/presentation/widgets/title_row_widget';
 import {
   useVisionBoardRecommendationsCubit,
   VisionBoardRecommendationsProvider,
