@@ -12,6 +12,7 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|hono|@hono/.*))',
   ],
   resolver: 'react-native-worklets/jest/resolver',
-  // Rendering tests of whole pages take seconds on a loaded machine.
-  testTimeout: 20_000,
+  // Rendering tests of whole pages take seconds on a loaded machine, the first of a file more with a
+  // cold transform cache.
+  testTimeout: 40_000,
 };
