@@ -1,21 +1,13 @@
-import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedReaction, useAnimatedStyle, withTiming, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import BackIcon from '../../../../../assets/icons/ic_arrow_back.svg';
 import { placeholderImage } from '@/core/common/constants';
-import { appColors, useThemeColors } from '@/core/extension/theme_color_x';
-import { useAppLocalizations } from '@/core/gen/l10n/app_localizations';
-import { appFont } from '@/core/resources/fonts/app_fonts';
-import { blurIntensity } from '@/core/utils/blur_intensity';
+import { useThemeColors } from '@/core/extension/theme_color_x';
 import { isWebLink } from '@/core/utils/web_link';
-import { useAppRouter } from '@/feature/app/router/app_router_context';
-import { CustomSquareButton } from '@/feature/app/widgets/custom_square_button';
-import { NetworkImage } from '@/feature/app/widgets/network_image';
-import { FavoriteButtonWidget } from '@/feature/profile/presentation/widgets/favorite_button_widget';
+import { SliverCardFace, SliverTopRow, sliverStyles } from './sliver_app_bar_parts';
 import { SLIVER_EXPANDED_HEIGHT, sliverGeometry } from './sliver_geometry';
 
 export interface CustomSliverAppBarProps {
@@ -48,8 +40,6 @@ export function CustomSliverAppBar({
   onFavoriteChanged,
 }: CustomSliverAppBarProps) {
   const colors = useThemeColors();
-  const l10n = useAppLocalizations();
-  const router = useAppRouter();
   const [collapsed, setCollapsed] = useState(false);
   const cover = isWebLink(image) ? { uri: image } : placeholderImage;
 
@@ -77,9 +67,9 @@ export function CustomSliverAppBar({
 
   return (
     // Only the buttons take touches: a swipe or a wheel anywhere else reaches the scroll view under it.
-    <Animated.View testID="sliver-app-bar" style={[styles.frame, frameStyle]} pointerEvents="box-none">
+    <Animated.View testID="sliver-app-bar" style={[sliverStyles.frame, frameStyle]} pointerEvents="box-none">
       <Animated.View
-        style={[styles.cover, coverStyle]}
+        style={[sliverStyles.cover, coverStyle]}
         pointerEvents="none"
         aria-hidden
         importantForAccessibility="no-hide-descendants"
@@ -93,76 +83,20 @@ export function CustomSliverAppBar({
         />
       </Animated.View>
       <Animated.View
-        style={[styles.seam, { boxShadow: `0 0 15px 20px ${colors.mainColor}` }, seamStyle]}
+        style={[sliverStyles.seam, { boxShadow: `0 0 15px 20px ${colors.mainColor}` }, seamStyle]}
         pointerEvents="none"
       />
-      <Animated.View testID="sliver-card" style={[styles.cardBlock, cardStyle]} pointerEvents="none">
-        <View style={styles.frostedCard}>
-          <BlurView intensity={blurIntensity(8.5)} tint="dark" style={StyleSheet.absoluteFill} />
-          <View style={styles.cardContent}>{content}</View>
-        </View>
-        <View style={styles.halo} />
-        <NetworkImage uri={image} style={styles.roundCover} />
+      <Animated.View testID="sliver-card" style={[sliverStyles.cardBlock, cardStyle]} pointerEvents="none">
+        <SliverCardFace content={content} image={image} />
       </Animated.View>
-      <View style={styles.topRow} pointerEvents="box-none">
-        <CustomSquareButton
-          testID="sliver-back"
-          accessibilityLabel={l10n.text('Назад', 'Артқа')}
-          color={appColors.roundButtonFill}
-          padding={8}
-          onTap={() => router.maybePop()}
-          icon={<BackIcon width={24} height={24} color={appColors.foreground} />}
-        />
-        <View style={styles.titleSlot} pointerEvents="none">
-          {collapsed && (
-            <Text testID="sliver-title" role="heading" numberOfLines={1} style={styles.title}>
-              {title}
-            </Text>
-          )}
-        </View>
-        {hasFavorite && favorite ? (
-          <FavoriteButtonWidget
-            id={favorite.id}
-            type={favorite.type}
-            isFavorite={isFavorite}
-            onChanged={onFavoriteChanged}
-          />
-        ) : (
-          <View style={styles.spacer} pointerEvents="none" />
-        )}
-      </View>
+      <SliverTopRow
+        collapsed={collapsed}
+        title={title}
+        hasFavorite={hasFavorite}
+        favorite={favorite}
+        isFavorite={isFavorite}
+        onFavoriteChanged={onFavoriteChanged}
+      />
     </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { position: 'absolute', top: 0, left: 0, right: 0, maxHeight: SLIVER_EXPANDED_HEIGHT, overflow: 'hidden' },
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 24 },
-  seam: { position: 'absolute', left: 0, right: 0, bottom: 14, height: 20 },
-  cardBlock: { position: 'absolute', left: 16, right: 16, bottom: 24, height: 225 },
-  frostedCard: {
-    position: 'absolute',
-    top: 62,
-    left: 0,
-    right: 0,
-    height: 158,
-    borderRadius: 24,
-    overflow: 'hidden',
-    backgroundColor: appColors.shade9,
-  },
-  cardContent: { flex: 1, paddingTop: 56, paddingHorizontal: 16, alignItems: 'center' },
-  halo: {
-    position: 'absolute',
-    top: 0,
-    alignSelf: 'center',
-    width: 124,
-    height: 124,
-    borderRadius: 62,
-    backgroundColor: appColors.foreground10,
-  },
-  roundCover: { position: 'absolute', top: 6, alignSelf: 'center', width: 112, height: 112, borderRadius: 56 },
-  topRow: { position: 'absolute', top: 44, left: 16, right: 16, flexDirection: 'row', alignItems: 'center' },
-  titleSlot: { flex: 1, alignItems: 'center', paddingHorizontal: 8 },
-  title: { fontSize: 16, ...appFont(600), color: appColors.foreground },
-  spacer: { width: 40 },
-});

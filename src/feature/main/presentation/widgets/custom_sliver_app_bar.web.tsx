@@ -1,21 +1,12 @@
-import { BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, type ViewStyle } from 'react-native';
 
-import BackIcon from '../../../../../assets/icons/ic_arrow_back.svg';
 import { placeholderImage } from '@/core/common/constants';
-import { appColors, useThemeColors } from '@/core/extension/theme_color_x';
-import { useAppLocalizations } from '@/core/gen/l10n/app_localizations';
-import { argbColor } from '@/core/resources/argb_color';
-import { appFont } from '@/core/resources/fonts/app_fonts';
-import { blurIntensity } from '@/core/utils/blur_intensity';
+import { useThemeColors } from '@/core/extension/theme_color_x';
 import { isWebLink } from '@/core/utils/web_link';
-import { useAppRouter } from '@/feature/app/router/app_router_context';
-import { CustomSquareButton } from '@/feature/app/widgets/custom_square_button';
-import { NetworkImage } from '@/feature/app/widgets/network_image';
-import { FavoriteButtonWidget } from '@/feature/profile/presentation/widgets/favorite_button_widget';
 import type { CustomSliverAppBarProps as PhoneSliverAppBarProps } from './custom_sliver_app_bar';
+import { SliverCardFace, SliverTopRow, sliverStyles } from './sliver_app_bar_parts';
 import { SLIVER_EXPANDED_HEIGHT, SLIVER_PINNED_HEIGHT, sliverGeometry } from './sliver_geometry';
 
 export type CustomSliverAppBarProps = Omit<PhoneSliverAppBarProps, 'scrollY'> & {
@@ -46,8 +37,6 @@ export function CustomSliverAppBar({
   onFavoriteChanged,
 }: CustomSliverAppBarProps) {
   const colors = useThemeColors();
-  const l10n = useAppLocalizations();
-  const router = useAppRouter();
   const [{ collapsed, seamShown }, setSteps] = useState(() => sliverGeometry(0, expandedHeight));
   const cover = isWebLink(image) ? { uri: image } : placeholderImage;
 
@@ -79,11 +68,11 @@ export function CustomSliverAppBar({
     // Only the buttons take touches: a swipe or a wheel anywhere else reaches the scroll view under it.
     <Animated.View
       testID="sliver-app-bar"
-      style={[styles.frame, transition('background-color', 200), frameStyle]}
+      style={[sliverStyles.frame, transition('background-color', 200), frameStyle]}
       pointerEvents="box-none"
     >
       <Animated.View
-        style={[styles.cover, transition('opacity', 150), coverStyle]}
+        style={[sliverStyles.cover, transition('opacity', 150), coverStyle]}
         pointerEvents="none"
         aria-hidden
         importantForAccessibility="no-hide-descendants"
@@ -91,76 +80,20 @@ export function CustomSliverAppBar({
         <Image source={cover} contentFit="cover" blurRadius={30} style={StyleSheet.absoluteFill} />
       </Animated.View>
       <Animated.View
-        style={[styles.seam, { boxShadow: `0 0 15px 20px ${colors.mainColor}` }, seamStyle]}
+        style={[sliverStyles.seam, { boxShadow: `0 0 15px 20px ${colors.mainColor}` }, seamStyle]}
         pointerEvents="none"
       />
-      <Animated.View testID="sliver-card" style={[styles.cardBlock, cardStyle]} pointerEvents="none">
-        <View style={styles.frostedCard}>
-          <BlurView intensity={blurIntensity(8.5)} tint="dark" style={StyleSheet.absoluteFill} />
-          <View style={styles.cardContent}>{content}</View>
-        </View>
-        <View style={styles.halo} />
-        <NetworkImage uri={image} style={styles.roundCover} />
+      <Animated.View testID="sliver-card" style={[sliverStyles.cardBlock, cardStyle]} pointerEvents="none">
+        <SliverCardFace content={content} image={image} />
       </Animated.View>
-      <View style={styles.topRow} pointerEvents="box-none">
-        <CustomSquareButton
-          testID="sliver-back"
-          accessibilityLabel={l10n.text('Назад', 'Артқа')}
-          color={argbColor(0x339e9e9e)}
-          padding={8}
-          onTap={() => router.maybePop()}
-          icon={<BackIcon width={24} height={24} color={appColors.foreground} />}
-        />
-        <View style={styles.titleSlot} pointerEvents="none">
-          {collapsed && (
-            <Text testID="sliver-title" role="heading" numberOfLines={1} style={styles.title}>
-              {title}
-            </Text>
-          )}
-        </View>
-        {hasFavorite && favorite ? (
-          <FavoriteButtonWidget
-            id={favorite.id}
-            type={favorite.type}
-            isFavorite={isFavorite}
-            onChanged={onFavoriteChanged}
-          />
-        ) : (
-          <View style={styles.spacer} pointerEvents="none" />
-        )}
-      </View>
+      <SliverTopRow
+        collapsed={collapsed}
+        title={title}
+        hasFavorite={hasFavorite}
+        favorite={favorite}
+        isFavorite={isFavorite}
+        onFavoriteChanged={onFavoriteChanged}
+      />
     </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { position: 'absolute', top: 0, left: 0, right: 0, maxHeight: SLIVER_EXPANDED_HEIGHT, overflow: 'hidden' },
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 24 },
-  seam: { position: 'absolute', left: 0, right: 0, bottom: 14, height: 20 },
-  cardBlock: { position: 'absolute', left: 16, right: 16, bottom: 24, height: 225 },
-  frostedCard: {
-    position: 'absolute',
-    top: 62,
-    left: 0,
-    right: 0,
-    height: 158,
-    borderRadius: 24,
-    overflow: 'hidden',
-    backgroundColor: argbColor(0x17000000),
-  },
-  cardContent: { flex: 1, paddingTop: 56, paddingHorizontal: 16, alignItems: 'center' },
-  halo: {
-    position: 'absolute',
-    top: 0,
-    alignSelf: 'center',
-    width: 124,
-    height: 124,
-    borderRadius: 62,
-    backgroundColor: argbColor(0x1affffff),
-  },
-  roundCover: { position: 'absolute', top: 6, alignSelf: 'center', width: 112, height: 112, borderRadius: 56 },
-  topRow: { position: 'absolute', top: 44, left: 16, right: 16, flexDirection: 'row', alignItems: 'center' },
-  titleSlot: { flex: 1, alignItems: 'center', paddingHorizontal: 8 },
-  title: { fontSize: 16, ...appFont(600), color: appColors.foreground },
-  spacer: { width: 40 },
-});
