@@ -6,14 +6,10 @@
  * through the home sections and the tabs (with the DOM nodes and listeners kept, and the detached
  * nodes). The build has the end-to-end hooks, so the favourites can be opened signed in.
  */
-import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { music } from '../../server/src/seed/catalogue';
-import { startSampleServer } from '../../server/src/start';
-import { findChromium } from '../lib/chromium';
-import { freePort } from '../lib/process';
-import { serveStatic } from '../lib/static_server';
-import { exportApp, exportBlankApp } from './lib/builds';
+import { withBenchSetup } from './lib/setup';
 import { heapAfterCollection, ratio, throttledPage } from './lib/measure';
 
 const slowCpu = { name: '4x CPU', rate: 4 };
@@ -263,26 +259,10 @@ async function walkMemory(browser: Browser, appUrl: string, blankUrl: string): P
 }
 
 async function main(): Promise<void> {
-  const executablePath = findChromium();
-  const apiPort = await freePort();
-  const apiOrigin = `http://127.0.0.1:${apiPort}`;
-  const blankDir = await exportBlankApp();
-  const appDir = await exportApp(apiOrigin, { testHooks: true });
-  const api = await startSampleServer({ port: apiPort, quiet: true });
-  const appPort = await freePort();
-  const blankPort = await freePort();
-  const appServer = await serveStatic(appDir, appPort);
-  const blankServer = await serveStatic(blankDir, blankPort);
-  const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run'] });
-  try {
-    await scrollLists(browser, `http://127.0.0.1:${appPort}`, apiOrigin);
-    await walkMemory(browser, `http://127.0.0.1:${appPort}`, `http://127.0.0.1:${blankPort}`);
-  } finally {
-    await browser.close();
-    appServer.close();
-    blankServer.close();
-    await api.close();
-  }
+  await withBenchSetup({ testHooks: true }, async ({ browser, appUrl, blankUrl, apiOrigin }) => {
+    await scrollLists(browser, appUrl, apiOrigin);
+    await walkMemory(browser, appUrl, blankUrl);
+  });
 }
 
 main().catch((error: unknown) => {

@@ -8,13 +8,9 @@
  */
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { startSampleServer } from '../../server/src/start';
-import { findChromium } from '../lib/chromium';
-import { freePort } from '../lib/process';
-import { serveStatic } from '../lib/static_server';
-import { exportApp, exportBlankApp } from './lib/builds';
+import { withBenchSetup } from './lib/setup';
 import { cpuProfiles, median, ratio, throttledPage, type CpuProfile } from './lib/measure';
 
 const pairs = Number(process.env.BENCH_PAIRS ?? 11);
@@ -193,20 +189,7 @@ async function guestFetches(browser: Browser, url: string): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  const executablePath = findChromium();
-  const apiPort = await freePort();
-  const apiOrigin = `http://127.0.0.1:${apiPort}`;
-  const blankDir = await exportBlankApp();
-  const appDir = await exportApp(apiOrigin);
-  const api = await startSampleServer({ port: apiPort, quiet: true });
-  const appPort = await freePort();
-  const blankPort = await freePort();
-  const appServer = await serveStatic(appDir, appPort);
-  const blankServer = await serveStatic(blankDir, blankPort);
-  const appUrl = `http://127.0.0.1:${appPort}`;
-  const blankUrl = `http://127.0.0.1:${blankPort}`;
-  const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--no-first-run'] });
-  try {
+  await withBenchSetup({}, async ({ browser, appUrl, blankUrl }) => {
     for (const profile of cpuProfiles) {
       const app: Times[] = [];
       const blank: Times[] = [];
@@ -223,12 +206,7 @@ async function main(): Promise<void> {
       reportProfile(profile, app, blank);
     }
     await guestFetches(browser, appUrl);
-  } finally {
-    await browser.close();
-    appServer.close();
-    blankServer.close();
-    await api.close();
-  }
+  });
 }
 
 main().catch((error: unknown) => {
