@@ -172,6 +172,7 @@ appTest(
   { store: guest },
   async ({ page }) => {
     await openList(page, 'video');
+    await waitForCardCount(page, 10);
     await scrollToEnd(page);
     await waitForCardCount(page, 14);
     await page.getByTestId('video-card-14').click();
