@@ -34,12 +34,18 @@ config.resolver.blockList = ['server', 'e2e', 'scripts'].map((folder) => new Reg
 // run their callbacks on the page thread anyway); a page that imports Reanimated itself still gets it.
 const optionalReanimatedRequire =
   /react-native-gesture-handler\/lib\/(module|commonjs)\/handlers\/gestures\/reanimatedWrapper\.js$/;
+// Reanimated checks the installed worklets version against its table (through semver) only in
+// development builds; release builds keep the import but never call it: 21 KiB of the phone bundle.
+const workletsVersionCheck = 'react-native-reanimated/scripts/validate-worklets-version';
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     platform === 'web' &&
     moduleName === 'react-native-reanimated' &&
     optionalReanimatedRequire.test(context.originModulePath)
   ) {
+    return { type: 'empty' };
+  }
+  if (!context.dev && moduleName === workletsVersionCheck) {
     return { type: 'empty' };
   }
   return context.resolveRequest(context, moduleName, platform);
