@@ -16,7 +16,7 @@ export interface DioSetup {
   readonly loadAxios?: () => Promise<CreateAxios>;
 }
 
-const importAxios = async (): Promise<CreateAxios> => (await import('axios')).create;
+const importAxios = async (): Promise<CreateAxios> => (await import('./axios_create')).create;
 
 /**
  * The app's HTTP client over axios. axios stays out of the start-up scripts: the first request loads
