@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { appTest, storeKey } from './support/app';
+import { openFromHome } from './support/home';
 
 const guest = { [storeKey('auth', 'onboarding')]: 'true' };
 
@@ -12,6 +13,8 @@ type TestWindow = Window & {
     push: { open(content: { body: string; additionalData?: Record<string, unknown> }): void };
   };
 };
+
+const axiosChunk = /\/_expo\/static\/js\/web\/axios_create-[^/]*\.js$/;
 
 const tab = (page: Page, routeName: string) => page.getByTestId(`tab-${routeName}`);
 
@@ -78,3 +81,21 @@ appTest('a pushed page that fails to draw offers the way back to the shell', { s
   await tab(page, 'BaseProfileTab').click();
   await page.getByTestId('empty-profile-page').waitFor();
 });
+
+appTest(
+  'when the HTTP client cannot be fetched the requests fail as usual, and the next one fetches it again',
+  { store: guest },
+  async ({ page }) => {
+    await page.route(axiosChunk, (route) => route.abort('connectionrefused'));
+    await page.reload();
+    await page.getByTestId('main-page').waitFor({ timeout: 30_000 });
+    await page.getByTestId('top-toast').getByText('NetworkException: connectionError').first().waitFor();
+    assert.equal(await page.getByTestId('page-error').count(), 0);
+
+    await page.unroute(axiosChunk);
+    const chunk = page.waitForRequest(axiosChunk);
+    await openFromHome(page, 'music');
+    await chunk;
+    await page.locator('[data-testid^="music-"]').first().waitFor();
+  },
+);

@@ -65,8 +65,9 @@ appTest(
     await page.evaluate(() => document.fonts.ready);
     const urls = await requestedUrls(page);
     // Besides the start-up bundle, the app fetches the audio player for the background sound after
-    // the first frame, and the end-to-end build's own route hook its route reader.
-    const later = /\/(route_from_json|expo_audio_player)-[^/]*\.js$/;
+    // the first frame, the HTTP client's axios with the home page's first request, and the
+    // end-to-end build's own route hook its route reader.
+    const later = /\/(route_from_json|expo_audio_player|axios_create)-[^/]*\.js$/;
     const scripts = urls.filter((url) => url.endsWith('.js') && !later.test(url));
     assert.deepEqual(scripts.sort(), (await startupScripts(page)).sort());
     assert.deepEqual(

@@ -17,6 +17,7 @@ const keptOut: [string, string][] = [
   ['[Reanimated]', 'Reanimated'],
   ['_init_data', 'worklet source strings'],
   ['dotlottie', 'the Lottie player'],
+  ['ERR_BAD_OPTION_VALUE', 'axios'],
 ];
 
 interface BundleFile {

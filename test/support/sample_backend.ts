@@ -26,6 +26,8 @@ export interface SampleBackend {
   online: boolean;
   requests(): Promise<RecordedRequest[]>;
   fault(rule: FaultRule): Promise<void>;
+  /** The SMS codes the server sent, by phone. */
+  codes(): Promise<Record<string, string>>;
   /** A signed-in user's bearer token, obtained through the server's own sign-in. */
   signIn(phone?: string): Promise<string>;
   reset(): Promise<void>;
@@ -41,9 +43,9 @@ export async function startSampleBackend(): Promise<SampleBackend> {
     baseUrl: `${server.url}/api`,
     notAuthLogic: new NotAuthLogic(),
     log: { write: () => undefined, logBodies: false },
+    // Expo replaces fetch in Jest: the app's calls and the test's own go straight through node's http.
+    adapter: 'http',
   });
-  dio.defaults.adapter = 'http';
-  // Expo replaces fetch in Jest; the test's own calls go straight through node's http.
   const http = create({ baseURL: server.url, adapter: 'http' });
   const post = async <T>(path: string, body?: unknown) => (await http.post<T>(path, body)).data;
   const get = async <T>(path: string) => (await http.get<T>(path)).data;
@@ -64,9 +66,10 @@ export async function startSampleBackend(): Promise<SampleBackend> {
     fault: async (rule) => {
       await post('/__control/faults', rule);
     },
+    codes: () => get<Record<string, string>>('/__control/codes'),
     signIn: async (phone = '7000000001') => {
       await post('/api/v1/auth/code/send', { phone });
-      const codes = await get<Record<string, string>>('/__control/codes');
+      const codes = await backend.codes();
       const reply = await post<{ data: { token: { access_token: string } } }>('/api/v1/auth/login', {
         phone,
         code: codes[phone],

@@ -53,16 +53,13 @@ export class DependenciesStorage implements IDependenciesStorage {
   get dio(): Dio {
     if (!this.client) {
       const { recipes, preferences } = this;
+      const abort = new AbortController();
       const dio = DioModule.configureDio(
         recipes.authDao(preferences),
         this.packageInfo,
         recipes.settingsDao(preferences),
-        {
-          notAuthLogic: recipes.notAuthLogic,
-        },
+        { notAuthLogic: recipes.notAuthLogic, signal: abort.signal },
       );
-      const abort = new AbortController();
-      dio.defaults.signal = abort.signal;
       this.client = { dio, abort };
     }
     return this.client.dio;

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 import { textOf } from '../bloc';
 import { maskSecrets } from './dio/secret_mask';
@@ -87,4 +87,9 @@ function kindOf(code: string | undefined, reply: FailedReply | undefined): HttpF
   if (code && certificateCodes.has(code)) return 'badCertificate';
   if (code && connectionCodes.has(code)) return 'connectionError';
   return 'unknown';
+}
+
+/** axios' own test of its errors, made here so that telling them apart needs no axios loaded. */
+function isAxiosError(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
 }

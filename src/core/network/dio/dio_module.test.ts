@@ -49,13 +49,12 @@ beforeEach(async () => {
 });
 
 function configure(logBodies = true): Dio {
-  const dio = DioModule.configureDio(authDao, { version: '2.3.1' }, new SettingsDao(store), {
+  return DioModule.configureDio(authDao, { version: '2.3.1' }, new SettingsDao(store), {
     baseUrl: `${server.origin}/api`,
     notAuthLogic,
     log: { write: (line) => httpLog.push(line), logBodies },
+    adapter: 'http',
   });
-  dio.defaults.adapter = 'http';
-  return dio;
 }
 
 function executerOf(dio: Dio): NetworkExecuter {

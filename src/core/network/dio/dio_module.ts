@@ -1,13 +1,13 @@
-import { create, type AxiosInstance } from 'axios';
+import type { CreateAxiosDefaults } from 'axios';
 
 import { AppConfig } from '../../config/app_config';
 import type { PackageInfo } from '../../config/package_info';
 import { deviceLanguageCode, deviceLocaleName } from '../../config/device_locale';
 import { AuthDioInterceptor, type AccessTokenSource, type UnauthorizedRelay } from './auth_dio_interceptor';
+import { Dio } from './dio';
 import { LoggingInterceptor, type HttpLogOptions } from './logging_interceptor';
 
-/** The app's HTTP client. */
-export type Dio = AxiosInstance;
+export type { Dio } from './dio';
 
 /** Where the client reads the stored interface language (the settings store). */
 export interface StoredLanguageSource {
@@ -19,6 +19,10 @@ export interface DioOptions {
   /** Where every 401 reply is relayed. */
   readonly notAuthLogic: UnauthorizedRelay;
   readonly log?: HttpLogOptions;
+  /** Cancels every request once aborted. */
+  readonly signal?: AbortSignal;
+  /** How requests go out; the platform's own way when absent. */
+  readonly adapter?: CreateAxiosDefaults['adapter'];
 }
 
 export const DioModule = {
@@ -33,27 +37,28 @@ export const DioModule = {
     options: DioOptions,
   ): Dio {
     const contentLanguage = settingsDao.locale.value ?? deviceLanguageCode(deviceLocaleName());
-    const dio = create({
-      baseURL: options.baseUrl ?? AppConfig.apiBaseUrl,
-      headers: { accept: 'application/json', version: packageInfo.version, 'Content-Language': contentLanguage },
-    });
     const auth = new AuthDioInterceptor(authDao, options.notAuthLogic);
-    const logging = new LoggingInterceptor(dio, options.log);
-    // Request hooks run last-installed first and reply hooks in order, so the logger sees the
-    // headers the authorization interceptor added and the failures it passed on.
-    dio.interceptors.request.use(logging.onRequest);
-    dio.interceptors.request.use(auth.onRequest);
-    dio.interceptors.response.use(undefined, auth.onError);
-    dio.interceptors.response.use(logging.onResponse, logging.onError);
-    return dio;
+    return new Dio({
+      defaults: {
+        baseURL: options.baseUrl ?? AppConfig.apiBaseUrl,
+        headers: { accept: 'application/json', version: packageInfo.version, 'Content-Language': contentLanguage },
+        signal: options.signal,
+        adapter: options.adapter,
+      },
+      intercept: (client) => {
+        const logging = new LoggingInterceptor(client, options.log);
+        // Request hooks run last-installed first and reply hooks in order, so the logger sees the
+        // headers the authorization interceptor added and the failures it passed on.
+        client.interceptors.request.use(logging.onRequest);
+        client.interceptors.request.use(auth.onRequest);
+        client.interceptors.response.use(undefined, auth.onError);
+        client.interceptors.response.use(logging.onResponse, logging.onError);
+      },
+    });
   },
 
   /** Sets a default header of the live client, replacing any of the same name in another case. */
   setHeader(dio: Dio, name: string, value: string): void {
-    const headers = dio.defaults.headers as unknown as Record<string, unknown>;
-    for (const key of Object.keys(headers)) {
-      if (key.toLowerCase() === name.toLowerCase()) delete headers[key];
-    }
-    headers[name] = value;
+    dio.setHeader(name, value);
   },
 };

@@ -1,4 +1,4 @@
-import type { AxiosInstance, AxiosResponse, RawAxiosResponseHeaders, AxiosResponseHeaders } from 'axios';
+import type { AxiosRequestConfig, AxiosResponse, RawAxiosResponseHeaders, AxiosResponseHeaders } from 'axios';
 
 import { HttpClientFailure } from '../http_client_failure';
 import type { BaseClientGenerator } from '../interfaces/base_client_generator';
@@ -9,6 +9,11 @@ import { multipartBody } from './multipart_body';
 export interface RequestTimeouts {
   readonly sendTimeoutMs: number;
   readonly receiveTimeoutMs: number;
+}
+
+/** What sends a request: the app's `Dio`, or a bare axios client. */
+export interface HttpRequester {
+  request(config: AxiosRequestConfig & { signal?: AbortSignal }): Promise<AxiosResponse<unknown>>;
 }
 
 export const defaultRequestTimeouts: RequestTimeouts = { sendTimeoutMs: 20_000, receiveTimeoutMs: 20_000 };
@@ -92,7 +97,7 @@ export class NetworkCreator {
    * Sending and receiving each have their own time-out, restarted whenever data moves, so a long
    * upload or a long reply fails only when it stalls.
    */
-  async request(dio: AxiosInstance, endpoint: BaseClientGenerator): Promise<AxiosResponse<unknown>> {
+  async request(dio: HttpRequester, endpoint: BaseClientGenerator): Promise<AxiosResponse<unknown>> {
     const { method, path, queryParameters, body } = endpoint;
     const watch = new StallWatch(this.timeouts, body !== undefined && body !== null);
     try {

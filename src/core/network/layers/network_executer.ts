@@ -1,5 +1,3 @@
-import type { AxiosInstance } from 'axios';
-
 import { NetworkException } from '../../error/network_exception';
 import { ErrorUtil } from '../../error_util/error_util';
 import { HttpClientFailure } from '../http_client_failure';
@@ -7,7 +5,7 @@ import type { BaseClientGenerator } from '../interfaces/base_client_generator';
 import type { NetworkConnectivity } from '../interfaces/network_connectivity';
 import type { BaseModel, JsonObject } from '../base_model';
 import { Result } from '../result';
-import type { NetworkCreator } from './network_creator';
+import type { HttpRequester, NetworkCreator } from './network_creator';
 import type { NetworkDecoder } from './network_decoder';
 import { errorText } from '../../error_util/error_text';
 
@@ -17,7 +15,7 @@ export type DataKind = 'object' | 'list';
 type DataOf<K extends DataKind> = K extends 'object' ? JsonObject : unknown[];
 
 export interface NetworkExecuterParts {
-  readonly dio: AxiosInstance;
+  readonly dio: HttpRequester;
   readonly creator: NetworkCreator;
   readonly decoder: NetworkDecoder;
   readonly connectivity: NetworkConnectivity;
@@ -50,7 +48,7 @@ function dataOf<K extends DataKind>(body: unknown, kind: K): DataOf<K> | null {
  * reply or the failure into a `Result`. Nothing thrown inside leaves it.
  */
 export class NetworkExecuter {
-  readonly dio: AxiosInstance;
+  readonly dio: HttpRequester;
   private readonly creator: NetworkCreator;
   private readonly decoder: NetworkDecoder;
   private readonly connectivity: NetworkConnectivity;

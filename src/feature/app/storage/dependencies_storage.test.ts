@@ -30,8 +30,8 @@ describe('DependenciesStorage', () => {
     const { storage: deps, store } = await storage({ 'lum.typed_settings.locale': '"kk"' });
     const dio = deps.dio;
     await new SettingsDao(store).locale.setValue('ru');
-    expect(dio.defaults.headers['Content-Language']).toBe('kk');
-    expect(dio.defaults.headers.version).toBe('1.2.3');
+    expect(dio.headers['Content-Language']).toBe('kk');
+    expect(dio.headers.version).toBe('1.2.3');
   });
 
   it('closing cancels the client’s requests, and makes no client when none was made', async () => {
@@ -40,9 +40,10 @@ describe('DependenciesStorage', () => {
     unused.close();
     expect(configure).not.toHaveBeenCalled();
     const { storage: used } = await storage();
-    const signal = used.dio.defaults.signal as AbortSignal;
-    expect(signal.aborted).toBe(false);
+    void used.dio;
+    const signal = configure.mock.calls[0][3].signal;
+    expect(signal?.aborted).toBe(false);
     used.close();
-    expect(signal.aborted).toBe(true);
+    expect(signal?.aborted).toBe(true);
   });
 });

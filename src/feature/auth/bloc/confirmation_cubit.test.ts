@@ -28,7 +28,7 @@ const newCubit = (repository?: IAuthRepository) =>
   );
 
 async function pendingCode(): Promise<string> {
-  const codes = (await backend.dio.get<Record<string, string>>(`${backend.server.url}/__control/codes`)).data;
+  const codes = await backend.codes();
   return codes[phone];
 }
 

@@ -34,7 +34,7 @@ beforeEach(async () => {
 
 async function signIn(): Promise<UserDTO> {
   dataOf(await repository.sendCode(phone));
-  const codes = (await backend.dio.get<Record<string, string>>(`${backend.server.url}/__control/codes`)).data;
+  const codes = await backend.codes();
   return dataOf(await repository.confirmation(UserPayload.create({ phone, code: codes[phone] })));
 }
 
@@ -148,7 +148,7 @@ describe('a store that refuses a write', () => {
 
   it.each(['user', 'form'])('fails a sign-in whose %s is not stored and leaves nothing half-stored', async (entry) => {
     dataOf(await repository.sendCode(phone));
-    const codes = (await backend.dio.get<Record<string, string>>(`${backend.server.url}/__control/codes`)).data;
+    const codes = await backend.codes();
     refuse(entry);
     const result = await repository.confirmation(UserPayload.create({ phone, code: codes[phone] }));
     expect(errorOf(result)).toEqual(NetworkException.type('The sign-in could not be saved on this device'));
