@@ -3,14 +3,15 @@
  * run: a scripted scroll of the catalogue, the sleep stories, the music list and the favourites
  * (long animation frames over 50 ms, the worst frame, the blocking time), then the JS heap after a
  * forced collection at the guest tab shell against the blank app's, and over three rounds of a walk
- * through the home sections and the tabs (with the DOM nodes and listeners kept, and the detached
- * nodes). The build has the end-to-end hooks, so the favourites can be opened signed in.
+ * through the home sections and the tabs after a warm-up round (with the share of compiled code in
+ * the heap, the DOM nodes and listeners kept, and the detached nodes). The build has the end-to-end
+ * hooks, so the favourites can be opened signed in.
  */
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { music } from '../../server/src/seed/catalogue';
 import { withBenchSetup } from './lib/setup';
-import { heapAfterCollection, ratio, throttledPage } from './lib/measure';
+import { heapAfterCollection, heapKinds, ratio, throttledPage, type HeapKinds } from './lib/measure';
 
 const slowCpu = { name: '4x CPU', rate: 4 };
 const guestStore = { 'lum.typed_auth.onboarding': 'true' };
@@ -209,6 +210,61 @@ async function answerQuestionnaire(apiOrigin: string, token: string): Promise<vo
   await fetch(`${apiOrigin}/api/v1/questionnaire`, { method: 'POST', headers: authorization, body: form });
 }
 
+/**
+ * Opens a home section and goes back to the home tab: by the page's back button, or, where a guest
+ * is asked to sign in first, by closing that prompt. What it opened; undefined when it found neither.
+ */
+async function visitSection(page: Page, index: number): Promise<'page' | 'sign-in prompt' | undefined> {
+  await openSection(page, index);
+  const prompt = page.getByTestId('not-auth-alert');
+  if (await prompt.isVisible()) {
+    await page.getByTestId('not-auth-barrier').click({ position: { x: 20, y: 20 } });
+    await prompt.waitFor({ state: 'detached', timeout: 30_000 });
+    await settle(page);
+    return 'sign-in prompt';
+  }
+  return (await backHome(page)) ? 'page' : undefined;
+}
+
+async function walkRound(page: Page, sections: readonly number[]): Promise<void> {
+  for (const index of sections) {
+    if (!(await visitSection(page, index))) throw new Error(`no way back from home section ${index}`);
+  }
+  for (const tab of ['BaseSearchTab', 'BaseProfileTab', 'BaseMainTab']) {
+    await page.getByTestId(`tab-${tab}`).click();
+    await settle(page);
+  }
+}
+
+/**
+ * The first round of the walk is a warm-up: it finds which sections the walk can visit and leave
+ * (a section it cannot leave is reloaded away from, and left out), and it loads every page's chunk
+ * and runs its code once, so the measured rounds hold no chunk's code compiled for the first time
+ * and no reload.
+ */
+async function warmUpRound(page: Page): Promise<{ sections: number[]; pages: number; prompts: number }> {
+  const sections: number[] = [];
+  let pages = 0;
+  let prompts = 0;
+  for (const [name, index] of Object.entries(homeSections)) {
+    const opened = await visitSection(page, index);
+    if (opened === 'page') pages++;
+    if (opened === 'sign-in prompt') prompts++;
+    if (opened) {
+      sections.push(index);
+      continue;
+    }
+    console.log(`  (${name} left out of the walk: no way back found)`);
+    await page.reload();
+    await page.getByTestId('main-section-0').waitFor({ timeout: 60_000 });
+    await settle(page);
+  }
+  await walkRound(page, []);
+  return { sections, pages: pages + 3, prompts };
+}
+
+const share = (part: number, whole: number) => `${((part / whole) * 100).toFixed(0)}%`;
+
 async function walkMemory(browser: Browser, appUrl: string, blankUrl: string): Promise<void> {
   const blank = await openApp(browser, blankUrl);
   let blankHeap: number;
@@ -228,29 +284,21 @@ async function walkMemory(browser: Browser, appUrl: string, blankUrl: string): P
     console.log(
       `\nJS heap after a forced collection at the guest tab shell: ${ratio(shell.heap, blankHeap)} the blank app's`,
     );
-    const walked: Snapshot[] = [];
-    const walk = new Map(Object.entries(homeSections));
+    const walk = await warmUpRound(page);
+    const walked: { at: Snapshot; kinds: HeapKinds }[] = [];
     for (let round = 1; round <= rounds; round++) {
-      for (const [name, index] of [...walk]) {
-        await openSection(page, index);
-        if (await backHome(page)) continue;
-        console.log(`  (${name} left out of the walk: no back button found)`);
-        walk.delete(name);
-        await page.reload();
-        await page.getByTestId('main-section-0').waitFor({ timeout: 60_000 });
-      }
-      for (const tab of ['BaseSearchTab', 'BaseProfileTab', 'BaseMainTab']) {
-        await page.getByTestId(`tab-${tab}`).click();
-        await settle(page);
-      }
-      walked.push(await snapshot(cdp));
+      await walkRound(page, walk.sections);
+      const at = await snapshot(cdp);
+      walked.push({ at, kinds: await heapKinds(cdp) });
     }
-    const pages = walk.size + 3;
-    console.log(`after each round of a ${pages}-page walk (goal: heap within 5% of the first round's):`);
-    walked.forEach((at, index) => {
+    console.log(
+      `after each round of a walk of ${walk.pages} pages and ${walk.prompts} sign-in prompts, one warm-up round before (goal: heap within 5% of the first round's):`,
+    );
+    const [first] = walked;
+    walked.forEach(({ at, kinds }, index) => {
       const detached = at.detached === null ? 'not measured' : String(at.detached);
       console.log(
-        `  round ${index + 1}: heap ${ratio(at.heap, walked[0].heap)} the first round's (${mib(at.heap)}), DOM nodes ${at.nodes}, listeners ${at.listeners}, detached nodes ${detached}`,
+        `  round ${index + 1}: heap ${ratio(at.heap, first.at.heap)} the first round's (${mib(at.heap)}; compiled code ${share(kinds.code, kinds.code + kinds.objects)} of it, ${ratio(kinds.code, first.kinds.code)} the first round's; objects ${ratio(kinds.objects, first.kinds.objects)}), DOM nodes ${at.nodes}, listeners ${at.listeners}, detached nodes ${detached}`,
       );
     });
   } finally {

@@ -180,6 +180,40 @@ describe('AppRouter', () => {
     ]);
   });
 
+  it('keeps closed pages for the browser to bring forward, and forgets them once another page opens', () => {
+    const router = renderRouter();
+    act(() => {
+      void router.push(new MeditationsRoute());
+      void router.push(new NoteRoute());
+    });
+    const [launcher, meditations, note] = router.navigationRef.getRootState()!.routes;
+    const paramsOf = (entry: { params?: object }) => entry.params as RouteParams;
+    act(() => {
+      router.maybePop();
+      router.maybePop();
+    });
+    expect(router.routeOf(paramsOf(meditations))).toBeInstanceOf(MeditationsRoute);
+    expect(router.routeOf(paramsOf(note))).toBeInstanceOf(NoteRoute);
+
+    // The browser's Forward restores the stack it kept, ids and all.
+    act(() =>
+      router.navigationRef.resetRoot({
+        index: 1,
+        routes: [launcher, { name: meditations.name, params: meditations.params }],
+      } as Parameters<typeof router.navigationRef.resetRoot>[0]),
+    );
+    expect(router.routeOf(paramsOf(note))).toBeInstanceOf(NoteRoute);
+
+    act(() => {
+      void router.push(new SectorRoute({ visionBoard: sector }));
+    });
+    expect(stackNames(router)).toEqual(['LauncherRoute', 'MeditationsRoute', 'SectorRoute']);
+    expect(router.routeOf(paramsOf(note))).toBeUndefined();
+    expect(router.routeOf(paramsOf(meditations))).toBeInstanceOf(MeditationsRoute);
+    expect(router.routeOf(router.launcherParams)).toBeInstanceOf(LauncherRoute);
+    expect(screen.getByText(/^SectorRoute/)).toBeTruthy();
+  });
+
   it('replaces the stack once the navigation is ready when asked before', () => {
     const router = new AppRouter([]);
     const message = MessageOfDayDTO.create({ name: 'Сәлем', image: 'https://cdn.example/a.png' });

@@ -32,7 +32,8 @@ const loadTag = Date.now().toString(36);
 /**
  * The app's router over React Navigation. Route objects (with their records and callbacks) stay
  * here and the navigation state only carries their ids, so it stays plain data; a page that was
- * closed keeps its route object, so that the browser's Forward can open it again. It adds what the
+ * closed keeps its route object until another page opens, so that the browser's Forward can open
+ * it again until then (opening a page drops the browser's forward entries). It adds what the
  * pages need: a push that waits for the page's result, popping back to a named route without ever
  * removing the launcher, and replacing the whole stack while the launcher stays mounted.
  */
@@ -43,6 +44,7 @@ export class AppRouter {
 
   private readonly routes = new Map<string, RootRoute>();
   private readonly shownInState = new Set<string>();
+  private readonly closedPages = new Set<string>();
   private readonly pendingResults = new Map<string, (result: unknown) => void>();
   private nextId = 0;
   private waitingForReady: (() => void)[] = [];
@@ -57,7 +59,7 @@ export class AppRouter {
   ) {
     this.observers = observers;
     this.launcherParams = this.register(new LauncherRoute());
-    this.navigationRef.addListener('state', () => this.settleRemovedRoutes());
+    this.navigationRef.addListener('state', () => this.followStack());
     this.navigationRef.addListener('ready', () => {
       const waiting = this.waitingForReady;
       this.waitingForReady = [];
@@ -107,8 +109,12 @@ export class AppRouter {
     });
     const open = () => {
       const stack = this.rootStack();
-      if (stack) this.navigationRef.dispatch({ ...StackActions.push(route.routeName, params), target: stack.key });
-      else this.resolvePending(params.routeId, undefined);
+      if (stack) {
+        this.navigationRef.dispatch({ ...StackActions.push(route.routeName, params), target: stack.key });
+        return;
+      }
+      this.routes.delete(params.routeId);
+      this.resolvePending(params.routeId, undefined);
     };
     const loading = this.loadPage(route);
     if (loading) loading.then(open, open);
@@ -208,18 +214,36 @@ export class AppRouter {
   }
 
   // A page that has been in the stack and is gone from it hands its opener nothing, if it has not
-  // handed a result; one pushed but not yet shown in a state update still waits.
-  private settleRemovedRoutes(): void {
+  // handed a result; one pushed but not yet shown in a state update still waits. Once the stack grows
+  // by a page never shown before, the browser has dropped its forward entries, and with them the
+  // last way back to the pages closed until then: their route objects go.
+  private followStack(): void {
     const stack = this.rootStack();
     if (!stack) return;
     const present = new Set(
       stack.routes.map((route) => (route.params as RouteParams | undefined)?.routeId).filter(Boolean) as string[],
     );
-    for (const routeId of present) this.shownInState.add(routeId);
+    // What was shown in the last state update is exactly the stack before this one.
+    const grew = present.size > this.shownInState.size;
+    let opened = false;
+    for (const routeId of present) {
+      if (this.shownInState.has(routeId)) continue;
+      this.shownInState.add(routeId);
+      if (!this.closedPages.delete(routeId)) opened = true;
+    }
     for (const routeId of [...this.shownInState]) {
       if (present.has(routeId)) continue;
       this.shownInState.delete(routeId);
+      this.closedPages.add(routeId);
       this.resolvePending(routeId, undefined);
     }
+    if (opened && grew) this.forgetClosedPages();
+  }
+
+  private forgetClosedPages(): void {
+    for (const routeId of this.closedPages) {
+      if (routeId !== this.launcherParams.routeId) this.routes.delete(routeId);
+    }
+    this.closedPages.clear();
   }
 }
