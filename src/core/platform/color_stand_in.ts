@@ -103,18 +103,12 @@ class NavigationColor {
 
   /** `rgb(…)`/`rgba(…)`, or `hsl(…)`/`hsla(…)` for a colour read or derived as one (`darken` gives one). */
   string(): string {
-    const rounded = NavigationColor.of(
-      this.model,
-      map(this.channels, (value) => roundTo(value, 1)),
-      this.valpha,
-    );
-    const [a, b, c] = rounded.channels;
-    const alpha = rounded.valpha === 1 ? undefined : this.valpha;
-    if (this.model === 'hsl') {
-      return alpha === undefined ? `hsl(${a}, ${b}%, ${c}%)` : `hsla(${a}, ${b}%, ${c}%, ${alpha})`;
-    }
-    const [r, g, bl] = map(rounded.channels, Math.round);
-    return alpha === undefined ? `rgb(${r}, ${g}, ${bl})` : `rgba(${r}, ${g}, ${bl}, ${alpha})`;
+    const rounded = map(this.channels, (value) => roundTo(value, 1));
+    const [a, b, c] = NavigationColor.of(this.model, rounded, this.valpha).channels;
+    const alpha = this.valpha === 1 ? '' : `, ${this.valpha}`;
+    const name = alpha ? `${this.model}a` : this.model;
+    if (this.model === 'hsl') return `${name}(${a}, ${b}%, ${c}%${alpha})`;
+    return `${name}(${Math.round(a)}, ${Math.round(b)}, ${Math.round(c)}${alpha})`;
   }
 
   /** `#RRGGBB`, without the alpha. */
