@@ -51,6 +51,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// React Navigation's widgets derive their tints with the `color` package (6 KiB of start-up scripts);
+// the browser build gives them a stand-in with just the calls they make. Phones keep the package.
+const colorStandIn = require('node:path').join(__dirname, 'src/core/platform/color_stand_in.ts');
+const packageResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'color' && /[\\/]@react-navigation[\\/]/.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: colorStandIn };
+  }
+  return packageResolveRequest(context, moduleName, platform);
+};
+
 // Production web exports drop the exports nothing imports (react-native-web's unused components
 // among them) and the modules left without a user: 26 KiB less of start-up scripts. Phone builds
 // keep the whole graph until the shaken bundle has been tried on devices.

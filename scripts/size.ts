@@ -18,6 +18,7 @@ const keptOut: [string, string][] = [
   ['_init_data', 'worklet source strings'],
   ['dotlottie', 'the Lottie player'],
   ['ERR_BAD_OPTION_VALUE', 'axios'],
+  ['Unable to parse color', 'the colour package (the browser takes a stand-in)'],
 ];
 
 interface BundleFile {
