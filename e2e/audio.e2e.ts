@@ -124,20 +124,17 @@ appTest(
   async ({ page, errors }) => {
     await refuseMediaBeforeGesture(page);
     await recordPlayedMedia(page);
-    await page.waitForFunction(() =>
-      ((window as TestWindow).__e2ePlayedMedia ?? []).some((element) => element.src.includes('gentle-rainfall')),
-    );
+    await page.getByTestId('main-section-0').waitFor();
     await page.waitForTimeout(500);
-    const playingBeforeTap = await page.evaluate(() =>
-      ((window as TestWindow).__e2ePlayedMedia ?? [])
-        .filter((element) => !element.paused)
-        .map((element) => element.src),
+    // Before the gesture the sound fetches neither its player library nor its file.
+    const fetchedBeforeTap = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => entry.name),
     );
-    assert.ok(
-      playingBeforeTap.every((src) => !src.includes('gentle-rainfall')),
-      String(playingBeforeTap),
+    assert.deepEqual(
+      fetchedBeforeTap.filter((url) => /expo_audio_player-|gentle-rainfall/.test(url)),
+      [],
     );
-
+    assert.ok((await playedSources(page)).every((src) => !src.includes('gentle-rainfall')));
     await page.getByText('Главная', { exact: true }).tap();
     const sound = await playing(page, 'gentle-rainfall');
     assert.equal(sound.loop, true);

@@ -47,6 +47,13 @@ appTest(
     assert.equal(seen.muted, true);
     assert.equal(seen.loop, true);
     assert.match(seen.src, /main_video/);
+    // The video fills its box, whatever its own size.
+    const fit = await page.evaluate(() => {
+      const element = document.querySelector('video')!;
+      const [own, box] = [element, element.parentElement!].map((node) => node.getBoundingClientRect());
+      return { own: [own.width, own.height], box: [box.width, box.height] };
+    });
+    assert.deepEqual(fit.own, fit.box);
     await page.getByTestId('main-video-still').waitFor({ state: 'detached' });
     assert.equal(
       await page.evaluate(

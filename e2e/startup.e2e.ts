@@ -27,6 +27,11 @@ function requestedUrls(page: Page): Promise<string[]> {
   return page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
 }
 
+/** The font files among the URLs, by name without the hash: "Montserrat_500Medium.common". */
+function fontFiles(urls: string[]): string[] {
+  return urls.flatMap((url) => /\/([^/.]+(?:\.(?:common|more))?)\.[0-9a-f]+\.woff2$/.exec(url)?.[1] ?? []);
+}
+
 /** The scripts that index.html loads: the start-up bundle. */
 async function startupScripts(page: Page): Promise<string[]> {
   const html = await page.evaluate(() => fetch('/').then((reply) => reply.text()));
@@ -74,7 +79,7 @@ appTest(
       urls.filter((url) => url.endsWith('.ttf')),
       [],
     );
-    assert.ok(urls.some((url) => /montserrat-cyrillic-\d00-normal\.[^/]*\.woff2$/.test(url)));
+    assert.ok(fontFiles(urls).some((name) => /^Montserrat_\d00\w+\.common$/.test(name)));
 
     // The tab label's text node; the system font draws it until the WOFF2 has arrived.
     const label = '[data-testid="tab-BaseMainTab"] div[dir="auto"]';
@@ -85,6 +90,33 @@ appTest(
       if (!drawnInMontserrat()) await page.waitForTimeout(200);
     }
     assert.ok(drawnInMontserrat(), `drawn in ${families.join(', ')}`);
+    assert.deepEqual(errors, []);
+  },
+);
+
+appTest(
+  'the home fetches one font file per face it draws, in Russian and in Kazakh, and names the app in Macondo',
+  { store: guest },
+  async ({ page, errors }) => {
+    const settled = async (text: string) => {
+      await page.getByText(text).waitFor();
+      await page.evaluate(() => document.fonts.ready);
+      return fontFiles(await requestedUrls(page));
+    };
+    const russian = await settled('Открой послание дня');
+    assert.ok(russian.includes('Montserrat_700Bold.common'), russian.join(', '));
+    assert.ok(russian.includes('Macondo_400Regular'), russian.join(', '));
+    await page.evaluate(() => (window as TestWindow).__lumiraTest!.settings.setLocale('kk'));
+    const kazakh = await settled('Күннің хабарын ашыңыз');
+    // The Kazakh letters, digits and punctuation are in the file the Russian text already fetched.
+    assert.deepEqual(kazakh, russian);
+    assert.deepEqual(
+      russian.filter((name) => name.endsWith('.more')),
+      [],
+    );
+    assert.equal(new Set(russian).size, russian.length);
+    const title = await renderedFontFamilies(page, '[data-testid="main-title-button"] div[dir="auto"]');
+    assert.ok(title.length === 1 && title[0].startsWith('Macondo'), `drawn in ${title.join(', ')}`);
     assert.deepEqual(errors, []);
   },
 );

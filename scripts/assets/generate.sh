@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Regenerates every stand-in asset under assets/ and checks the results.
-# Needs: node (with the repo's node_modules installed), ffmpeg/ffprobe, cwebp, sox, bc, ImageMagick, woff2_compress,
+# Needs: node (with the repo's node_modules installed), ffmpeg/ffprobe, cwebp, sox, bc, ImageMagick,
 # and, for the icons, the npm packages lucide-static and opentype.js, which are installed into a
 # private temporary folder (never into the repo). Run from anywhere:
 #   scripts/assets/generate.sh            # everything
@@ -30,14 +30,11 @@ icons() {
   cp "$ICON_MODULES/node_modules/lucide-static/LICENSE" "$ROOT/assets/icons/LICENSE-lucide.txt"
 }
 
-# The browser build's Macondo: the packaged TTF, losslessly repacked as WOFF2.
+# The browser build's fonts: WOFF2 subsets of the packaged TTF files (scripts/assets/web_fonts.ts).
 fonts() {
-  local source="$ROOT/node_modules/@expo-google-fonts/macondo"
-  mkdir -p "$ROOT/assets/fonts"
-  cp "$source/400Regular/Macondo_400Regular.ttf" "$WORK/Macondo_400Regular.ttf"
-  woff2_compress "$WORK/Macondo_400Regular.ttf" >/dev/null
-  mv "$WORK/Macondo_400Regular.woff2" "$ROOT/assets/fonts/"
-  cp "$source/LICENSE_FONT" "$ROOT/assets/fonts/LICENSE-Macondo.txt"
+  (cd "$ROOT" && npx tsx scripts/assets/web_fonts.ts)
+  cp "$ROOT/node_modules/@expo-google-fonts/montserrat/LICENSE_FONT" "$ROOT/assets/fonts/LICENSE-Montserrat.txt"
+  cp "$ROOT/node_modules/@expo-google-fonts/macondo/LICENSE_FONT" "$ROOT/assets/fonts/LICENSE-Macondo.txt"
 }
 
 check() {

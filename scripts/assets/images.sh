@@ -16,7 +16,10 @@ STRIP=(-strip -define png:exclude-chunks=date,time)
   -draw "path 'M0,95 C140,45 260,50 380,80 S600,110 716,70'" \
   -stroke 'rgba(255,255,255,0.14)' -strokewidth 2 \
   -draw "path 'M0,40 C100,0 250,0 350,30 S590,70 716,12'" \
-  "${STRIP[@]}" "PNG32:$ROOT/assets/images/png/top_wave.png"
+  "${STRIP[@]}" "PNG32:$TMP/images/top_wave.png"
+# All its pixels are white: stored as grey and alpha, it is a fifth smaller with the same pixels.
+ffmpeg -v error -y -i "$TMP/images/top_wave.png" -pix_fmt ya8 -pred mixed -compression_level 9 \
+  -map_metadata -1 -fflags +bitexact "$ROOT/assets/images/png/top_wave.png"
 
 # A heart between two lines, white on transparency (2x of 160 x 53).
 "$IM" -size 320x106 xc:none -fill none -stroke white -strokewidth 4 -draw "stroke-linecap round" \

@@ -1,7 +1,7 @@
 import type { AudioPlayer } from 'expo-audio';
 
 // Events that give the page the user activation browsers ask for before audio may start.
-const gestureEvents = ['pointerup', 'mousedown', 'touchend', 'keydown'] as const;
+export const gestureEvents = ['pointerup', 'mousedown', 'touchend', 'keydown'] as const;
 
 /**
  * Starts the player. A browser refuses audio before the user's first gesture on the page; then

@@ -31,7 +31,7 @@ export function MainVideoPlayer({ playing, onReady }: { playing: boolean; onRead
     <VideoView
       testID="main-video"
       player={player}
-      style={StyleSheet.absoluteFill}
+      style={styles.fill}
       contentFit="cover"
       nativeControls={false}
       allowsPictureInPicture={false}
@@ -39,3 +39,9 @@ export function MainVideoPlayer({ playing, onReady }: { playing: boolean; onRead
     />
   );
 }
+
+const styles = StyleSheet.create({
+  // The browser's video element keeps its own size under `inset: 0` alone: the width and height
+  // make it fill the box, so that `cover` takes effect there.
+  fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+});
