@@ -1,3 +1,5 @@
+// First: every chunk the browser loads must find the common chunk in.
+import './src/core/platform/common_chunk/load_common_chunk_on_demand';
 import { AsyncAppDependencies } from './src/core/model/async_app_dependencies';
 import { ErrorUtil } from './src/core/error_util/error_util';
 import { attachDevelopmentConsole } from './src/core/logger/development_console';

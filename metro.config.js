@@ -69,6 +69,16 @@ const platformArgument = process.argv.indexOf('--platform');
 if (platformArgument > 0 && process.argv[platformArgument + 1] === 'web') {
   process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
   process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+  // A module runs when one of its imports is first used, not when its importer runs: start-up
+  // skips the modules that the first screen imports but does not draw (half of the script
+  // evaluation before the first frame). Files that a package marks as having side effects still
+  // run at import; the app's own modules with top-level effects (test hooks, the popstate
+  // listener) run when their importer first calls them, which comes before they are needed.
+  const { getTransformOptions } = config.transformer;
+  config.transformer.getTransformOptions = async (...args) => {
+    const options = await getTransformOptions(...args);
+    return { ...options, transform: { ...options.transform, inlineRequires: true } };
+  };
 }
 
 module.exports = config;

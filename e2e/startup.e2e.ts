@@ -7,6 +7,7 @@ import { openFromHome } from './support/home';
 
 const guest = { [storeKey('auth', 'onboarding')]: 'true' };
 const messageChunk = /\/_expo\/static\/js\/web\/message_of_day_page-[^/]*\.js$/;
+const commonChunk = /\/_expo\/static\/js\/web\/__common-[^/]*\.js$/;
 
 type TestWindow = Window & {
   __lumiraTest?: {
@@ -191,5 +192,25 @@ appTest(
     await page.getByTestId('message-of-day-page').waitFor();
     await page.getByTestId('message-of-day-close').click();
     await page.getByTestId('tab-bar').waitFor();
+  },
+);
+
+appTest(
+  'the common chunk comes with the first page, and a page whose common chunk failed opens on retry',
+  { store: guest },
+  async ({ page }) => {
+    await waitForShell(page);
+    assert.equal((await requestedUrls(page)).filter((url) => commonChunk.test(url)).length, 0);
+    await page.route(commonChunk, (route) => route.abort('connectionrefused'));
+    const chunk = page.waitForRequest(messageChunk);
+    await openMessageOfDay(page);
+    await chunk;
+    await page.getByTestId('page-error-retry').waitFor();
+
+    await page.unroute(commonChunk);
+    const common = page.waitForRequest(commonChunk);
+    await page.getByTestId('page-error-retry').click();
+    await common;
+    await page.getByTestId('message-of-day-page').waitFor();
   },
 );

@@ -6,7 +6,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { addContentSecurityPolicy } from './lib/content_security_policy';
+import { finishWebExport } from './lib/web_export';
 import { run } from './lib/process';
 
 const root = join(__dirname, '..');
@@ -27,7 +27,7 @@ async function main(): Promise<void> {
   for (const name of Object.keys(env))
     if (name.startsWith('EXPO_PUBLIC_') && name !== 'EXPO_PUBLIC_API_URL') delete env[name];
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], { cwd: root, env });
-  addContentSecurityPolicy(join(root, outputDir), env);
+  finishWebExport(join(root, outputDir), env);
 
   const bundle = scripts(join(root, outputDir))
     .map((path) => readFileSync(path, 'utf8'))

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 
 import { reachabilityPath } from '../server/src/app';
 import { startSampleServer } from '../server/src/start';
-import { addContentSecurityPolicy } from './lib/content_security_policy';
+import { finishWebExport } from './lib/web_export';
 import { freePort, run } from './lib/process';
 import { findChromium } from './lib/chromium';
 import { serveStatic } from './lib/static_server';
@@ -34,7 +34,7 @@ async function main(): Promise<void> {
       NODE_ENV: 'production',
     };
     await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web'], { cwd: root, env });
-    addContentSecurityPolicy(join(root, 'dist-web'), env);
+    finishWebExport(join(root, 'dist-web'), env);
   }
 
   const api = await startSampleServer({ port: apiPort, quiet: true });

@@ -1,12 +1,15 @@
 /**
  * Prints the size of the web export's start-up bundle (the scripts index.html loads) and of each
- * chunk loaded later; fails when the start-up bundle is over the budget in size-budget.json or
- * holds code that belongs in a chunk or on phones only, or when any chunk holds Reanimated (the
- * browser draws its animated widgets without it).
+ * chunk loaded later; fails when the start-up bundle is over the budget in size-budget.json, when
+ * index.html loads the common chunk at start-up, when the start-up bundle or the common chunk (which
+ * comes with the first page opened) holds code that belongs in a chunk of its own or on phones only,
+ * or when any chunk holds Reanimated (the browser draws its animated widgets without it).
  */
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { commonChunkMetaName } from '../src/core/platform/common_chunk/common_chunk_meta';
 
 const root = join(__dirname, '..');
 const exportDir = join(root, 'dist-web');
@@ -34,10 +37,14 @@ function readBundle(name: string): BundleFile {
   return { name, raw: statSync(path).size, gzipped: gzipSync(content, { level: 9 }).length, text: content.toString() };
 }
 
-/** The file names of the scripts that index.html loads. */
-function startupScripts(): string[] {
+/** The file names of the scripts that index.html loads, and of the common chunk it names. */
+function readIndex(): { startupNames: string[]; commonName: string | null } {
   const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => basename(match[1]));
+  const common = new RegExp(`<meta name="${commonChunkMetaName}" content="([^"]+)"`).exec(html);
+  return {
+    startupNames: [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => basename(match[1])),
+    commonName: common && basename(common[1]),
+  };
 }
 
 function main(): void {
@@ -48,15 +55,20 @@ function main(): void {
     throw new Error('no web export found in dist-web: run "npm run e2e" or "npm run build:web" first');
   }
   const budget = JSON.parse(readFileSync(join(root, 'size-budget.json'), 'utf8')) as { startupBundleGzipKiB: number };
-  const startupNames = startupScripts();
+  const { startupNames, commonName } = readIndex();
   const startup = files.filter((name) => startupNames.includes(name)).map(readBundle);
   const chunks = files.filter((name) => !startupNames.includes(name)).map(readBundle);
   if (startup.length === 0) throw new Error('index.html in dist-web loads none of the exported scripts');
+  const common = chunks.filter((file) => file.name === commonName);
 
   console.log('start-up bundle:');
   for (const file of startup) console.log(`  ${line(file)}`);
   console.log(`chunks loaded on first use (${chunks.length}):`);
-  for (const file of chunks.sort((a, b) => b.gzipped - a.gzipped)) console.log(`  ${line(file)}`);
+  for (const file of chunks.sort((a, b) => b.gzipped - a.gzipped)) {
+    console.log(
+      `  ${line(file)}${file.name === commonName ? ' (the common chunk, with the first chunk that needs it)' : ''}`,
+    );
+  }
 
   const total = startup.reduce((sum, file) => sum + file.gzipped, 0);
   const rawTotal = startup.reduce((sum, file) => sum + file.raw, 0);
@@ -65,8 +77,10 @@ function main(): void {
   );
   const failures: string[] = [];
   if (total / 1024 > budget.startupBundleGzipKiB) failures.push('the start-up bundle is over its budget');
+  if (startup.some((file) => file.name.startsWith('__common-'))) failures.push('index.html loads the common chunk');
   for (const [trace, what] of keptOut) {
     if (startup.some((file) => file.text.includes(trace))) failures.push(`the start-up bundle holds ${what}`);
+    if (common.some((file) => file.text.includes(trace))) failures.push(`the common chunk holds ${what}`);
   }
   const withReanimated = chunks.filter((file) => file.text.includes('[Reanimated]'));
   for (const file of withReanimated) failures.push(`the chunk ${file.name} holds Reanimated`);

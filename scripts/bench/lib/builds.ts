@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { reachabilityPath } from '../../../server/src/app';
 import { run } from '../../lib/process';
+import { finishWebExport } from '../../lib/web_export';
 
 export const repoRoot = join(__dirname, '..', '..', '..');
 /** Where the benchmarks put their exports (kept out of the repository). */
@@ -16,17 +17,20 @@ const quietExport: StdioOptions = ['ignore', 'ignore', 'inherit'];
  */
 export async function exportApp(apiOrigin: string, options: { testHooks?: boolean } = {}): Promise<string> {
   const outputDir = join(benchOutput, options.testHooks ? 'app-hooks' : 'app');
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    EXPO_PUBLIC_API_URL: `${apiOrigin}/api`,
+    EXPO_PUBLIC_REACHABILITY_URL: `${apiOrigin}${reachabilityPath}`,
+    ...(options.testHooks ? { EXPO_PUBLIC_E2E: '1' } : {}),
+    NODE_ENV: 'production',
+  };
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     cwd: repoRoot,
     stdio: quietExport,
-    env: {
-      ...process.env,
-      EXPO_PUBLIC_API_URL: `${apiOrigin}/api`,
-      EXPO_PUBLIC_REACHABILITY_URL: `${apiOrigin}${reachabilityPath}`,
-      ...(options.testHooks ? { EXPO_PUBLIC_E2E: '1' } : {}),
-      NODE_ENV: 'production',
-    },
+    env,
   });
+  // The index.html the app ships, so that the benchmarks measure what users get.
+  finishWebExport(outputDir, env);
   return outputDir;
 }
 

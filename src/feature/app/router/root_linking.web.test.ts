@@ -1,4 +1,4 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
+import { getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import { AppRouter, type RouteParams } from './app_router';
 import { rootLinking } from './root_linking.web';
@@ -38,6 +38,12 @@ describe('the browser addresses of the root stack', () => {
     const state = addresses().read(path);
     expect(state.routes).toHaveLength(1);
     expect(state.routes[0].state).toEqual({ routes: [{ name: tab }] });
+  });
+
+  it('read the home address as the route table does', () => {
+    const { router, read } = addresses();
+    const linking = rootLinking(router);
+    expect(read('/')).toEqual(router.stackOfAddress(getStateFromPath('/', linking.config)));
   });
 
   it('write a page with a record by its id, and one without by its path alone', () => {

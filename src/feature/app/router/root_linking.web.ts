@@ -18,6 +18,18 @@ const screens = Object.fromEntries(
   ),
 ) as PathConfigMap<RootStackParamList>;
 
+const homeTab = tabRoutes[0];
+// What the route table reads from the home address, where nearly every start comes in: it is given
+// without building the table's patterns, which the first address read would otherwise do.
+const homeAddressState = {
+  routes: [
+    {
+      name: 'LauncherRoute',
+      state: { routes: [{ name: homeTab.routeName, state: { routes: [{ name: homeTab.initialRoute, path: '' }] } }] },
+    },
+  ],
+};
+
 /**
  * The browser's history follows the root stack: every page opened adds an entry with the page's
  * address, the browser's Back pops the page as the app's back does, and Forward opens it again. An
@@ -29,6 +41,9 @@ export function rootLinking(router: AppRouter): LinkingOptions<RootStackParamLis
     config: { initialRouteName: 'LauncherRoute', screens },
     // Ids the address does not show (of the launcher, of pages without a record) stay out of it.
     getPathFromState: (state, options) => getPathFromState(state, options).split('?')[0] ?? '/',
-    getStateFromPath: (path, options) => router.stackOfAddress(getStateFromPath(path, options)),
+    getStateFromPath: (path, options) =>
+      router.stackOfAddress(
+        path === homeTab.path ? structuredClone(homeAddressState) : getStateFromPath(path, options),
+      ),
   };
 }

@@ -13,13 +13,21 @@ export function useBackgroundSoundStart(): void {
   const scopes = useScopeContext();
   const holders = useSettingsScope();
   useEffect(() => {
-    const frame = requestAnimationFrame(() => {
+    const start = () => {
       const settings = holders.audioSettingsVmodel;
       settings.getAudioSettingFromCache();
       const service = AudioPlayerServiceProvider.of(scopes);
       service.mainAudioInit(settings.selectedAudioId.path).catch((error: unknown) => void ErrorUtil.logError(error));
       service.setMainAudioVolume(settings.volume).catch((error: unknown) => void ErrorUtil.logError(error));
+    };
+    // A frame callback runs before that frame is drawn; the task it queues runs once it has been.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(start, 0);
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [holders, scopes]);
 }
