@@ -9,6 +9,7 @@ import {
 } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { useVmodel } from '@/core/bloc';
 import type { LoadFooterConfig } from '@/core/common/refresh_indicators';
 import type { ReloadOutcome } from '@/core/common/reload_outcome';
 import { ClassicLoadFooter } from './classic_indicators';
@@ -78,9 +79,15 @@ export function listFooter(
   return (
     <>
       {isValidElement(own) || !own ? own : createElement(own)}
-      {enablePullUp && <ClassicLoadFooter config={config} phase={controller.footerPhase} />}
+      {enablePullUp && <LoadFooter config={config} controller={controller} />}
     </>
   );
+}
+
+// Follows the footer phase by itself, so a load starting or ending draws the footer, not the list.
+function LoadFooter({ config, controller }: { config: LoadFooterConfig; controller: RefreshController }) {
+  useVmodel(controller);
+  return <ClassicLoadFooter config={config} phase={controller.footerPhase} />;
 }
 
 /** Starts a refresh unless the list is busy, and ends it with the outcome of `onRefresh`. */
