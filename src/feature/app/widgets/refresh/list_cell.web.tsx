@@ -1,4 +1,15 @@
-import { isValidElement, memo, useLayoutEffect, useRef, type ReactElement } from 'react';
+import {
+  createContext,
+  isValidElement,
+  memo,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { View, type CellRendererProps, type LayoutChangeEvent } from 'react-native';
 
 import { useStableCallback } from '@/core/widget/use_stable_callback';
@@ -7,16 +18,16 @@ type ListCellProps = CellRendererProps<unknown>;
 
 type LayoutHandler = (layout: { x: number; y: number; width: number; height: number }) => void;
 
-const handlers = new WeakMap<Element, LayoutHandler>();
-let observer: ResizeObserver | null = null;
-
-// One observer for every cell. It reports each cell's size and its place in the list's content
-// while the layout is fresh, where the stock view measures every cell in a timer of its own.
-function cellObserver(): ResizeObserver {
-  observer ??= new ResizeObserver((entries) => {
+/**
+ * One observer for every cell of a list. It reports each cell's size and its place in the list's
+ * content while the layout is fresh, where the stock view measures every cell in a timer of its own.
+ */
+class CellObserver {
+  private readonly handlers = new WeakMap<Element, LayoutHandler>();
+  private readonly observer = new ResizeObserver((entries) => {
     for (const entry of entries) {
       const node = entry.target as HTMLElement;
-      const handler = handlers.get(node);
+      const handler = this.handlers.get(node);
       const size = entry.borderBoxSize?.[0];
       if (!handler || !node.isConnected) continue;
       const parent = node.parentElement;
@@ -29,7 +40,28 @@ function cellObserver(): ResizeObserver {
       });
     }
   });
-  return observer;
+
+  observe(node: HTMLElement, handler: LayoutHandler): () => void {
+    this.handlers.set(node, handler);
+    this.observer.observe(node);
+    return () => {
+      this.observer.unobserve(node);
+      this.handlers.delete(node);
+    };
+  }
+
+  disconnect(): void {
+    this.observer.disconnect();
+  }
+}
+
+const CellObserverContext = createContext<CellObserver | null>(null);
+
+/** Gives the cells of the list inside it their observer, let go with the list. */
+export function ListCellScope({ children }: { children: ReactNode }) {
+  const [cells] = useState(() => (typeof ResizeObserver === 'undefined' ? null : new CellObserver()));
+  useEffect(() => () => cells?.disconnect(), [cells]);
+  return <CellObserverContext.Provider value={cells}>{children}</CellObserverContext.Provider>;
 }
 
 function sameNode(a: unknown, b: unknown): boolean {
@@ -60,17 +92,13 @@ export const ListCell = memo(function ListCell({ style, onLayout, children }: Li
     onLayout?.({ nativeEvent: { layout }, timeStamp: Date.now() } as unknown as LayoutChangeEvent),
   );
 
+  const cells = useContext(CellObserverContext);
+
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
-    if (!node || !measured || typeof ResizeObserver === 'undefined') return;
-    handlers.set(node, report);
-    const cells = cellObserver();
-    cells.observe(node);
-    return () => {
-      cells.unobserve(node);
-      handlers.delete(node);
-    };
-  }, [measured, report]);
+    if (!node || !measured || !cells) return;
+    return cells.observe(node, report);
+  }, [cells, measured, report]);
 
   return (
     <View ref={ref} style={style}>

@@ -5,7 +5,7 @@ import { useVmodel } from '@/core/bloc';
 import { refreshClassicFooter, refreshClassicHeader, type RefreshHeaderConfig } from '@/core/common/refresh_indicators';
 import { useAppLocalizations } from '@/core/gen/l10n/app_localizations';
 import { ClassicRefreshHeader } from './classic_indicators';
-import { ListCell } from './list_cell.web';
+import { ListCell, ListCellScope } from './list_cell.web';
 import type { RefreshController } from './refresh_controller';
 import { listFooter, startRefresh, useLoadMoreOnScroll, type SmartRefreshProps } from './refresh_list_parts';
 
@@ -104,25 +104,27 @@ export function SmartRefreshFlatList<T>({
     >
       <Animated.View style={[styles.content, { transform: [{ translateY: pull }] }]}>
         {enablePullDown && <PullHeader controller={controller} config={header} pull={pull} />}
-        <FlatList
-          // Rows come in small batches while scrolling, so mounting a batch fits in a frame on a slow phone.
-          maxToRenderPerBatch={3}
-          CellRendererComponent={ListCell}
-          {...listProps}
-          bounces={false}
-          overScrollMode="never"
-          scrollEventThrottle={16}
-          onScroll={handleScroll}
-          onLayout={(event) => {
-            handleLayout(event);
-            listProps.onLayout?.(event);
-          }}
-          onContentSizeChange={(width, height) => {
-            handleContentSizeChange(width, height);
-            listProps.onContentSizeChange?.(width, height);
-          }}
-          ListFooterComponent={listFooter(ListFooterComponent, enablePullUp, footer, controller)}
-        />
+        <ListCellScope>
+          <FlatList
+            // Rows come in small batches while scrolling, so mounting a batch fits in a frame on a slow phone.
+            maxToRenderPerBatch={3}
+            CellRendererComponent={ListCell}
+            {...listProps}
+            bounces={false}
+            overScrollMode="never"
+            scrollEventThrottle={16}
+            onScroll={handleScroll}
+            onLayout={(event) => {
+              handleLayout(event);
+              listProps.onLayout?.(event);
+            }}
+            onContentSizeChange={(width, height) => {
+              handleContentSizeChange(width, height);
+              listProps.onContentSizeChange?.(width, height);
+            }}
+            ListFooterComponent={listFooter(ListFooterComponent, enablePullUp, footer, controller)}
+          />
+        </ListCellScope>
       </Animated.View>
     </View>
   );
