@@ -9,6 +9,7 @@ import {
 } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { useVmodel } from '@/core/bloc';
 import type { LoadFooterConfig } from '@/core/common/refresh_indicators';
 import type { ReloadOutcome } from '@/core/common/reload_outcome';
 import { ClassicLoadFooter } from './classic_indicators';
@@ -42,6 +43,13 @@ export function useLoadMoreOnScroll(
   },
 ) {
   const scroll = useRef({ offset: 0, content: 0, viewport: 0 });
+  const pendingLoad = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (pendingLoad.current !== null) clearTimeout(pendingLoad.current);
+    },
+    [],
+  );
   const startLoading = () => {
     if (onLoading && controller.startLoading()) void onLoading().then((outcome) => controller.finishLoading(outcome));
   };
@@ -50,7 +58,12 @@ export function useLoadMoreOnScroll(
     scroll.current = { offset: contentOffset.y, content: contentSize.height, viewport: layoutMeasurement.height };
     const nearEnd = contentOffset.y + layoutMeasurement.height >= contentSize.height - footerHeight;
     if (enablePullUp && contentSize.height > layoutMeasurement.height && nearEnd && controller.footerPhase === 'idle') {
-      startLoading();
+      // Sent from a task of its own, so that the request and the footer's change do not hold up
+      // the frame that scrolls.
+      pendingLoad.current ??= setTimeout(() => {
+        pendingLoad.current = null;
+        startLoading();
+      }, 0);
     } else if (!nearEnd && controller.footerPhase === 'failed') {
       // A failed load is tried again once the end comes back into view.
       controller.pullUp(false);
@@ -78,9 +91,15 @@ export function listFooter(
   return (
     <>
       {isValidElement(own) || !own ? own : createElement(own)}
-      {enablePullUp && <ClassicLoadFooter config={config} phase={controller.footerPhase} />}
+      {enablePullUp && <LoadFooter config={config} controller={controller} />}
     </>
   );
+}
+
+// Follows the footer phase by itself, so a load starting or ending draws the footer, not the list.
+function LoadFooter({ config, controller }: { config: LoadFooterConfig; controller: RefreshController }) {
+  useVmodel(controller);
+  return <ClassicLoadFooter config={config} phase={controller.footerPhase} />;
 }
 
 /** Starts a refresh unless the list is busy, and ends it with the outcome of `onRefresh`. */

@@ -57,6 +57,9 @@ describe('SmartRefreshFlatList on phones', () => {
         layoutMeasurement: { width: 400, height: 600 },
       },
     });
+    act(() => {
+      jest.advanceTimersByTime(0);
+    });
     expect(onLoading).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Жүктеу...')).toBeOnTheScreen();
   });

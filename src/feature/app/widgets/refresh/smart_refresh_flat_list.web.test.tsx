@@ -103,6 +103,7 @@ describe('SmartRefreshFlatList in the browser', () => {
             layoutMeasurement: { width: 400, height: 600 },
           },
         });
+        jest.advanceTimersByTime(0);
       });
     const scrollToEnd = () => scrollTo(400);
     scrollToEnd();
@@ -161,7 +162,7 @@ describe('SmartRefreshFlatList in the browser', () => {
     const controller = new RefreshController();
     const onLoading = jest.fn(() => new Promise<ReloadOutcome>(() => {}));
     renderList(controller, () => new Promise(() => {}), onLoading);
-    const scrollTo = (y: number) =>
+    const scrollTo = (y: number) => {
       fireEvent.scroll(screen.getByTestId('list'), {
         nativeEvent: {
           contentOffset: { x: 0, y },
@@ -169,6 +170,8 @@ describe('SmartRefreshFlatList in the browser', () => {
           layoutMeasurement: { width: 400, height: 600 },
         },
       });
+      jest.advanceTimersByTime(0);
+    };
     act(() => scrollTo(100));
     expect(onLoading).not.toHaveBeenCalled();
     act(() => scrollTo(390));

@@ -2,9 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, StyleSheet, View, type FlatListProps, type GestureResponderEvent } from 'react-native';
 
 import { useVmodel } from '@/core/bloc';
-import { refreshClassicFooter, refreshClassicHeader } from '@/core/common/refresh_indicators';
+import { refreshClassicFooter, refreshClassicHeader, type RefreshHeaderConfig } from '@/core/common/refresh_indicators';
 import { useAppLocalizations } from '@/core/gen/l10n/app_localizations';
 import { ClassicRefreshHeader } from './classic_indicators';
+import { ListCell, ListCellScope } from './list_cell.web';
+import type { RefreshController } from './refresh_controller';
 import { listFooter, startRefresh, useLoadMoreOnScroll, type SmartRefreshProps } from './refresh_list_parts';
 
 export { useRefreshController, type SmartRefreshProps } from './refresh_list_parts';
@@ -30,7 +32,6 @@ export function SmartRefreshFlatList<T>({
   const l10n = useAppLocalizations();
   const header = refreshClassicHeader(l10n);
   const footer = refreshClassicFooter(l10n);
-  useVmodel(controller);
   const [pull] = useState(() => new Animated.Value(0));
   const { handleScroll, handleLayout, handleContentSizeChange, atTop, atEnd, startLoading } = useLoadMoreOnScroll(
     controller,
@@ -46,11 +47,6 @@ export function SmartRefreshFlatList<T>({
     direction: null,
     distance: 0,
   });
-
-  const headerPhase = controller.headerPhase;
-  useEffect(() => {
-    if (headerPhase === null) Animated.timing(pull, { toValue: 0, duration: 200, useNativeDriver: false }).start();
-  }, [headerPhase, pull]);
 
   const settle = (toValue: number) => Animated.timing(pull, { toValue, duration: 200, useNativeDriver: false }).start();
 
@@ -107,28 +103,54 @@ export function SmartRefreshFlatList<T>({
       onResponderTerminationRequest={() => false}
     >
       <Animated.View style={[styles.content, { transform: [{ translateY: pull }] }]}>
-        {enablePullDown && (
-          <View testID="refresh-header" style={[styles.header, { top: -header.height }]}>
-            <ClassicRefreshHeader config={header} phase={headerPhase ?? 'idle'} />
-          </View>
-        )}
-        <FlatList
-          {...listProps}
-          bounces={false}
-          overScrollMode="never"
-          scrollEventThrottle={16}
-          onScroll={handleScroll}
-          onLayout={(event) => {
-            handleLayout(event);
-            listProps.onLayout?.(event);
-          }}
-          onContentSizeChange={(width, height) => {
-            handleContentSizeChange(width, height);
-            listProps.onContentSizeChange?.(width, height);
-          }}
-          ListFooterComponent={listFooter(ListFooterComponent, enablePullUp, footer, controller)}
-        />
+        {enablePullDown && <PullHeader controller={controller} config={header} pull={pull} />}
+        <ListCellScope>
+          <FlatList
+            // Rows come in small batches while scrolling, so mounting a batch fits in a frame on a slow phone.
+            maxToRenderPerBatch={3}
+            CellRendererComponent={ListCell}
+            {...listProps}
+            bounces={false}
+            overScrollMode="never"
+            scrollEventThrottle={16}
+            onScroll={handleScroll}
+            onLayout={(event) => {
+              handleLayout(event);
+              listProps.onLayout?.(event);
+            }}
+            onContentSizeChange={(width, height) => {
+              handleContentSizeChange(width, height);
+              listProps.onContentSizeChange?.(width, height);
+            }}
+            ListFooterComponent={listFooter(ListFooterComponent, enablePullUp, footer, controller)}
+          />
+        </ListCellScope>
       </Animated.View>
+    </View>
+  );
+}
+
+/**
+ * The pull-down header above the list. It follows the controller's phases by itself, so a phase
+ * change draws the header again and not the list's rows.
+ */
+function PullHeader({
+  controller,
+  config,
+  pull,
+}: {
+  controller: RefreshController;
+  config: RefreshHeaderConfig;
+  pull: Animated.Value;
+}) {
+  useVmodel(controller);
+  const phase = controller.headerPhase;
+  useEffect(() => {
+    if (phase === null) Animated.timing(pull, { toValue: 0, duration: 200, useNativeDriver: false }).start();
+  }, [phase, pull]);
+  return (
+    <View testID="refresh-header" style={[styles.header, { top: -config.height }]}>
+      <ClassicRefreshHeader config={config} phase={phase ?? 'idle'} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, type ReactElement } from 'react';
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ReloadOutcome } from '@/core/common/reload_outcome';
@@ -48,12 +48,22 @@ export function PagedAudioList<T extends { id?: number }>({
 }: PagedAudioListProps<T>) {
   const controller = useRefreshController();
   const endSpace = useListEndSpace();
+  // An entry keeps its row object while it stays the same, so a new page leaves the rows shown
+  // (and the gaps after them) as they are.
+  const [rowOf] = useState(() => new WeakMap<T, Row<T>>());
   const rows = useMemo(
     (): readonly Row<T>[] =>
       items
-        ? uniqueById(items).map((item, n) => ({ kind: 'item', item, key: `${keyPrefix}-${item.id ?? `at-${n}`}` }))
+        ? uniqueById(items).map((item, n) => {
+            const key = `${keyPrefix}-${item.id ?? `at-${n}`}`;
+            const shown = rowOf.get(item);
+            if (shown?.key === key) return shown;
+            const row: Row<T> = { kind: 'item', item, key };
+            rowOf.set(item, row);
+            return row;
+          })
         : placeholders,
-    [items, keyPrefix],
+    [items, keyPrefix, rowOf],
   );
   const renderRow = useCallback<ListRenderItem<Row<T>>>(
     ({ item: row, index }) =>
