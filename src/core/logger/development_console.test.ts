@@ -40,4 +40,13 @@ describe('developer and HTTP lines', () => {
     ]);
     expect(log).not.toHaveBeenCalled();
   });
+
+  it('are not built while nothing listens to the app logger, as in release builds', () => {
+    const client = create({ baseURL: 'https://api.example.kz' });
+    const getUri = jest.spyOn(client, 'getUri');
+    const interceptor = new LoggingInterceptor(client, { logBodies: false });
+    const config = { method: 'get', url: '/v1/home', headers: new AxiosHeaders() };
+    expect(interceptor.onRequest(config)).toBe(config);
+    expect(getUri).not.toHaveBeenCalled();
+  });
 });

@@ -28,6 +28,11 @@ export class Logger {
     return this.subscribers.add(subscriber);
   }
 
+  /** Whether any subscriber takes lines: costly log texts need not be built when none does. */
+  get isListened(): boolean {
+    return this.subscribers.size > 0;
+  }
+
   log(level: LogLevel, message: string, stackTrace?: string): void {
     const line: LogLine = { level, message, stackTrace, time: new Date() };
     this.subscribers.notify(line);

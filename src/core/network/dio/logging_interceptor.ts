@@ -7,7 +7,7 @@ import { maskSecrets } from './secret_mask';
 const lineWidth = 200;
 
 export interface HttpLogOptions {
-  /** Where lines go; the app's logger by default. */
+  /** Where lines go; the app's logger by default, and then only while something listens to it. */
   readonly write?: (line: string) => void;
   /** Bodies are written only in development builds. */
   readonly logBodies?: boolean;
@@ -43,16 +43,20 @@ function wrapped(text: string): string[] {
 export class LoggingInterceptor {
   private readonly write: (line: string) => void;
   private readonly logBodies: boolean;
+  // Release builds have no log subscriber: every request would build its lines for nobody.
+  private readonly isWritten: () => boolean;
 
   constructor(
     private readonly dio: AxiosInstance,
     options: HttpLogOptions = {},
   ) {
     this.write = options.write ?? ((line: string) => logger.debug(line));
+    this.isWritten = options.write ? () => true : () => logger.isListened;
     this.logBodies = options.logBodies ?? (typeof __DEV__ !== 'undefined' && __DEV__);
   }
 
   readonly onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
+    if (!this.isWritten()) return config;
     const parts = [`--> ${this.address(config)}`, `headers: ${this.headersText(config.headers)}`];
     if (this.logBodies) parts.push(`body: ${bodyText(config.data)}`);
     this.emit(parts);
@@ -60,6 +64,7 @@ export class LoggingInterceptor {
   };
 
   readonly onResponse = (response: AxiosResponse): AxiosResponse => {
+    if (!this.isWritten()) return response;
     const parts = [
       `<-- ${response.status} ${this.address(response.config)}`,
       `headers: ${this.headersText(response.headers)}`,
@@ -70,6 +75,7 @@ export class LoggingInterceptor {
   };
 
   readonly onError = (error: AxiosError): Promise<never> => {
+    if (!this.isWritten()) return Promise.reject(error);
     const kind = HttpClientFailure.from(error)?.kind ?? 'unknown';
     const status = error.response ? ` ${error.response.status}` : '';
     const parts = [`<-x ${kind}${status} ${this.address(error.config)}`];
