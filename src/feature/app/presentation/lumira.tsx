@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -5,6 +6,7 @@ import { AppLocalizationsProvider } from '@/core/gen/l10n/app_localizations';
 import type { AsyncAppDependencies } from '@/core/model/async_app_dependencies';
 import { DependenciesStorage } from '@/core/model/dependencies_storage';
 import { RepositoryStorage } from '@/core/model/repository_storage';
+import { initialSafeAreaMetrics } from '@/core/platform/initial_safe_area_metrics';
 import { SnackBarHost } from '@/core/utils/snack_bar/snack_bar_host';
 import { DependenciesScope } from '@/core/widget/dependencies_scope';
 import { RepositoryScope } from '@/core/widget/repository_scope';
@@ -21,9 +23,10 @@ import { GestureRoot } from './gesture_root';
 /** The root of the UI tree, built once from the start-up dependencies. */
 export function Lumira({ dependencies }: { dependencies: AsyncAppDependencies<LumiraAudioHandler> }) {
   const { preferences, packageInfo, audioHandler } = dependencies;
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         {/* Above the settings: a failure this high up is told in the device's language. */}
         <AppLocalizationsProvider localeName={AppLanguage.deviceLanguage().name}>
           <PageErrorBoundary>
