@@ -56,8 +56,8 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
   {
-    // The lint rules of this project run in Node.
-    files: ['scripts/lint/**/*.js'],
+    // The lint rules of this project and its SVG transformer run in Node.
+    files: ['scripts/lint/**/*.js', 'svg_babel_transformer.js'],
     languageOptions: { globals: { __dirname: 'readonly', module: 'writable', require: 'readonly' } },
   },
   {

@@ -2,8 +2,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// SVG files are imported as components.
-config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
+// SVG files are imported as components (see svg_babel_transformer.js).
+config.transformer.babelTransformerPath = require.resolve('./svg_babel_transformer.js');
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 // The browser's Lottie player loads its WebAssembly from the bundle, not from a CDN.
 config.resolver.assetExts.push('wasm');

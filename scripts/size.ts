@@ -22,6 +22,7 @@ const keptOut: [string, string][] = [
   ['dotlottie', 'the Lottie player'],
   ['ERR_BAD_OPTION_VALUE', 'axios'],
   ['Unable to parse color', 'the colour package (the browser takes a stand-in)'],
+  ['When extending `WebShape`', 'react-native-svg (the browser draws its icons as DOM svg elements)'],
 ];
 
 interface BundleFile {

@@ -1,5 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+
+import { ProgressRing } from './progress_ring';
 
 export interface CircularProgressIndicatorProps {
   /** 0 to 1; the platform's spinning indicator when missing. */
@@ -25,27 +26,13 @@ export function CircularProgressIndicator({
       </View>
     );
   }
-  const radius = (size - strokeWidth) / 2;
-  const circumference = 2 * Math.PI * radius;
-  const shown = Math.min(1, Math.max(0, value));
   return (
-    <Svg
-      testID="progress-determinate"
-      width={size}
-      height={size}
-      accessibilityValue={{ min: 0, max: 100, now: shown * 100 }}
-    >
-      <Circle cx={size / 2} cy={size / 2} r={radius} stroke={backgroundColor} strokeWidth={strokeWidth} fill="none" />
-      <Circle
-        cx={size / 2}
-        cy={size / 2}
-        r={radius}
-        stroke={color}
-        strokeWidth={strokeWidth}
-        fill="none"
-        strokeDasharray={`${circumference * shown} ${circumference}`}
-        transform={`rotate(-90 ${size / 2} ${size / 2})`}
-      />
-    </Svg>
+    <ProgressRing
+      shown={Math.min(1, Math.max(0, value))}
+      size={size}
+      strokeWidth={strokeWidth}
+      color={color}
+      backgroundColor={backgroundColor}
+    />
   );
 }

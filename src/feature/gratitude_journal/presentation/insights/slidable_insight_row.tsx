@@ -1,19 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import DeleteIcon from '../../../../../assets/icons/delete_outline_24.svg';
 import { appColors, useThemeColors } from '@/core/extension/theme_color_x';
 import { useAppLocalizations } from '@/core/gen/l10n/app_localizations';
 import { appFont } from '@/core/resources/fonts/app_fonts';
 import { RowSlide, type OpenRow } from './row_slide';
-
-function DeleteIcon() {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" stroke={appColors.foreground} strokeWidth={1.5}>
-      <Path d="M4 7h16M10 11v6M14 11v6M6 7l1 12a2 2 0 0 0 2 2h6a2 2 0 0 0 2-2l1-12M9 7V4h6v3" />
-    </Svg>
-  );
-}
 
 /**
  * A row that, dragged towards its end, shows one delete action at its start, half the row wide.
@@ -58,7 +50,7 @@ export function SlidableInsightRow({
           }}
           style={[styles.action, { backgroundColor: redColor }]}
         >
-          <DeleteIcon />
+          <DeleteIcon width={24} height={24} color={appColors.foreground} />
           <Text style={styles.label}>{l10n.text('Удалить', 'Жою')}</Text>
         </Pressable>
       </Animated.View>

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs, Path, RadialGradient, Stop } from 'react-native-svg';
 
 import { useBlocListener } from '@/core/bloc';
 import { appColors, useThemeColors } from '@/core/extension/theme_color_x';
@@ -98,22 +97,24 @@ function TimerRing({ width, progress }: { width: number; progress: number }) {
   const r = width / 2;
   const { arcPath, knobX, knobY } = timerRingGeometry(width, progress);
   return (
-    <Svg width={width} height={width} style={styles.overflow}>
-      <Defs>
-        <RadialGradient id="timer-knob-glow">
-          <Stop offset="0.3" stopColor={appColors.foreground} stopOpacity={0.9} />
-          <Stop offset="1" stopColor={appColors.foreground} stopOpacity={0} />
-        </RadialGradient>
-      </Defs>
-      <Circle cx={r} cy={r} r={r} stroke={TRACK_COLOR} strokeWidth={STROKE} fill="none" />
-      <Path testID="timer-ring-arc" d={arcPath} stroke={progressColor} strokeWidth={STROKE} fill="none" />
-      <Circle cx={knobX} cy={knobY} r={30} fill="url(#timer-knob-glow)" />
-      <Circle testID="timer-ring-knob" cx={knobX} cy={knobY} r={8} fill={appColors.foreground} />
-    </Svg>
+    <svg width={width} height={width} style={ringOverflow}>
+      <defs>
+        <radialGradient id="timer-knob-glow">
+          <stop offset="0.3" stopColor={appColors.foreground} stopOpacity={0.9} />
+          <stop offset="1" stopColor={appColors.foreground} stopOpacity={0} />
+        </radialGradient>
+      </defs>
+      <circle cx={r} cy={r} r={r} stroke={TRACK_COLOR} strokeWidth={STROKE} fill="none" />
+      <path data-testid="timer-ring-arc" d={arcPath} stroke={progressColor} strokeWidth={STROKE} fill="none" />
+      <circle cx={knobX} cy={knobY} r={30} fill="url(#timer-knob-glow)" />
+      <circle data-testid="timer-ring-knob" cx={knobX} cy={knobY} r={8} fill={appColors.foreground} />
+    </svg>
   );
 }
 
+// The knob's glow reaches past the ring's square.
+const ringOverflow = { overflow: 'visible' } as const;
+
 const styles = StyleSheet.create({
   square: { width: '100%', aspectRatio: 1, alignSelf: 'flex-start' },
-  overflow: { overflow: 'visible' },
 });
