@@ -1,13 +1,6 @@
-import Svg, { Path } from 'react-native-svg';
+import ReplaySvg from '../../../../assets/icons/replay_24.svg';
 
 /** The round "play again" arrow. */
 export function ReplayIcon({ size, color }: { size: number; color: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        fill={color}
-        d="M12 5V1L7 6l5 5V7c3.31 0 6 2.69 6 6s-2.69 6-6 6-6-2.69-6-6H4c0 4.42 3.58 8 8 8s8-3.58 8-8-3.58-8-8-8z"
-      />
-    </Svg>
-  );
+  return <ReplaySvg width={size} height={size} color={color} />;
 }
