@@ -2,26 +2,30 @@
  * Start-up benchmark of the browser build against a blank SDK 57 app built in the same run from the
  * same packages (scripts/bench/blank_app). Both exports are served on loopback with the sample API
  * and opened in interleaved pairs in fresh headless Chromium contexts (empty cache, a returning
- * guest), unthrottled and at 4× CPU. Prints, per profile, the ratios of the medians: the app's
- * first text, tab shell and home sections against the blank app's first text, with the share of
- * each start-up step; then what a guest start fetches.
+ * guest, who has the home tab kept from an earlier visit), unthrottled and at 4× CPU. Prints, per
+ * profile, the ratios of the medians against the blank app's first text: the app's first text, the
+ * kept home drawn before the scripts run (the start-up shell), and the app's own tab shell and home
+ * sections, with the share of each start-up step; then what a guest start fetches.
  */
 import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
+import { startupShellNames } from '../../src/core/platform/startup_shell/startup_shell_names';
 import { withBenchSetup } from './lib/setup';
 import { cpuProfiles, median, ratio, throttledPage, type CpuProfile } from './lib/measure';
 
 const pairs = Number(process.env.BENCH_PAIRS ?? 11);
 const guestStore = { 'lum.typed_auth.onboarding': 'true' };
 
-type Milestone = 'firstText' | 'tabShell' | 'homeSections';
+type Milestone = 'firstText' | 'startupShell' | 'tabShell' | 'homeSections';
+type Store = Record<string, string>;
 type Times = Record<Milestone, number> & { marks: Record<string, number>; scriptFetched: number | null };
 
-// Runs in the page before any of its scripts: notes when the first text, the tab bar and the home
-// sections enter the DOM, each taken at the next frame, when it has been drawn. A plain text, as the
-// page gets it (the compiled form of a function may call helpers that exist only here).
+// Runs in the page before any of its scripts: notes when the first text, the start-up shell, the
+// app's tab bar and its home sections enter the DOM, each taken at the next frame, when it has been
+// drawn. A plain text, as the page gets it (the compiled form of a function may call helpers that
+// exist only here).
 const watchMilestones = `
   const seen = {};
   const note = (name) => {
@@ -29,25 +33,35 @@ const watchMilestones = `
     seen[name] = -1;
     requestAnimationFrame(() => (seen[name] = performance.now()));
   };
+  const hasText = (node) => node !== null && !node.hidden && ((node.shadowRoot || node).textContent || '').trim() !== '';
+  // The start-up shell draws in a shadow tree, which the observer does not see: it hears the shell's
+  // font rules added beside it, after which the tree is filled.
   new MutationObserver(() => {
-    const rootNode = document.getElementById('root');
-    if (rootNode && (rootNode.textContent || '').trim() !== '') note('firstText');
+    const shell = document.getElementById('${startupShellNames.elementId}');
+    if (hasText(shell)) note('startupShell');
+    if (hasText(document.getElementById('root')) || hasText(shell)) note('firstText');
     if (document.querySelector('[data-testid="tab-bar"]')) note('tabShell');
     if (document.querySelector('[data-testid="main-section-0"]')) note('homeSections');
   }).observe(document, { childList: true, subtree: true, characterData: true });
   window.__startupTimes = seen;
 `;
 
-async function measureOnce(browser: Browser, url: string, profile: CpuProfile, blank: boolean): Promise<Times> {
+async function measureOnce(
+  browser: Browser,
+  url: string,
+  profile: CpuProfile,
+  blank: boolean,
+  store: Store,
+): Promise<Times> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
   try {
     const { page } = await throttledPage(context, profile);
     await page.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-    }, guestStore);
+    }, store);
     await page.addInitScript({ content: watchMilestones });
     await page.goto(url);
-    const wanted: Milestone[] = blank ? ['firstText'] : ['firstText', 'tabShell', 'homeSections'];
+    const wanted: Milestone[] = blank ? ['firstText'] : ['firstText', 'startupShell', 'tabShell', 'homeSections'];
     await page.waitForFunction(
       (names) => {
         const times = (window as unknown as { __startupTimes: Record<string, number> }).__startupTimes;
@@ -67,6 +81,7 @@ async function measureOnce(browser: Browser, url: string, profile: CpuProfile, b
     const script = resources.find(([name]) => /\/_expo\/static\/js\/web\/main-[^/]*\.js$/.test(name));
     return {
       firstText: times.firstText,
+      startupShell: times.startupShell ?? NaN,
       tabShell: times.tabShell ?? NaN,
       homeSections: times.homeSections ?? NaN,
       marks: Object.fromEntries(marks.map(([name, at]) => [name.replace(/^lumira:/, ''), at])),
@@ -97,10 +112,11 @@ function reportProfile(profile: CpuProfile, app: Times[], blank: Times[]): void 
   const blankFirstText = median(blank.map((times) => times.firstText));
   const of = (name: Milestone) => median(app.map((times) => times[name]));
   console.log(`\n${profile.name}, ${app.length} pairs (ratio of medians to the blank app's first text):`);
-  console.log(`  first text    ${ratio(of('firstText'), blankFirstText)}  (goal ≤ 1.5×)`);
-  console.log(`  tab shell     ${ratio(of('tabShell'), blankFirstText)}`);
-  console.log(`  home sections ${ratio(of('homeSections'), blankFirstText)}  (goal ≤ 2×)`);
-  const firstText = of('firstText');
+  console.log(`  first text          ${ratio(of('firstText'), blankFirstText)}  (goal ≤ 1.5×)`);
+  console.log(`  start-up shell      ${ratio(of('startupShell'), blankFirstText)}  (the kept home, goal ≤ 2×)`);
+  console.log(`  app's tab shell     ${ratio(of('tabShell'), blankFirstText)}`);
+  console.log(`  app's home sections ${ratio(of('homeSections'), blankFirstText)}`);
+  const appHome = of('homeSections');
   const steps: [string, number | null][] = [
     [
       'page and script fetch',
@@ -139,17 +155,35 @@ function reportProfile(profile: CpuProfile, app: Times[], blank: Times[]): void 
       medianStep(
         app,
         (times) => times.marks['root-presented'],
-        (times) => times.firstText,
+        (times) => times.homeSections,
       ),
     ],
   ];
   const shares = steps.map(([name, length]) =>
-    length === null ? `${name} not marked` : `${name} ${((100 * length) / firstText).toFixed(0)}%`,
+    length === null ? `${name} not marked` : `${name} ${((100 * length) / appHome).toFixed(0)}%`,
   );
-  console.log(`  share of the app's first text: ${shares.join(', ')} (store and fonts run side by side)`);
+  console.log(`  share of the app's home sections: ${shares.join(', ')} (store and fonts run side by side)`);
 }
 
 const textTypes = /javascript|json|css|html|svg|text\//;
+
+/** What a returning guest's browser holds after a first visit: the store with the kept home. */
+async function returningGuestStore(browser: Browser, url: string): Promise<Store> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    }, guestStore);
+    await page.goto(url);
+    await page.waitForFunction((key) => window.localStorage.getItem(key) !== null, startupShellNames.key, {
+      timeout: 60_000,
+    });
+    return await page.evaluate(() => ({ ...window.localStorage }));
+  } finally {
+    await context.close();
+  }
+}
 
 /** What a guest start fetches besides the document until the network is quiet: text sent gzipped. */
 async function guestFetches(browser: Browser, url: string): Promise<void> {
@@ -190,17 +224,18 @@ async function guestFetches(browser: Browser, url: string): Promise<void> {
 
 async function main(): Promise<void> {
   await withBenchSetup({}, async ({ browser, appUrl, blankUrl }) => {
+    const returning = await returningGuestStore(browser, appUrl);
     for (const profile of cpuProfiles) {
       const app: Times[] = [];
       const blank: Times[] = [];
       for (let pair = 0; pair < pairs; pair++) {
         // Each pair alternates which build goes first, so a slow spell of the machine hits both alike.
         if (pair % 2 === 0) {
-          app.push(await measureOnce(browser, appUrl, profile, false));
-          blank.push(await measureOnce(browser, blankUrl, profile, true));
+          app.push(await measureOnce(browser, appUrl, profile, false, returning));
+          blank.push(await measureOnce(browser, blankUrl, profile, true, {}));
         } else {
-          blank.push(await measureOnce(browser, blankUrl, profile, true));
-          app.push(await measureOnce(browser, appUrl, profile, false));
+          blank.push(await measureOnce(browser, blankUrl, profile, true, {}));
+          app.push(await measureOnce(browser, appUrl, profile, false, returning));
         }
       }
       reportProfile(profile, app, blank);

@@ -9,18 +9,19 @@ const youtubeEmbed = 'https://www.youtube-nocookie.com';
 const originOf = (url: string) => new URL(url).origin;
 
 /**
- * The page's policy: scripts only from its own origin, never inline ones; frames only from the
+ * The page's policy: scripts only from its own origin, and the inline ones named by their hash in
+ * `inlineScripts`; frames only from the
  * YouTube embed; requests to the page's origin and the configured backend and connectivity check;
  * pictures and media from anywhere, as content links them. The loading animation's WebAssembly
  * player compiles its bindings from strings at start, so the page's own code may evaluate strings.
  */
-export function contentSecurityPolicy(env: NodeJS.ProcessEnv): string {
+export function contentSecurityPolicy(env: NodeJS.ProcessEnv, inlineScripts: readonly string[] = []): string {
   const backends = [env.EXPO_PUBLIC_API_URL || developmentApiUrl, env.EXPO_PUBLIC_REACHABILITY_URL]
     .filter((url): url is string => Boolean(url))
     .map(originOf);
   return [
     "default-src 'self'",
-    "script-src 'self' 'unsafe-eval' 'wasm-unsafe-eval'",
+    ["script-src 'self'", ...inlineScripts, "'unsafe-eval' 'wasm-unsafe-eval'"].join(' '),
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self' data:",
     'img-src * data: blob:',
@@ -35,10 +36,14 @@ export function contentSecurityPolicy(env: NodeJS.ProcessEnv): string {
 }
 
 /** Writes the policy into the web export's index.html, first in its head, so that it covers every script. */
-export function addContentSecurityPolicy(exportDir: string, env: NodeJS.ProcessEnv): void {
+export function addContentSecurityPolicy(
+  exportDir: string,
+  env: NodeJS.ProcessEnv,
+  inlineScripts: readonly string[] = [],
+): void {
   const file = join(exportDir, 'index.html');
   const html = readFileSync(file, 'utf8');
-  const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(env)}" />`;
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(env, inlineScripts)}" />`;
   if (!html.includes('<head>')) throw new Error(`${file} has no <head>`);
   writeFileSync(file, html.replace('<head>', `<head>\n    ${meta}`));
 }

@@ -1,11 +1,13 @@
 import { addContentSecurityPolicy } from './content_security_policy';
 import { loadCommonChunkOnDemand } from './common_chunk_on_demand';
+import { addStartupShell } from './startup_shell_in_page';
 
 /**
- * Finishes a fresh web export's index.html, as the app ships it: its Content-Security-Policy, and
- * the common chunk off the start-up scripts.
+ * Finishes a fresh web export's index.html, as the app ships it: the start-up shell, the
+ * Content-Security-Policy, and the common chunk off the start-up scripts.
  */
 export function finishWebExport(exportDir: string, env: NodeJS.ProcessEnv): void {
-  addContentSecurityPolicy(exportDir, env);
+  const shellScript = addStartupShell(exportDir);
+  addContentSecurityPolicy(exportDir, env, [shellScript]);
   loadCommonChunkOnDemand(exportDir);
 }

@@ -1,7 +1,9 @@
+import { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '@/core/extension/theme_color_x';
 import { useAppLocalizations } from '@/core/gen/l10n/app_localizations';
+import { revealLiveApp } from '@/core/platform/startup_shell/startup_shell';
 import { appFont } from '@/core/resources/fonts/app_fonts';
 
 export interface PageErrorViewProps {
@@ -15,6 +17,8 @@ export interface PageErrorViewProps {
 /** What a page that failed shows in its place: a short message, a way back and a retry. */
 export function PageErrorView({ onRetry, message, onBack }: PageErrorViewProps) {
   const l10n = useAppLocalizations();
+  // A failed start or first page must not stay behind the browser's start-up shell.
+  useLayoutEffect(revealLiveApp, []);
   return (
     <View style={styles.page} testID="page-error">
       <Text role="heading" style={styles.title}>

@@ -1,6 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 
 import { useBlocListener, useBlocState } from '@/core/bloc';
+import { forgetStartupShell, revealLiveApp } from '@/core/platform/startup_shell/startup_shell';
 import { registerRelativeTimeMessages } from '@/core/utils/time_ago/time_ago';
 import { handleForegroundNotification } from '@/feature/notifications/handlers/foreground_notification_handler';
 import { handleOpenedNotification } from '@/feature/notifications/handlers/opened_notification_handler';
@@ -55,7 +56,16 @@ export function Launcher({ initialTabIndex }: { initialTabIndex?: number }) {
     [],
   );
 
-  switch (launcherBranchOf(state)) {
+  const branch = launcherBranchOf(state);
+  // The browser may show last start's home over the loading page until another page is drawn;
+  // a first-start page means the next start opens elsewhere too.
+  useLayoutEffect(() => {
+    if (branch === 'loading') return;
+    revealLiveApp();
+    if (branch !== 'tabShell') forgetStartupShell();
+  }, [branch]);
+
+  switch (branch) {
     case 'introVideo':
       return <IntroVideoPage />;
     case 'language':

@@ -9,6 +9,7 @@ import { useAppLocalizations } from '@/core/gen/l10n/app_localizations';
 import { macondoFont } from '@/core/resources/fonts/app_fonts';
 import { useTapGuard } from '@/core/utils/tap_guard';
 import { RepositoryScope } from '@/core/widget/repository_scope';
+import { useKeptStartupShell } from '@/core/platform/startup_shell/use_kept_startup_shell';
 import { useScopeContext } from '@/core/widget/scope';
 import { useAppRouter } from '@/feature/app/router/app_router_context';
 import { MessageOfDayCubit } from '../../bloc/message_of_day/message_of_day_cubit';
@@ -29,6 +30,7 @@ const easeInOutCubic = Easing.inOut(Easing.cubic);
 /** The home tab: the background video, the sound settings behind the title, and the sections. */
 export function MainPage() {
   const scopes = useScopeContext();
+  useKeptStartupShell();
   return (
     <MessageOfDayCubitProvider create={() => new MessageOfDayCubit(RepositoryScope.of(scopes).mainRepository)}>
       <MainView />

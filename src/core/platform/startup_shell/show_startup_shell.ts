@@ -1,0 +1,43 @@
+import type { StartupShellNames, StoredStartupShell } from './startup_shell_names';
+
+/**
+ * Runs in index.html before the app's scripts, so that a returning user sees the home tab while
+ * they load: it draws the home the previous start kept, when the same build kept it for the same
+ * address and window size; anything else leaves the page as it is. The drawing lives in a shadow
+ * tree, so that the app's own style rules, inserted one by one as it starts, never make the browser
+ * restyle it. The export inlines it as text, so it must name nothing outside its parameters.
+ */
+export function showStartupShell(doc: Document, win: Window, names: StartupShellNames): void {
+  try {
+    const container = doc.getElementById(names.elementId);
+    const main = doc.querySelector(names.mainScript);
+    const saved: Partial<StoredStartupShell> | null = JSON.parse(win.localStorage.getItem(names.key) ?? 'null');
+    if (
+      container === null ||
+      main === null ||
+      saved === null ||
+      typeof saved !== 'object' ||
+      saved.build !== main.getAttribute('src') ||
+      saved.path !== win.location.pathname ||
+      saved.width !== win.innerWidth ||
+      saved.height !== win.innerHeight ||
+      typeof saved.fonts !== 'string' ||
+      typeof saved.css !== 'string' ||
+      typeof saved.html !== 'string'
+    ) {
+      return;
+    }
+    const fonts = doc.createElement('style');
+    fonts.textContent = saved.fonts;
+    container.append(fonts);
+    const tree = container.attachShadow({ mode: 'open' });
+    tree.innerHTML = saved.html;
+    const style = doc.createElement('style');
+    style.textContent = saved.css;
+    tree.prepend(style);
+    container.hidden = false;
+    container.style.display = 'flex';
+  } catch {
+    // Unreadable storage or a damaged entry: the app starts as without one.
+  }
+}
