@@ -9,7 +9,7 @@
  */
 import { gzipSync } from 'node:zlib';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { startupShellNames } from '../../src/core/platform/startup_shell/startup_shell_names';
 import { withBenchSetup } from './lib/setup';
@@ -167,14 +167,20 @@ function reportProfile(profile: CpuProfile, app: Times[], blank: Times[]): void 
 
 const textTypes = /javascript|json|css|html|svg|text\//;
 
+/** A phone-sized page in a fresh context whose store is a guest's before the app starts. */
+async function guestPage(browser: Browser): Promise<{ page: Page; context: BrowserContext }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
+  const page = await context.newPage();
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, guestStore);
+  return { page, context };
+}
+
 /** What a returning guest's browser holds after a first visit: the store with the kept home. */
 async function returningGuestStore(browser: Browser, url: string): Promise<Store> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
+  const { page, context } = await guestPage(browser);
   try {
-    const page = await context.newPage();
-    await page.addInitScript((entries) => {
-      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-    }, guestStore);
     await page.goto(url);
     await page.waitForFunction((key) => window.localStorage.getItem(key) !== null, startupShellNames.key, {
       timeout: 60_000,
@@ -187,12 +193,8 @@ async function returningGuestStore(browser: Browser, url: string): Promise<Store
 
 /** What a guest start fetches besides the document until the network is quiet: text sent gzipped. */
 async function guestFetches(browser: Browser, url: string): Promise<void> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
+  const { page, context } = await guestPage(browser);
   try {
-    const page = await context.newPage();
-    await page.addInitScript((entries) => {
-      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-    }, guestStore);
     const fetched: Promise<[string, number]>[] = [];
     page.on('requestfinished', (request) => {
       if (request.resourceType() === 'document') return;
