@@ -117,6 +117,13 @@ appTest(
   },
 );
 
+appTest('the kept home goes away when the start-up script cannot load', { store: guest }, async ({ page }) => {
+  await homeDrawn(page);
+  await page.route(startupScript, (route) => route.abort());
+  await page.reload();
+  assert.equal(await shellState(page), 'removed');
+});
+
 appTest('a start that opens on a first-start page drops the kept home', {}, async ({ page, errors }) => {
   await page.getByTestId('intro-video-page').waitFor({ timeout: 30_000 });
   assert.equal(await keptShell(page), null);

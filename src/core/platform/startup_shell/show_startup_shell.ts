@@ -37,6 +37,16 @@ export function showStartupShell(doc: Document, win: Window, names: StartupShell
     tree.prepend(style);
     container.hidden = false;
     container.style.display = 'flex';
+    // Nothing the app draws beneath shows before it replaces the shell: the browser need not paint it.
+    const root = doc.getElementById('root');
+    root?.style.setProperty('visibility', 'hidden');
+    // Without its scripts the app never starts: a home that answers nothing must not stay.
+    for (const script of Array.from(doc.querySelectorAll('script[src]'))) {
+      script.addEventListener('error', () => {
+        container.remove();
+        root?.style.removeProperty('visibility');
+      });
+    }
   } catch {
     // Unreadable storage or a damaged entry: the app starts as without one.
   }

@@ -7,7 +7,10 @@ const droppedAttributes = ['id', 'data-testid'];
 
 /** Removes the start-up shell once the app draws its own pages. */
 export function revealLiveApp(): void {
-  document.getElementById(startupShellNames.elementId)?.remove();
+  const shell = document.getElementById(startupShellNames.elementId);
+  if (shell === null) return;
+  shell.remove();
+  document.getElementById('root')?.style.removeProperty('visibility');
 }
 
 /** The app's style rules as the browser holds them (react-native-web inserts rules, not text). */
