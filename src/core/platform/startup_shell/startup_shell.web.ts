@@ -35,8 +35,14 @@ function drawnPage(root: HTMLElement): string {
   return copy.innerHTML;
 }
 
+// Only the home of a start is what the next start draws first: a later one (after signing in again)
+// may have a player or a message over it.
+let keptThisStart = false;
+
 /** Keeps the home tab as drawn now for the next start; false when it could not be stored. */
 export function keepStartupShell(): boolean {
+  if (keptThisStart) return true;
+  keptThisStart = true;
   const root = document.getElementById('root');
   const build = document.querySelector(startupShellNames.mainScript)?.getAttribute('src');
   // Development builds load their scripts from the bundler, without a build's name.
