@@ -27,12 +27,14 @@ function appStyles(): { fonts: string; css: string } {
 }
 
 function drawnPage(root: HTMLElement): string {
-  const copy = root.cloneNode(true) as HTMLElement;
-  for (const element of Array.from(copy.querySelectorAll(droppedElements))) element.remove();
-  for (const element of Array.from(copy.querySelectorAll('*'))) {
+  // Parsed in a document without a window, where no picture or video starts loading (a clone would).
+  const page = document.implementation.createHTMLDocument('').body;
+  page.innerHTML = root.innerHTML;
+  for (const element of Array.from(page.querySelectorAll(droppedElements))) element.remove();
+  for (const element of Array.from(page.querySelectorAll('*'))) {
     for (const name of droppedAttributes) element.removeAttribute(name);
   }
-  return copy.innerHTML;
+  return page.innerHTML;
 }
 
 // Only the home of a start is what the next start draws first: a later one (after signing in again)
