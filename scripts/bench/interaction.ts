@@ -5,7 +5,7 @@
  * forced collection at the guest tab shell against the blank app's, and over three rounds of a walk
  * through the home sections and the tabs after a warm-up round (with the share of compiled code in
  * the heap, the DOM nodes and listeners kept, and the detached nodes). The build has the end-to-end
- * hooks, so the favourites can be opened signed in.
+ * hooks, so the favourites can be opened signed in. `BENCH_SCROLL_ONLY=1` measures the scroll alone.
  */
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
@@ -309,7 +309,7 @@ async function walkMemory(browser: Browser, appUrl: string, blankUrl: string): P
 async function main(): Promise<void> {
   await withBenchSetup({ testHooks: true }, async ({ browser, appUrl, blankUrl, apiOrigin }) => {
     await scrollLists(browser, appUrl, apiOrigin);
-    await walkMemory(browser, appUrl, blankUrl);
+    if (process.env.BENCH_SCROLL_ONLY !== '1') await walkMemory(browser, appUrl, blankUrl);
   });
 }
 

@@ -1,7 +1,7 @@
-import { render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ListCell } from './list_cell.web';
+import { ListCell, ListCellScope, ListCells } from './list_cell.web';
 
 const styles = StyleSheet.create({ gap: { marginTop: 12 } });
 const onLayout = () => {};
@@ -31,5 +31,46 @@ describe('ListCell', () => {
     const view = render(cell('Дыхание'));
     view.rerender(cell(next('Дыхание')));
     expect(draws).toHaveBeenCalledTimes(drawn);
+  });
+
+  describe('rows of cells mounted while the list scrolls', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const list = (cells: ListCells, names: string[]) => (
+      <ListCellScope cells={cells}>
+        {names.map((name, index) => (
+          <ListCell key={name} cellKey={name} index={index} item={name} style={undefined} onLayout={onLayout}>
+            <Text>{name}</Text>
+          </ListCell>
+        ))}
+      </ListCellScope>
+    );
+    const shown = () => screen.queryAllByText(/./).map((node) => node.props.children as string);
+    const nextFrame = () => act(() => jest.advanceTimersByTime(20));
+
+    it('draw one a frame in their order, past a cell that went meanwhile; the first rows draw at once', () => {
+      const cells = new ListCells();
+      const view = render(list(cells, ['a']));
+      expect(shown()).toEqual(['a']);
+
+      cells.pacer.scrolled();
+      view.rerender(list(cells, ['a', 'b', 'c', 'd']));
+      expect(shown()).toEqual(['a']);
+      nextFrame();
+      expect(shown()).toEqual(['a', 'b']);
+      view.rerender(list(cells, ['a', 'b', 'd']));
+      nextFrame();
+      expect(shown()).toEqual(['a', 'b', 'd']);
+    });
+
+    it('draw at once once the scroll has stopped', () => {
+      const cells = new ListCells();
+      const view = render(list(cells, ['a']));
+      cells.pacer.scrolled();
+      act(() => jest.advanceTimersByTime(1_000));
+      view.rerender(list(cells, ['a', 'b', 'c']));
+      expect(shown()).toEqual(['a', 'b', 'c']);
+    });
   });
 });

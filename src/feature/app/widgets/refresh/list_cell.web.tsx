@@ -55,13 +55,77 @@ class CellObserver {
   }
 }
 
-const CellObserverContext = createContext<CellObserver | null>(null);
+// How long after a scroll event the list counts as scrolling.
+const SCROLLING_MS = 300;
 
-/** Gives the cells of the list inside it their observer, let go with the list. */
-export function ListCellScope({ children }: { children: ReactNode }) {
-  const [cells] = useState(() => (typeof ResizeObserver === 'undefined' ? null : new CellObserver()));
-  useEffect(() => () => cells?.disconnect(), [cells]);
-  return <CellObserverContext.Provider value={cells}>{children}</CellObserverContext.Provider>;
+/**
+ * Draws the rows of cells that mount while the list scrolls one per frame, in their order. The list
+ * mounts every row that scrolls into view at once (all of a page that arrives while the end is in
+ * view), and a few rows drawn in one task hold up the frame that scrolls.
+ */
+class RowPacer {
+  private readonly waiting = new Set<() => void>();
+  // The row being drawn, until its cell has committed it.
+  private drawing: (() => void) | null = null;
+  private scheduled = false;
+  private scrolledAt = Number.NEGATIVE_INFINITY;
+
+  scrolled(): void {
+    this.scrolledAt = performance.now();
+  }
+
+  /** Whether a cell mounting now waits for its turn to draw its row. */
+  holdsNewRows(): boolean {
+    return performance.now() - this.scrolledAt < SCROLLING_MS;
+  }
+
+  /** Queues a held row, drawn by `draw` in its turn; the returned function ends its wait or its turn. */
+  wait(draw: () => void): () => void {
+    this.waiting.add(draw);
+    this.schedule();
+    return () => {
+      this.waiting.delete(draw);
+      if (this.drawing !== draw) return;
+      this.drawing = null;
+      this.schedule();
+    };
+  }
+
+  // The next row is drawn in a task after the next frame, so each frame holds one row at most.
+  private schedule(): void {
+    if (this.scheduled || this.drawing !== null || this.waiting.size === 0) return;
+    this.scheduled = true;
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        this.scheduled = false;
+        const [next] = this.waiting;
+        if (next === undefined) return;
+        this.waiting.delete(next);
+        this.drawing = next;
+        next();
+      }, 0),
+    );
+  }
+}
+
+/** What the cells of one list share: their observer and the pacer of the rows they draw. */
+export class ListCells {
+  readonly observer = typeof ResizeObserver === 'undefined' ? null : new CellObserver();
+  readonly pacer = new RowPacer();
+}
+
+/** The cells of a list, their observer let go with the list. */
+export function useListCells(): ListCells {
+  const [cells] = useState(() => new ListCells());
+  useEffect(() => () => cells.observer?.disconnect(), [cells]);
+  return cells;
+}
+
+const ListCellsContext = createContext<ListCells | null>(null);
+
+/** Gives the cells of the list inside it what they share. */
+export function ListCellScope({ cells, children }: { cells: ListCells; children: ReactNode }) {
+  return <ListCellsContext.Provider value={cells}>{children}</ListCellsContext.Provider>;
 }
 
 function sameNode(a: unknown, b: unknown): boolean {
@@ -84,7 +148,11 @@ function sameNode(a: unknown, b: unknown): boolean {
 const sameCell = (previous: ListCellProps, next: ListCellProps) =>
   previous.style === next.style && previous.onLayout === next.onLayout && sameNode(previous.children, next.children);
 
-/** The browser list's cell: drawn again only when its row changes, measured by a shared observer. */
+/**
+ * The browser list's cell: drawn again only when its row changes, measured by a shared observer.
+ * Mounted while the list scrolls, it stays empty (and unmeasured, the list keeps its estimate) until
+ * its turn to draw its row.
+ */
 export const ListCell = memo(function ListCell({ style, onLayout, children }: ListCellProps) {
   const ref = useRef<View>(null);
   const measured = onLayout !== undefined;
@@ -92,17 +160,22 @@ export const ListCell = memo(function ListCell({ style, onLayout, children }: Li
     onLayout?.({ nativeEvent: { layout }, timeStamp: Date.now() } as unknown as LayoutChangeEvent),
   );
 
-  const cells = useContext(CellObserverContext);
+  const cells = useContext(ListCellsContext);
+  const [held, setHeld] = useState(() => cells?.pacer.holdsNewRows() ?? false);
+
+  useLayoutEffect(() => {
+    if (held && cells) return cells.pacer.wait(() => setHeld(false));
+  }, [cells, held]);
 
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
-    if (!node || !measured || !cells) return;
-    return cells.observe(node, report);
-  }, [cells, measured, report]);
+    if (!node || !measured || held || !cells?.observer) return;
+    return cells.observer.observe(node, report);
+  }, [cells, measured, held, report]);
 
   return (
     <View ref={ref} style={style}>
-      {children}
+      {held ? null : children}
     </View>
   );
 }, sameCell) as <T>(props: CellRendererProps<T>) => ReactElement;

@@ -5,7 +5,7 @@ import { useVmodel } from '@/core/bloc';
 import { refreshClassicFooter, refreshClassicHeader, type RefreshHeaderConfig } from '@/core/common/refresh_indicators';
 import { useAppLocalizations } from '@/core/gen/l10n/app_localizations';
 import { ClassicRefreshHeader } from './classic_indicators';
-import { ListCell, ListCellScope } from './list_cell.web';
+import { ListCell, ListCellScope, useListCells } from './list_cell.web';
 import type { RefreshController } from './refresh_controller';
 import { listFooter, startRefresh, useLoadMoreOnScroll, type SmartRefreshProps } from './refresh_list_parts';
 
@@ -33,6 +33,7 @@ export function SmartRefreshFlatList<T>({
   const header = refreshClassicHeader(l10n);
   const footer = refreshClassicFooter(l10n);
   const [pull] = useState(() => new Animated.Value(0));
+  const cells = useListCells();
   const { handleScroll, handleLayout, handleContentSizeChange, atTop, atEnd, startLoading } = useLoadMoreOnScroll(
     controller,
     {
@@ -104,7 +105,7 @@ export function SmartRefreshFlatList<T>({
     >
       <Animated.View style={[styles.content, { transform: [{ translateY: pull }] }]}>
         {enablePullDown && <PullHeader controller={controller} config={header} pull={pull} />}
-        <ListCellScope>
+        <ListCellScope cells={cells}>
           <FlatList
             // Rows come in small batches while scrolling, so mounting a batch fits in a frame on a slow phone.
             maxToRenderPerBatch={3}
@@ -113,7 +114,10 @@ export function SmartRefreshFlatList<T>({
             bounces={false}
             overScrollMode="never"
             scrollEventThrottle={16}
-            onScroll={handleScroll}
+            onScroll={(event) => {
+              cells.pacer.scrolled();
+              handleScroll(event);
+            }}
             onLayout={(event) => {
               handleLayout(event);
               listProps.onLayout?.(event);
