@@ -3,7 +3,7 @@
  * chunk loaded later; fails when the start-up bundle is over the budget in size-budget.json, when
  * index.html loads the common chunk at start-up, when the start-up bundle or the common chunk (which
  * comes with the first page opened) holds code that belongs in a chunk of its own or on phones only,
- * or when any chunk holds Reanimated (the browser draws its animated widgets without it).
+ * when the start-up bundle holds expo-image, or when any chunk holds Reanimated (the browser draws its animated widgets without it).
  */
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { basename, join } from 'node:path';
@@ -23,6 +23,10 @@ const keptOut: [string, string][] = [
   ['ERR_BAD_OPTION_VALUE', 'axios'],
   ['Unable to parse color', 'the colour package (the browser takes a stand-in)'],
   ['When extending `WebShape`', 'react-native-svg (the browser draws its icons as DOM svg elements)'],
+];
+/** Traces of libraries that pages share but the start-up path must not load. */
+const keptOutOfStartup: [string, string][] = [
+  ['expo-image-styles', 'expo-image (the home draws its pictures as plain images)'],
 ];
 
 interface BundleFile {
@@ -82,6 +86,9 @@ function main(): void {
   for (const [trace, what] of keptOut) {
     if (startup.some((file) => file.text.includes(trace))) failures.push(`the start-up bundle holds ${what}`);
     if (common.some((file) => file.text.includes(trace))) failures.push(`the common chunk holds ${what}`);
+  }
+  for (const [trace, what] of keptOutOfStartup) {
+    if (startup.some((file) => file.text.includes(trace))) failures.push(`the start-up bundle holds ${what}`);
   }
   const withReanimated = chunks.filter((file) => file.text.includes('[Reanimated]'));
   for (const file of withReanimated) failures.push(`the chunk ${file.name} holds Reanimated`);

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useVmodel } from '@/core/bloc';
+import { BundledPicture } from '@/core/widget/bundled_picture';
 import { useAudioSettingsVmodel } from '@/feature/settings/widget/settings_scope';
 import { MainVideoPlayer } from './main_video_player';
 
@@ -21,13 +21,11 @@ export function MainVideoWidget({ height }: { height: number }) {
     <View style={[styles.box, { height }]}>
       <MainVideoPlayer playing={settings.bgVideo} onReady={onReady} />
       {!ready && (
-        <Image
+        <BundledPicture
           testID="main-video-still"
           source={stillImage}
           contentFit="cover"
           style={StyleSheet.absoluteFill}
-          accessibilityLabel=""
-          accessible={false}
         />
       )}
     </View>

@@ -1,5 +1,4 @@
 import { ImpactFeedbackStyle, impactAsync } from 'expo-haptics';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { useAppLocalizations } from '@/core/gen/l10n/app_localizations';
 import { argbColor } from '@/core/resources/argb_color';
 import { appFont } from '@/core/resources/fonts/app_fonts';
 import { useTapGuard } from '@/core/utils/tap_guard';
+import { BundledPicture } from '@/core/widget/bundled_picture';
 import { useAppRouter } from '@/feature/app/router/app_router_context';
 import { MessageOfDayRoute } from '@/feature/app/router/app_routes';
 import type { MessageOfDayDTO } from '../../model/message_of_day_dto';
@@ -35,7 +35,7 @@ export function NewMessageOfDayButton({ messageOfDay }: { messageOfDay: MessageO
       }
     >
       <LinearGradient colors={orangeToPurple} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.card}>
-        <Image source={topWave} style={styles.wave} contentFit="fill" accessibilityLabel="" accessible={false} />
+        <BundledPicture source={topWave} style={styles.wave} contentFit="fill" />
         <View style={styles.row}>
           <Text style={styles.text} numberOfLines={1}>
             {label}
