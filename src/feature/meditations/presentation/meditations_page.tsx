@@ -2,10 +2,12 @@ import { useEffect, useMemo, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { useBlocState } from '@/core/bloc';
+import type { ReloadOutcome } from '@/core/common/reload_outcome';
 import { useAppLocalizations } from '@/core/gen/l10n/app_localizations';
 import { RepositoryScope } from '@/core/widget/repository_scope';
 import { useScopeContext } from '@/core/widget/scope';
 import { useErrorListener } from '@/core/widget/use_error_listener';
+import { useStableCallback } from '@/core/widget/use_stable_callback';
 import { BaseBgWidget } from '@/feature/app/widgets/base_bg_widget';
 import { EntranceLimiter, StaggeredEntry } from '@/feature/app/widgets/entrance/staggered_entrance';
 import { SmartRefreshFlatList, useRefreshController } from '@/feature/app/widgets/refresh/smart_refresh_flat_list';
@@ -47,10 +49,7 @@ export function MeditationsPage() {
 
 function MeditationsView() {
   const cubit = useMeditationCubit();
-  const state = useBlocState(cubit);
-  const controller = useRefreshController();
   const l10n = useAppLocalizations();
-  const endSpace = useListEndSpace();
   const [selectedCategory, setSelectedCategory] = useState<CategoryDTO | undefined>(undefined);
   useErrorListener(cubit);
 
@@ -63,14 +62,6 @@ function MeditationsView() {
     void cubit.refreshMeditations({ orderType: category?.orderType });
   };
 
-  const loaded = state.tag === 'loadedState';
-  const courses = loaded ? state.meditation : undefined;
-  const rows = useMemo(
-    (): readonly Row[] =>
-      courses ? courses.map((course) => ({ kind: 'course', course, key: `course-${course.id}` })) : placeholderRows,
-    [courses],
-  );
-
   return (
     <BaseBgWidget>
       <AudioPlayerScaffold
@@ -81,24 +72,53 @@ function MeditationsView() {
           />
         }
         body={
-          <EntranceLimiter>
-            <SmartRefreshFlatList
-              testID="meditations-list"
-              controller={controller}
-              enablePullUp
-              onRefresh={() => cubit.refreshMeditations({ hasLoading: false, orderType: selectedCategory?.orderType })}
-              onLoading={() => cubit.loadMeditations()}
-              alwaysBounceVertical
-              data={rows}
-              keyExtractor={rowKey}
-              contentContainerStyle={
-                loaded ? { paddingTop: 6, paddingBottom: 6 + endSpace } : { paddingBottom: endSpace }
-              }
-              renderItem={renderRow}
-            />
-          </EntranceLimiter>
+          <MeditationsList
+            cubit={cubit}
+            onRefresh={() => cubit.refreshMeditations({ hasLoading: false, orderType: selectedCategory?.orderType })}
+          />
         }
       />
     </BaseBgWidget>
+  );
+}
+
+/**
+ * The courses' list. It follows the list's state by itself, so a new page does not draw the app bar
+ * again, and its props keep their identity while the courses stay the same.
+ */
+function MeditationsList({ cubit, onRefresh }: { cubit: MeditationCubit; onRefresh: () => Promise<ReloadOutcome> }) {
+  const state = useBlocState(cubit);
+  const controller = useRefreshController();
+  const endSpace = useListEndSpace();
+  const refresh = useStableCallback(onRefresh);
+  const loadMore = useStableCallback(() => cubit.loadMeditations());
+
+  const loaded = state.tag === 'loadedState';
+  const courses = loaded ? state.meditation : undefined;
+  const rows = useMemo(
+    (): readonly Row[] =>
+      courses ? courses.map((course) => ({ kind: 'course', course, key: `course-${course.id}` })) : placeholderRows,
+    [courses],
+  );
+  const contentStyle = useMemo(
+    () => (loaded ? { paddingTop: 6, paddingBottom: 6 + endSpace } : { paddingBottom: endSpace }),
+    [loaded, endSpace],
+  );
+
+  return (
+    <EntranceLimiter>
+      <SmartRefreshFlatList
+        testID="meditations-list"
+        controller={controller}
+        enablePullUp
+        onRefresh={refresh}
+        onLoading={loadMore}
+        alwaysBounceVertical
+        data={rows}
+        keyExtractor={rowKey}
+        contentContainerStyle={contentStyle}
+        renderItem={renderRow}
+      />
+    </EntranceLimiter>
   );
 }

@@ -1,8 +1,9 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import MusicNoteIcon from '../../../../assets/icons/musicnote.svg';
 import { useBlocState } from '@/core/bloc';
+import type { ReloadOutcome } from '@/core/common/reload_outcome';
 import { useAppBloc } from '@/feature/settings/widget/build_context_x';
 import { appColors } from '@/core/extension/theme_color_x';
 import { appFont } from '@/core/resources/fonts/app_fonts';
@@ -39,7 +40,6 @@ export function MusicsPage() {
 
 function MusicsView() {
   const cubit = useMusicsCubit();
-  const state = useBlocState(cubit);
   const appBloc = useAppBloc();
   const router = useAppRouter();
   const guard = useTapGuard();
@@ -75,19 +75,39 @@ function MusicsView() {
           />
         }
         body={
-          <PagedAudioList
-            testID="musics-list"
-            items={state.tag === 'loadedState' ? state.musics : undefined}
-            keyPrefix="track"
-            imageRadius={50}
+          <MusicsList
+            cubit={cubit}
             onRefresh={() => cubit.refreshBedTimeStories({ hasLoading: false, orderType: selectedCategory?.orderType })}
-            onLoading={() => cubit.loadBedTimeStories()}
-            renderItem={renderTrack}
+            renderTrack={renderTrack}
           />
         }
       />
       {notAuth.dialog}
     </BaseBgWidget>
+  );
+}
+
+// Follows the list's state by itself, so a new page does not draw the app bar again.
+function MusicsList({
+  cubit,
+  onRefresh,
+  renderTrack,
+}: {
+  cubit: MusicsCubit;
+  onRefresh: () => Promise<ReloadOutcome>;
+  renderTrack: (track: AudioDTO) => ReactElement;
+}) {
+  const state = useBlocState(cubit);
+  return (
+    <PagedAudioList
+      testID="musics-list"
+      items={state.tag === 'loadedState' ? state.musics : undefined}
+      keyPrefix="track"
+      imageRadius={50}
+      onRefresh={onRefresh}
+      onLoading={() => cubit.loadBedTimeStories()}
+      renderItem={renderTrack}
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { useBlocState } from '@/core/bloc';
@@ -37,7 +37,6 @@ function FavoritesView() {
   const guard = useTapGuard();
   const { height } = useWindowDimensions();
   const cubit = useFavoritePageCubit();
-  const state = useBlocState(cubit);
   const [emptyTop] = useState(() => height / 3);
   useErrorListener(cubit);
 
@@ -59,15 +58,9 @@ function FavoritesView() {
       <AudioPlayerScaffold
         appBar={<ContentAppBar title={l10n.text('Избранное', 'Таңдаулылар')} />}
         body={
-          <PagedAudioList
-            testID="favorites-list"
-            items={state.tag === 'loadedState' ? state.favorites : undefined}
-            keyPrefix="favorite"
-            imageRadius={12}
-            onRefresh={() => cubit.refreshFavorites({ hasLoading: false })}
-            onLoading={() => cubit.loadFavorites()}
-            contentContainerStyle={styles.content}
-            ListEmptyComponent={
+          <FavoritesList
+            cubit={cubit}
+            empty={
               <Text testID="favorites-empty" style={[styles.empty, { marginTop: emptyTop }]}>
                 {l10n.text(
                   'Начните медитировать прямо сейчас и дополните свой список избранных медитаций',
@@ -75,11 +68,37 @@ function FavoritesView() {
                 )}
               </Text>
             }
-            renderItem={renderFavorite}
+            renderFavorite={renderFavorite}
           />
         }
       />
     </BaseBgWidget>
+  );
+}
+
+// Follows the list's state by itself, so a new page does not draw the app bar again.
+function FavoritesList({
+  cubit,
+  empty,
+  renderFavorite,
+}: {
+  cubit: FavoritePageCubit;
+  empty: ReactElement;
+  renderFavorite: (audio: AudioDTO) => ReactElement;
+}) {
+  const state = useBlocState(cubit);
+  return (
+    <PagedAudioList
+      testID="favorites-list"
+      items={state.tag === 'loadedState' ? state.favorites : undefined}
+      keyPrefix="favorite"
+      imageRadius={12}
+      onRefresh={() => cubit.refreshFavorites({ hasLoading: false })}
+      onLoading={() => cubit.loadFavorites()}
+      contentContainerStyle={styles.content}
+      ListEmptyComponent={empty}
+      renderItem={renderFavorite}
+    />
   );
 }
 

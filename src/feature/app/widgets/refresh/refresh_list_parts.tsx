@@ -1,6 +1,7 @@
 import {
   createElement,
   isValidElement,
+  memo,
   useEffect,
   useRef,
   useState,
@@ -97,10 +98,16 @@ export function listFooter(
 }
 
 // Follows the footer phase by itself, so a load starting or ending draws the footer, not the list.
-function LoadFooter({ config, controller }: { config: LoadFooterConfig; controller: RefreshController }) {
+const LoadFooter = memo(function LoadFooter({
+  config,
+  controller,
+}: {
+  config: LoadFooterConfig;
+  controller: RefreshController;
+}) {
   useVmodel(controller);
   return <ClassicLoadFooter config={config} phase={controller.footerPhase} />;
-}
+});
 
 /** Starts a refresh unless the list is busy, and ends it with the outcome of `onRefresh`. */
 export function startRefresh(controller: RefreshController, onRefresh?: () => Promise<ReloadOutcome>): boolean {

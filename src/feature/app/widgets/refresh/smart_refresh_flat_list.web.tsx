@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Animated, FlatList, StyleSheet, View, type FlatListProps, type GestureResponderEvent } from 'react-native';
 
 import { useVmodel } from '@/core/bloc';
@@ -17,9 +17,10 @@ const START_SLOP = 8;
 
 /**
  * A list with the app's pull-down header and load-more footer. The browser has no native
- * pull-to-refresh, so the list follows the pulling finger (or mouse) itself.
+ * pull-to-refresh, so the list follows the pulling finger (or mouse) itself. Given the same props
+ * it is not drawn again: the list draws every row it holds whenever it renders.
  */
-export function SmartRefreshFlatList<T>({
+export const SmartRefreshFlatList = memo(function SmartRefreshFlatList<T>({
   controller,
   onRefresh,
   onLoading,
@@ -30,8 +31,8 @@ export function SmartRefreshFlatList<T>({
   ...listProps
 }: FlatListProps<T> & SmartRefreshProps) {
   const l10n = useAppLocalizations();
-  const header = refreshClassicHeader(l10n);
-  const footer = refreshClassicFooter(l10n);
+  const header = useMemo(() => refreshClassicHeader(l10n), [l10n]);
+  const footer = useMemo(() => refreshClassicFooter(l10n), [l10n]);
   const [pull] = useState(() => new Animated.Value(0));
   const cells = useListCells();
   const { handleScroll, handleLayout, handleContentSizeChange, atTop, atEnd, startLoading } = useLoadMoreOnScroll(
@@ -132,13 +133,13 @@ export function SmartRefreshFlatList<T>({
       </Animated.View>
     </View>
   );
-}
+}) as <T>(props: FlatListProps<T> & SmartRefreshProps) => ReactElement;
 
 /**
  * The pull-down header above the list. It follows the controller's phases by itself, so a phase
  * change draws the header again and not the list's rows.
  */
-function PullHeader({
+const PullHeader = memo(function PullHeader({
   controller,
   config,
   pull,
@@ -157,7 +158,7 @@ function PullHeader({
       <ClassicRefreshHeader config={config} phase={phase ?? 'idle'} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },

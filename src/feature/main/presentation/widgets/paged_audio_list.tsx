@@ -6,6 +6,7 @@ import { uniqueById } from '@/core/common/unique_by_id';
 import { EntranceLimiter, StaggeredEntry } from '@/feature/app/widgets/entrance/staggered_entrance';
 import { SmartRefreshFlatList, useRefreshController } from '@/feature/app/widgets/refresh/smart_refresh_flat_list';
 import { MeditationAudioItemShimmer } from '@/feature/app/widgets/shimmer/meditation_audio_item_shimmer';
+import { useStableCallback } from '@/core/widget/use_stable_callback';
 import { useListEndSpace } from './list_end_space';
 
 type Row<T> = { kind: 'item'; item: T; key: string } | { kind: 'placeholder'; key: string };
@@ -48,6 +49,16 @@ export function PagedAudioList<T extends { id?: number }>({
 }: PagedAudioListProps<T>) {
   const controller = useRefreshController();
   const endSpace = useListEndSpace();
+  // The list's props keep their identity while the entries stay the same, so the page drawing
+  // itself again leaves the list (which draws every row it holds whenever it renders) alone.
+  const refresh = useStableCallback(onRefresh);
+  const loadMore = useStableCallback((): Promise<ReloadOutcome> =>
+    onLoading ? onLoading() : Promise.resolve('dropped'),
+  );
+  const contentStyle = useMemo(
+    () => [contentContainerStyle, { paddingBottom: 24 + endSpace }],
+    [contentContainerStyle, endSpace],
+  );
   // An entry keeps its row object while it stays the same, so a new page leaves the rows shown
   // (and the gaps after them) as they are.
   const [rowOf] = useState(() => new WeakMap<T, Row<T>>());
@@ -83,12 +94,12 @@ export function PagedAudioList<T extends { id?: number }>({
         testID={testID}
         controller={controller}
         enablePullUp={onLoading !== undefined}
-        onRefresh={onRefresh}
-        onLoading={onLoading}
+        onRefresh={refresh}
+        onLoading={onLoading && loadMore}
         alwaysBounceVertical
         data={rows}
         keyExtractor={rowKey}
-        contentContainerStyle={[contentContainerStyle, { paddingBottom: 24 + endSpace }]}
+        contentContainerStyle={contentStyle}
         ItemSeparatorComponent={Gap}
         ListEmptyComponent={ListEmptyComponent}
         renderItem={renderRow}
