@@ -1,10 +1,8 @@
 import { Asset } from 'expo-asset';
-import { useState, type CSSProperties } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { CSSProperties } from 'react';
 
 import { placeholderImage } from '@/core/common/constants';
-import { isWebLink } from '@/core/utils/web_link';
-import { ErrorImageWidget } from './error_image_widget';
+import { NetworkImageFrame, useNetworkPicture } from './network_image_frame';
 import type { NetworkImageProps } from './network_image';
 
 export type { NetworkImageProps } from './network_image';
@@ -33,32 +31,19 @@ const picture: CSSProperties = {
  * and fetched when it nears the screen: a list row mounts it in a fraction of expo-image's time.
  */
 export function NetworkImage({ uri, style, contentFit = 'cover', accessibilityLabel, testID }: NetworkImageProps) {
-  const link = isWebLink(uri) ? uri : undefined;
-  const [failed, setFailed] = useState<string | null>(null);
+  const { link, failed, onError } = useNetworkPicture(uri);
   return (
-    <View
-      style={[style, styles.clip]}
-      aria-hidden={accessibilityLabel === undefined}
-      importantForAccessibility={accessibilityLabel === undefined ? 'no-hide-descendants' : 'auto'}
-    >
-      {failed === (link ?? '') ? (
-        <View style={StyleSheet.absoluteFill}>
-          <ErrorImageWidget width="100%" height="100%" />
-        </View>
-      ) : (
-        <img
-          key={link ?? ''}
-          data-testid={testID}
-          src={link ?? placeholderUri()}
-          alt={accessibilityLabel}
-          loading="lazy"
-          decoding="async"
-          style={{ ...picture, objectFit: contentFit }}
-          onError={() => setFailed(link ?? '')}
-        />
-      )}
-    </View>
+    <NetworkImageFrame style={style} accessibilityLabel={accessibilityLabel} failed={failed}>
+      <img
+        key={link ?? ''}
+        data-testid={testID}
+        src={link ?? placeholderUri()}
+        alt={accessibilityLabel}
+        loading="lazy"
+        decoding="async"
+        style={{ ...picture, objectFit: contentFit }}
+        onError={onError}
+      />
+    </NetworkImageFrame>
   );
 }
-
-const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });
