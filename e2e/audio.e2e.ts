@@ -34,26 +34,33 @@ async function recordPlayedMedia(page: Page): Promise<void> {
   await page.getByTestId('tab-bar').waitFor({ timeout: 30_000 });
 }
 
+// The page's own gestures count, not the test driver's calls into the page, which Chromium counts as
+// activation. Plain text, as the page gets it: a compiled function may call helpers that exist only here.
+const refuseMediaBeforeGestureScript = `
+  let gestured = false;
+  for (const type of ['pointerup', 'touchend', 'mousedown', 'keydown']) {
+    window.addEventListener(type, () => (gestured = true), { capture: true });
+  }
+  Object.defineProperty(navigator, 'userActivation', {
+    configurable: true,
+    get: () => ({ hasBeenActive: gestured, isActive: gestured }),
+  });
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function () {
+    // Muted media may start without a gesture, as in browsers.
+    if (!gestured && !this.muted) {
+      return Promise.reject(new DOMException('play() needs a user gesture', 'NotAllowedError'));
+    }
+    return play.call(this);
+  };
+`;
+
 /**
  * Makes the page refuse to start audible media before the user's first gesture, as browsers do by
  * default (the shared browser is started with that policy off).
  */
 async function refuseMediaBeforeGesture(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    // The page's own gestures count, not the test driver's navigation, which Chromium counts as one.
-    let gestured = false;
-    for (const type of ['pointerup', 'touchend', 'mousedown', 'keydown']) {
-      window.addEventListener(type, () => (gestured = true), { capture: true });
-    }
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      // Muted media may start without a gesture, as in browsers.
-      if (!gestured && !this.muted) {
-        return Promise.reject(new DOMException('play() needs a user gesture', 'NotAllowedError'));
-      }
-      return play.call(this);
-    };
-  });
+  await page.addInitScript({ content: refuseMediaBeforeGestureScript });
 }
 
 /** The played element whose source contains `name`, once it is audibly playing. */
