@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useBlocState } from '@/core/bloc';
@@ -7,11 +7,13 @@ import { useTapGuard } from '@/core/utils/tap_guard';
 import { RepositoryScope } from '@/core/widget/repository_scope';
 import { useScopeContext } from '@/core/widget/scope';
 import { useErrorListener } from '@/core/widget/use_error_listener';
+import { useStableCallback } from '@/core/widget/use_stable_callback';
 import type { BedTimeGroupRouteArgs } from '@/feature/app/router/app_route_args';
 import { useAppRouter } from '@/feature/app/router/app_router_context';
 import { BedTimeStoryDetailRoute } from '@/feature/app/router/app_routes';
 import { BaseBgWidget } from '@/feature/app/widgets/base_bg_widget';
 import { SortButton } from '@/feature/app/widgets/sort_button/sort_button';
+import type { AudioDTO } from '@/feature/main/model/audio_dto';
 import type { CategoryDTO } from '@/feature/main/model/category_dto';
 import { AudioPlayerScaffold } from '@/feature/main/presentation/widgets/audio_player_scaffold';
 import { ContentAppBar } from '@/feature/main/presentation/widgets/content_app_bar';
@@ -55,6 +57,11 @@ function BedTimeGroupView({ args: { bedTimeGroup } }: { args: BedTimeGroupRouteA
     void cubit.refreshBedTimeStories(groupId, { orderType: category?.orderType });
   };
 
+  const openStory = useStableCallback((story: AudioDTO) =>
+    guard(() => router.push(new BedTimeStoryDetailRoute({ bedtimeStory: story }))),
+  );
+  const renderStory = useCallback((story: AudioDTO) => <StoryRow story={story} onOpen={openStory} />, [openStory]);
+
   // A group handed over without its stories shows nothing below the app bar.
   const withoutStories = bedTimeGroup.items === undefined;
 
@@ -78,22 +85,26 @@ function BedTimeGroupView({ args: { bedTimeGroup } }: { args: BedTimeGroupRouteA
             }
             onLoading={() => cubit.loadBedTimeStories(groupId)}
             contentContainerStyle={withoutStories ? undefined : styles.content}
-            renderItem={(story) => (
-              <MeditationAudioItemCard
-                testID={`story-${story.id}`}
-                audio={story}
-                isMeditation={false}
-                backgroundColor={ROW_FILL}
-                imageRadius={50}
-                onTap={() => guard(() => router.push(new BedTimeStoryDetailRoute({ bedtimeStory: story })))}
-              />
-            )}
+            renderItem={renderStory}
           />
         }
       />
     </BaseBgWidget>
   );
 }
+
+const StoryRow = memo(function StoryRow({ story, onOpen }: { story: AudioDTO; onOpen: (story: AudioDTO) => void }) {
+  return (
+    <MeditationAudioItemCard
+      testID={`story-${story.id}`}
+      audio={story}
+      isMeditation={false}
+      backgroundColor={ROW_FILL}
+      imageRadius={50}
+      onTap={() => onOpen(story)}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   content: { paddingTop: 24 },

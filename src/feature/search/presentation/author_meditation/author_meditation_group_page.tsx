@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 
 import { useBlocState } from '@/core/bloc';
 import { appColors } from '@/core/extension/theme_color_x';
@@ -6,6 +6,7 @@ import { useTapGuard } from '@/core/utils/tap_guard';
 import { RepositoryScope } from '@/core/widget/repository_scope';
 import { useScopeContext } from '@/core/widget/scope';
 import { useErrorListener } from '@/core/widget/use_error_listener';
+import { useStableCallback } from '@/core/widget/use_stable_callback';
 import type { AuthorMeditationGroupRouteArgs } from '@/feature/app/router/app_route_args';
 import { useAppRouter } from '@/feature/app/router/app_router_context';
 import { MeditationDetailRoute } from '@/feature/app/router/app_routes';
@@ -56,6 +57,14 @@ function AuthorMeditationGroupView({ args: { meditationGroup, category } }: { ar
     void cubit.getBedTimeStoryGroups(categoryId, groupId, { orderType: choice?.orderType });
   };
 
+  const openMeditation = useStableCallback((meditation: MeditationDTO) =>
+    guard(() => router.push(new MeditationDetailRoute({ meditation }))),
+  );
+  const renderMeditation = useCallback(
+    (meditation: MeditationDTO) => <MeditationRow meditation={meditation} onOpen={openMeditation} />,
+    [openMeditation],
+  );
+
   return (
     <BaseBgWidget>
       <AudioPlayerScaffold
@@ -78,19 +87,29 @@ function AuthorMeditationGroupView({ args: { meditationGroup, category } }: { ar
                 orderType: selectedCategory?.orderType,
               })
             }
-            renderItem={(meditation) => (
-              <MeditationAudioItemCard
-                testID={`meditation-${meditation.id}`}
-                meditation={meditation}
-                isMeditation
-                backgroundColor={ROW_FILL}
-                imageRadius={50}
-                onTap={() => guard(() => router.push(new MeditationDetailRoute({ meditation })))}
-              />
-            )}
+            renderItem={renderMeditation}
           />
         }
       />
     </BaseBgWidget>
   );
 }
+
+const MeditationRow = memo(function MeditationRow({
+  meditation,
+  onOpen,
+}: {
+  meditation: MeditationDTO;
+  onOpen: (meditation: MeditationDTO) => void;
+}) {
+  return (
+    <MeditationAudioItemCard
+      testID={`meditation-${meditation.id}`}
+      meditation={meditation}
+      isMeditation
+      backgroundColor={ROW_FILL}
+      imageRadius={50}
+      onTap={() => onOpen(meditation)}
+    />
+  );
+});
