@@ -1,7 +1,8 @@
 /**
  * Interaction benchmark of the browser build at 4× CPU, beside a blank SDK 57 app built in the same
- * run: a scripted scroll of the catalogue, the sleep stories, the music list and the favourites
- * (long animation frames over 50 ms, the worst frame, the blocking time), then the JS heap after a
+ * run: a scripted scroll of the catalogue, the sleep stories, the music list and the favourites,
+ * by touch as on a phone and by a mouse wheel (long animation frames over 50 ms, the worst frame,
+ * the blocking time), then the JS heap after a
  * forced collection at the guest tab shell against the blank app's, and over three rounds of a walk
  * through the home sections and the tabs after a warm-up round (with the share of compiled code in
  * the heap, the DOM nodes and listeners kept, and the detached nodes). The build has the end-to-end
@@ -43,13 +44,25 @@ const watchLongFrames = `
       window.__longFrames.push({ start: entry.startTime, duration: entry.duration, blocking: entry.blockingDuration });
     }
   }).observe({ type: 'long-animation-frame', buffered: true });
+  window.__scrolledTo = 0;
+  document.addEventListener('scroll', (event) => {
+    if (event.target instanceof Element) window.__scrolledTo = Math.max(window.__scrolledTo, event.target.scrollTop);
+  }, true);
 `;
+
+/** How the scripted scroll moves a list: swipes on a touch screen, or a mouse wheel. */
+type ScrollInput = 'touch' | 'wheel';
 
 async function openApp(
   browser: Browser,
   url: string,
+  input: ScrollInput = 'wheel',
 ): Promise<{ page: Page; cdp: CDPSession; close(): Promise<void> }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ru-RU' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'ru-RU',
+    ...(input === 'touch' ? { hasTouch: true, isMobile: true } : {}),
+  });
   const { page, cdp } = await throttledPage(context, slowCpu);
   await page.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
@@ -91,17 +104,45 @@ async function backHome(page: Page): Promise<boolean> {
   return true;
 }
 
-/** Scrolls the list in the middle of the page down and back up with the wheel; the frames drawn meanwhile. */
-async function scriptedScroll(page: Page): Promise<LongFrame[]> {
-  const since = await page.evaluate(() => performance.now());
-  await page.mouse.move(195, 500);
-  for (const direction of [1, -1]) {
+/** A finger drawn 600 px along the middle of the screen in 20 moves, one a frame, then lifted. */
+async function swipe(page: Page, cdp: CDPSession, direction: 1 | -1): Promise<void> {
+  const x = 195;
+  const from = direction === 1 ? 700 : 100;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+  for (let move = 1; move <= 20; move++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: from - direction * move * 30 }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/**
+ * Scrolls the list in the middle of the page down and back up: by six swipes down and four back
+ * (each swipe flings on, and four keep clear of the top, where a swipe would pull to refresh), or
+ * by twelve turns of the wheel each way; the frames drawn meanwhile.
+ */
+async function scriptedScroll(page: Page, cdp: CDPSession, input: ScrollInput): Promise<LongFrame[]> {
+  const since = await page.evaluate(() => {
+    (window as unknown as { __scrolledTo: number }).__scrolledTo = 0;
+    return performance.now();
+  });
+  for (const direction of [1, -1] as const) {
+    if (input === 'touch') {
+      for (let n = 0; n < (direction === 1 ? 6 : 4); n++) await swipe(page, cdp, direction);
+      continue;
+    }
+    await page.mouse.move(195, 500);
     for (let step = 0; step < 12; step++) {
       await page.mouse.wheel(0, direction * 400);
       await page.waitForTimeout(80);
     }
   }
   await page.waitForTimeout(800);
+  const scrolledTo = await page.evaluate(() => (window as unknown as { __scrolledTo: number }).__scrolledTo);
+  if (scrolledTo < 300) throw new Error(`the ${input} scroll moved the list by ${scrolledTo} px only`);
   const frames = await page.evaluate(() => (window as unknown as { __longFrames: LongFrame[] }).__longFrames);
   return frames.filter((frame) => frame.start >= since);
 }
@@ -140,11 +181,11 @@ async function snapshot(cdp: CDPSession): Promise<Snapshot> {
 
 const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
-async function scrollLists(browser: Browser, appUrl: string, apiOrigin: string): Promise<void> {
-  console.log(`\nscripted scroll at ${slowCpu.name} (goal: no frame over ${longFrameMs} ms):`);
-  const app = await openApp(browser, appUrl);
+async function scrollLists(browser: Browser, appUrl: string, apiOrigin: string, input: ScrollInput): Promise<void> {
+  console.log(`\nscripted scroll by ${input} at ${slowCpu.name} (goal: no frame over ${longFrameMs} ms):`);
+  const app = await openApp(browser, appUrl, input);
   try {
-    const { page } = app;
+    const { page, cdp } = app;
     await settle(page);
     for (const [name, index] of [
       ['catalogue', homeSections.catalogue],
@@ -152,14 +193,14 @@ async function scrollLists(browser: Browser, appUrl: string, apiOrigin: string):
       ['music', homeSections.music],
     ] as const) {
       await openSection(page, index);
-      reportScroll(name, await scriptedScroll(page));
+      reportScroll(name, await scriptedScroll(page, cdp, input));
       if (!(await backHome(page))) throw new Error(`no way back from the ${name}`);
     }
     await signInWithFavourites(page, apiOrigin);
     await page.getByTestId('tab-BaseProfileTab').click();
     await page.getByTestId('profile-row-favorites').click();
     await settle(page);
-    reportScroll('favourites', await scriptedScroll(page));
+    reportScroll('favourites', await scriptedScroll(page, cdp, input));
   } finally {
     await app.close();
   }
@@ -308,7 +349,7 @@ async function walkMemory(browser: Browser, appUrl: string, blankUrl: string): P
 
 async function main(): Promise<void> {
   await withBenchSetup({ testHooks: true }, async ({ browser, appUrl, blankUrl, apiOrigin }) => {
-    await scrollLists(browser, appUrl, apiOrigin);
+    for (const input of ['touch', 'wheel'] as const) await scrollLists(browser, appUrl, apiOrigin, input);
     if (process.env.BENCH_SCROLL_ONLY !== '1') await walkMemory(browser, appUrl, blankUrl);
   });
 }
