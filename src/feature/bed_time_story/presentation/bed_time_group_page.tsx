@@ -1,7 +1,6 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useBlocState } from '@/core/bloc';
 import { appColors } from '@/core/extension/theme_color_x';
 import { useTapGuard } from '@/core/utils/tap_guard';
 import { RepositoryScope } from '@/core/widget/repository_scope';
@@ -18,14 +17,16 @@ import type { CategoryDTO } from '@/feature/main/model/category_dto';
 import { AudioPlayerScaffold } from '@/feature/main/presentation/widgets/audio_player_scaffold';
 import { ContentAppBar } from '@/feature/main/presentation/widgets/content_app_bar';
 import { MeditationAudioItemCard } from '@/feature/main/presentation/widgets/meditation_audio_item_card';
-import { PagedAudioList } from '@/feature/main/presentation/widgets/paged_audio_list';
+import { HeldPagedAudioList } from '@/feature/main/presentation/widgets/held_paged_audio_list';
 import { BedTimeStoryGroupCubit } from '../bloc/bed_time_story_group_cubit';
+import type { BedTimeStoryGroupState } from '../bloc/bed_time_story_group_state';
 import {
   BedTimeStoryGroupCubitProvider,
   useBedTimeStoryGroupCubit,
 } from '@/feature/bed_time_story/bloc/bed_time_story_holders';
 
 const ROW_FILL = appColors.foreground5;
+const noStories: readonly AudioDTO[] = Object.freeze([]);
 
 /** The stories of one sleep-story group, ordered with the sort button, refreshed and paged by pulling. */
 export function BedTimeGroupPage({ args }: { args: BedTimeGroupRouteArgs }) {
@@ -41,7 +42,6 @@ export function BedTimeGroupPage({ args }: { args: BedTimeGroupRouteArgs }) {
 
 function BedTimeGroupView({ args: { bedTimeGroup } }: { args: BedTimeGroupRouteArgs }) {
   const cubit = useBedTimeStoryGroupCubit();
-  const state = useBlocState(cubit);
   const router = useAppRouter();
   const guard = useTapGuard();
   const [selectedCategory, setSelectedCategory] = useState<CategoryDTO | undefined>(undefined);
@@ -64,6 +64,11 @@ function BedTimeGroupView({ args: { bedTimeGroup } }: { args: BedTimeGroupRouteA
 
   // A group handed over without its stories shows nothing below the app bar.
   const withoutStories = bedTimeGroup.items === undefined;
+  const selectStories = useCallback(
+    (state: BedTimeStoryGroupState) =>
+      withoutStories ? noStories : state.tag === 'loadedState' ? state.bedTimeStories : undefined,
+    [withoutStories],
+  );
 
   return (
     <BaseBgWidget>
@@ -75,9 +80,10 @@ function BedTimeGroupView({ args: { bedTimeGroup } }: { args: BedTimeGroupRouteA
           />
         }
         body={
-          <PagedAudioList
+          <HeldPagedAudioList
             testID="bed-time-group-list"
-            items={withoutStories ? [] : state.tag === 'loadedState' ? state.bedTimeStories : undefined}
+            holder={cubit}
+            selectItems={selectStories}
             keyPrefix="story"
             imageRadius={50}
             onRefresh={() =>

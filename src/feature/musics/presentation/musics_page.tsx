@@ -1,9 +1,7 @@
-import { memo, useCallback, useEffect, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import MusicNoteIcon from '../../../../assets/icons/musicnote.svg';
-import { useBlocState } from '@/core/bloc';
-import type { ReloadOutcome } from '@/core/common/reload_outcome';
 import { useAppBloc } from '@/feature/settings/widget/build_context_x';
 import { appColors } from '@/core/extension/theme_color_x';
 import { appFont } from '@/core/resources/fonts/app_fonts';
@@ -22,8 +20,9 @@ import { AudioPlayerScaffold } from '@/feature/main/presentation/widgets/audio_p
 import { ContentAppBar } from '@/feature/main/presentation/widgets/content_app_bar';
 import { MeditationAudioItemCard } from '@/feature/main/presentation/widgets/meditation_audio_item_card';
 import { useNotAuthAlert } from '@/feature/main/presentation/widgets/not_auth_alert';
-import { PagedAudioList } from '@/feature/main/presentation/widgets/paged_audio_list';
+import { HeldPagedAudioList } from '@/feature/main/presentation/widgets/held_paged_audio_list';
 import { MusicsCubit } from '../bloc/musics_cubit';
+import type { MusicsState } from '../bloc/musics_state';
 import { MusicsCubitProvider, useMusicsCubit } from '@/feature/musics/bloc/musics_holders';
 
 const ROW_FILL = appColors.foreground8;
@@ -75,10 +74,15 @@ function MusicsView() {
           />
         }
         body={
-          <MusicsList
-            cubit={cubit}
+          <HeldPagedAudioList
+            testID="musics-list"
+            holder={cubit}
+            selectItems={loadedMusics}
+            keyPrefix="track"
+            imageRadius={50}
             onRefresh={() => cubit.refreshBedTimeStories({ hasLoading: false, orderType: selectedCategory?.orderType })}
-            renderTrack={renderTrack}
+            onLoading={() => cubit.loadBedTimeStories()}
+            renderItem={renderTrack}
           />
         }
       />
@@ -87,29 +91,7 @@ function MusicsView() {
   );
 }
 
-// Follows the list's state by itself, so a new page does not draw the app bar again.
-function MusicsList({
-  cubit,
-  onRefresh,
-  renderTrack,
-}: {
-  cubit: MusicsCubit;
-  onRefresh: () => Promise<ReloadOutcome>;
-  renderTrack: (track: AudioDTO) => ReactElement;
-}) {
-  const state = useBlocState(cubit);
-  return (
-    <PagedAudioList
-      testID="musics-list"
-      items={state.tag === 'loadedState' ? state.musics : undefined}
-      keyPrefix="track"
-      imageRadius={50}
-      onRefresh={onRefresh}
-      onLoading={() => cubit.loadBedTimeStories()}
-      renderItem={renderTrack}
-    />
-  );
-}
+const loadedMusics = (state: MusicsState) => (state.tag === 'loadedState' ? state.musics : undefined);
 
 const TrackRow = memo(function TrackRow({ track, onOpen }: { track: AudioDTO; onOpen: (track: AudioDTO) => void }) {
   return (

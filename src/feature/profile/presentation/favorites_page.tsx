@@ -1,7 +1,6 @@
-import { memo, useCallback, useEffect, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { useBlocState } from '@/core/bloc';
 import { appColors } from '@/core/extension/theme_color_x';
 import { useAppLocalizations } from '@/core/gen/l10n/app_localizations';
 import { appFont } from '@/core/resources/fonts/app_fonts';
@@ -17,8 +16,8 @@ import type { AudioDTO } from '@/feature/main/model/audio_dto';
 import { AudioPlayerScaffold } from '@/feature/main/presentation/widgets/audio_player_scaffold';
 import { ContentAppBar } from '@/feature/main/presentation/widgets/content_app_bar';
 import { MeditationAudioItemCard } from '@/feature/main/presentation/widgets/meditation_audio_item_card';
-import { PagedAudioList } from '@/feature/main/presentation/widgets/paged_audio_list';
-import { FavoritePageCubit } from '../bloc/favorite_page_cubit';
+import { HeldPagedAudioList } from '@/feature/main/presentation/widgets/held_paged_audio_list';
+import { FavoritePageCubit, type FavoritePageState } from '../bloc/favorite_page_cubit';
 import { FavoritePageCubitProvider, useFavoritePageCubit } from '@/feature/profile/bloc/profile_holders';
 
 /** The signed-in user's favourites, refreshed and paged by pulling the list, each played on the player. */
@@ -58,9 +57,16 @@ function FavoritesView() {
       <AudioPlayerScaffold
         appBar={<ContentAppBar title={l10n.text('Избранное', 'Таңдаулылар')} />}
         body={
-          <FavoritesList
-            cubit={cubit}
-            empty={
+          <HeldPagedAudioList
+            testID="favorites-list"
+            holder={cubit}
+            selectItems={loadedFavorites}
+            keyPrefix="favorite"
+            imageRadius={12}
+            onRefresh={() => cubit.refreshFavorites({ hasLoading: false })}
+            onLoading={() => cubit.loadFavorites()}
+            contentContainerStyle={styles.content}
+            ListEmptyComponent={
               <Text testID="favorites-empty" style={[styles.empty, { marginTop: emptyTop }]}>
                 {l10n.text(
                   'Начните медитировать прямо сейчас и дополните свой список избранных медитаций',
@@ -68,7 +74,7 @@ function FavoritesView() {
                 )}
               </Text>
             }
-            renderFavorite={renderFavorite}
+            renderItem={renderFavorite}
           />
         }
       />
@@ -76,31 +82,7 @@ function FavoritesView() {
   );
 }
 
-// Follows the list's state by itself, so a new page does not draw the app bar again.
-function FavoritesList({
-  cubit,
-  empty,
-  renderFavorite,
-}: {
-  cubit: FavoritePageCubit;
-  empty: ReactElement;
-  renderFavorite: (audio: AudioDTO) => ReactElement;
-}) {
-  const state = useBlocState(cubit);
-  return (
-    <PagedAudioList
-      testID="favorites-list"
-      items={state.tag === 'loadedState' ? state.favorites : undefined}
-      keyPrefix="favorite"
-      imageRadius={12}
-      onRefresh={() => cubit.refreshFavorites({ hasLoading: false })}
-      onLoading={() => cubit.loadFavorites()}
-      contentContainerStyle={styles.content}
-      ListEmptyComponent={empty}
-      renderItem={renderFavorite}
-    />
-  );
-}
+const loadedFavorites = (state: FavoritePageState) => (state.tag === 'loadedState' ? state.favorites : undefined);
 
 const FavoriteRow = memo(function FavoriteRow({
   audio,

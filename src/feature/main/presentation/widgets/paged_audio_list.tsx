@@ -16,7 +16,7 @@ const placeholders: readonly Row<never>[] = Array.from({ length: 10 }, (_, n) =>
   key: `shimmer-${n}`,
 }));
 
-interface PagedAudioListProps<T extends { id?: number }> {
+export interface PagedAudioListProps<T extends { id?: number }> {
   testID: string;
   /** The loaded entries; until they come, ten placeholder rows stand in. */
   items: readonly T[] | undefined;

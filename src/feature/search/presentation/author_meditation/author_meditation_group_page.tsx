@@ -1,6 +1,5 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 
-import { useBlocState } from '@/core/bloc';
 import { appColors } from '@/core/extension/theme_color_x';
 import { useTapGuard } from '@/core/utils/tap_guard';
 import { RepositoryScope } from '@/core/widget/repository_scope';
@@ -17,14 +16,19 @@ import type { MeditationDTO } from '@/feature/main/model/meditation_dto';
 import { AudioPlayerScaffold } from '@/feature/main/presentation/widgets/audio_player_scaffold';
 import { ContentAppBar } from '@/feature/main/presentation/widgets/content_app_bar';
 import { MeditationAudioItemCard } from '@/feature/main/presentation/widgets/meditation_audio_item_card';
-import { PagedAudioList } from '@/feature/main/presentation/widgets/paged_audio_list';
+import { HeldPagedAudioList } from '@/feature/main/presentation/widgets/held_paged_audio_list';
 import { MeditationGroupDetailCubit } from '../../bloc/meditation_group_detail/meditation_group_detail_cubit';
+import type { MeditationGroupDetailState } from '../../bloc/meditation_group_detail/meditation_group_detail_state';
 import {
   MeditationGroupDetailCubitProvider,
   useMeditationGroupDetailCubit,
 } from '@/feature/search/bloc/search_holders';
 
 const ROW_FILL = appColors.foreground5;
+const noMeditations: readonly MeditationDTO[] = Object.freeze([]);
+
+const loadedMeditations = (state: MeditationGroupDetailState) =>
+  state.tag === 'loadedState' ? (state.meditationGroup.items ?? noMeditations) : undefined;
 
 /** The meditations of one group of a category, fetched fresh, ordered with the sort button. */
 export function AuthorMeditationGroupPage({ args }: { args: AuthorMeditationGroupRouteArgs }) {
@@ -40,7 +44,6 @@ export function AuthorMeditationGroupPage({ args }: { args: AuthorMeditationGrou
 
 function AuthorMeditationGroupView({ args: { meditationGroup, category } }: { args: AuthorMeditationGroupRouteArgs }) {
   const cubit = useMeditationGroupDetailCubit();
-  const state = useBlocState(cubit);
   const router = useAppRouter();
   const guard = useTapGuard();
   const [selectedCategory, setSelectedCategory] = useState<CategoryDTO | undefined>(undefined);
@@ -75,9 +78,10 @@ function AuthorMeditationGroupView({ args: { meditationGroup, category } }: { ar
           />
         }
         body={
-          <PagedAudioList<MeditationDTO>
+          <HeldPagedAudioList
             testID="meditation-group-list"
-            items={state.tag === 'loadedState' ? (state.meditationGroup.items ?? []) : undefined}
+            holder={cubit}
+            selectItems={loadedMeditations}
             keyPrefix="meditation"
             imageRadius={50}
             staggerItems={false}
