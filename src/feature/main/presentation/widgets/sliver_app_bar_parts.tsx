@@ -9,7 +9,7 @@ import { appFont } from '@/core/resources/fonts/app_fonts';
 import { blurIntensity } from '@/core/utils/blur_intensity';
 import { useAppRouter } from '@/feature/app/router/app_router_context';
 import { CustomSquareButton } from '@/feature/app/widgets/custom_square_button';
-import { NetworkImage } from '@/feature/app/widgets/network_image';
+import { HaloedRoundPicture } from '@/feature/app/widgets/haloed_round_picture';
 import { FavoriteButtonWidget } from '@/feature/profile/presentation/widgets/favorite_button_widget';
 import { SLIVER_EXPANDED_HEIGHT } from './sliver_geometry';
 
@@ -21,8 +21,7 @@ export function SliverCardFace({ content, image }: { content: ReactNode; image: 
         <BlurView intensity={blurIntensity(8.5)} tint="dark" style={StyleSheet.absoluteFill} />
         <View style={sliverStyles.cardContent}>{content}</View>
       </View>
-      <View style={sliverStyles.halo} />
-      <NetworkImage uri={image} style={sliverStyles.roundCover} />
+      <HaloedRoundPicture uri={image} />
     </>
   );
 }
@@ -94,16 +93,6 @@ export const sliverStyles = StyleSheet.create({
     backgroundColor: appColors.shade9,
   },
   cardContent: { flex: 1, paddingTop: 56, paddingHorizontal: 16, alignItems: 'center' },
-  halo: {
-    position: 'absolute',
-    top: 0,
-    alignSelf: 'center',
-    width: 124,
-    height: 124,
-    borderRadius: 62,
-    backgroundColor: appColors.foreground10,
-  },
-  roundCover: { position: 'absolute', top: 6, alignSelf: 'center', width: 112, height: 112, borderRadius: 56 },
   topRow: { position: 'absolute', top: 44, left: 16, right: 16, flexDirection: 'row', alignItems: 'center' },
   titleSlot: { flex: 1, alignItems: 'center', paddingHorizontal: 8 },
   title: { fontSize: 16, ...appFont(600), color: appColors.foreground },

@@ -7,7 +7,7 @@ import { appColors } from '@/core/extension/theme_color_x';
 import { useAppLocalizations } from '@/core/gen/l10n/app_localizations';
 import { appFont } from '@/core/resources/fonts/app_fonts';
 import { blurIntensity } from '@/core/utils/blur_intensity';
-import { NetworkImage } from '@/feature/app/widgets/network_image';
+import { HaloedRoundPicture } from '@/feature/app/widgets/haloed_round_picture';
 import type { UserDTO } from '@/feature/auth/model/user_dto';
 
 export const PROFILE_HEADER_HEIGHT = 250;
@@ -40,11 +40,9 @@ export function ProfileHeader({ user, visibility, onEdit }: { user: UserDTO; vis
             <View style={styles.bottomGap} />
           </View>
         </View>
-        <View style={styles.halo} />
-        <NetworkImage
+        <HaloedRoundPicture
           testID="profile-avatar"
           uri={user.avatar ?? AppConfig.defaultAvatarUrl}
-          style={styles.avatar}
           accessibilityLabel={l10n.text('Фотография профиля', 'Профиль фотосуреті')}
         />
       </View>
@@ -79,22 +77,4 @@ const styles = StyleSheet.create({
   editGap: { width: 6 },
   editText: { color: appColors.foreground, fontSize: 14, ...appFont(500) },
   bottomGap: { height: 20 },
-  halo: {
-    position: 'absolute',
-    top: 0,
-    alignSelf: 'center',
-    width: 124,
-    height: 124,
-    borderRadius: 62,
-    backgroundColor: appColors.foreground10,
-  },
-  avatar: {
-    position: 'absolute',
-    top: 6,
-    alignSelf: 'center',
-    width: 112,
-    height: 112,
-    borderRadius: 56,
-    overflow: 'hidden',
-  },
 });
