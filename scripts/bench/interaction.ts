@@ -45,8 +45,11 @@ const watchLongFrames = `
     }
   }).observe({ type: 'long-animation-frame', buffered: true });
   window.__scrolledTo = 0;
+  window.__scrollTop = 0;
   document.addEventListener('scroll', (event) => {
-    if (event.target instanceof Element) window.__scrolledTo = Math.max(window.__scrolledTo, event.target.scrollTop);
+    if (!(event.target instanceof Element)) return;
+    window.__scrollTop = event.target.scrollTop;
+    window.__scrolledTo = Math.max(window.__scrolledTo, event.target.scrollTop);
   }, true);
 `;
 
@@ -104,6 +107,8 @@ async function backHome(page: Page): Promise<boolean> {
   return true;
 }
 
+const scrollTop = (page: Page) => page.evaluate(() => (window as unknown as { __scrollTop: number }).__scrollTop);
+
 /** A finger drawn 600 px along the middle of the screen in 20 moves, one a frame, then lifted. */
 async function swipe(page: Page, cdp: CDPSession, direction: 1 | -1): Promise<void> {
   const x = 195;
@@ -120,9 +125,9 @@ async function swipe(page: Page, cdp: CDPSession, direction: 1 | -1): Promise<vo
 }
 
 /**
- * Scrolls the list in the middle of the page down and back up: by six swipes down and four back
- * (each swipe flings on, and four keep clear of the top, where a swipe would pull to refresh), or
- * by twelve turns of the wheel each way; the frames drawn meanwhile.
+ * Scrolls the list in the middle of the page down and back up: by six swipes down and as many back
+ * as keep clear of the top (where a swipe would pull to refresh), or by twelve turns of the wheel
+ * each way; the frames drawn meanwhile.
  */
 async function scriptedScroll(page: Page, cdp: CDPSession, input: ScrollInput): Promise<LongFrame[]> {
   const since = await page.evaluate(() => {
@@ -131,7 +136,10 @@ async function scriptedScroll(page: Page, cdp: CDPSession, input: ScrollInput): 
   });
   for (const direction of [1, -1] as const) {
     if (input === 'touch') {
-      for (let n = 0; n < (direction === 1 ? 6 : 4); n++) await swipe(page, cdp, direction);
+      for (let n = 0; n < 6; n++) {
+        if (direction === -1 && (await scrollTop(page)) < 1_000) break;
+        await swipe(page, cdp, direction);
+      }
       continue;
     }
     await page.mouse.move(195, 500);

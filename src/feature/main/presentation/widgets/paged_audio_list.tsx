@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
+import { deepEqual } from '@/core/bloc';
 import type { ReloadOutcome } from '@/core/common/reload_outcome';
 import { uniqueById } from '@/core/common/unique_by_id';
 import { EntranceLimiter, StaggeredEntry } from '@/feature/app/widgets/entrance/staggered_entrance';
@@ -60,22 +61,28 @@ export function PagedAudioList<T extends { id?: number }>({
     [contentContainerStyle, endSpace],
   );
   // An entry keeps its row object while it stays the same, so a new page leaves the rows shown
-  // (and the gaps after them) as they are.
+  // (and the gaps after them) as they are; so does an entry that a refresh brings back unchanged.
   const [rowOf] = useState(() => new WeakMap<T, Row<T>>());
-  const rows = useMemo(
-    (): readonly Row<T>[] =>
-      items
-        ? uniqueById(items).map((item, n) => {
-            const key = `${keyPrefix}-${item.id ?? `at-${n}`}`;
-            const shown = rowOf.get(item);
-            if (shown?.key === key) return shown;
-            const row: Row<T> = { kind: 'item', item, key };
-            rowOf.set(item, row);
-            return row;
-          })
-        : placeholders,
-    [items, keyPrefix, rowOf],
-  );
+  const [shownByKey] = useState(() => new Map<string, Row<T>>());
+  const rows = useMemo((): readonly Row<T>[] => {
+    if (!items) return placeholders;
+    const next = uniqueById(items).map((item, n) => {
+      const key = `${keyPrefix}-${item.id ?? `at-${n}`}`;
+      const kept = rowOf.get(item);
+      if (kept?.key === key) return kept;
+      const shown = shownByKey.get(key);
+      if (shown?.kind === 'item' && deepEqual(shown.item, item)) {
+        rowOf.set(item, shown);
+        return shown;
+      }
+      const row: Row<T> = { kind: 'item', item, key };
+      rowOf.set(item, row);
+      return row;
+    });
+    shownByKey.clear();
+    for (const row of next) shownByKey.set(row.key, row);
+    return next;
+  }, [items, keyPrefix, rowOf, shownByKey]);
   const renderRow = useCallback<ListRenderItem<Row<T>>>(
     ({ item: row, index }) =>
       row.kind === 'item' && !staggerItems ? (
