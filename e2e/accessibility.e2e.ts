@@ -177,6 +177,12 @@ for (const { code, languageRow } of languages) {
     await tapAndWait(story, page.getByTestId('bed-time-story-detail'));
     await audit.check(page, 'sleep story');
     await back(page);
+    await tapAndWait(
+      page.locator('[data-testid^="group-title-"]').first(),
+      page.locator('[data-testid="bed-time-group-list"] [data-testid^="story-"]').first(),
+    );
+    await audit.check(page, 'sleep-story group');
+    await back(page);
     await back(page);
 
     await openFromHome(page, 'music');
@@ -196,6 +202,12 @@ for (const { code, languageRow } of languages) {
       page.getByTestId('meditation-groups-list'),
     );
     await audit.check(page, 'category');
+    await tapAndWait(
+      page.locator('[data-testid^="group-title-"]').first(),
+      page.locator('[data-testid="meditation-group-list"] [data-testid^="meditation-"]').first(),
+    );
+    await audit.check(page, 'meditation group');
+    await back(page);
     await back(page);
     await tapAndWait(page.getByTestId('explore-timer-entry'), page.getByTestId('timer-duration-sheet'));
     await audit.check(page, 'timer duration sheet');
