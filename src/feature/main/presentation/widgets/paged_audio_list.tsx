@@ -62,27 +62,19 @@ export function PagedAudioList<T extends { id?: number }>({
   );
   // An entry keeps its row object while it stays the same, so a new page leaves the rows shown
   // (and the gaps after them) as they are; so does an entry that a refresh brings back unchanged.
-  const [rowOf] = useState(() => new WeakMap<T, Row<T>>());
   const [shownByKey] = useState(() => new Map<string, Row<T>>());
   const rows = useMemo((): readonly Row<T>[] => {
     if (!items) return placeholders;
-    const next = uniqueById(items).map((item, n) => {
+    const next = uniqueById(items).map((item, n): Row<T> => {
       const key = `${keyPrefix}-${item.id ?? `at-${n}`}`;
-      const kept = rowOf.get(item);
-      if (kept?.key === key) return kept;
       const shown = shownByKey.get(key);
-      if (shown?.kind === 'item' && deepEqual(shown.item, item)) {
-        rowOf.set(item, shown);
-        return shown;
-      }
-      const row: Row<T> = { kind: 'item', item, key };
-      rowOf.set(item, row);
-      return row;
+      if (shown?.kind === 'item' && (shown.item === item || deepEqual(shown.item, item))) return shown;
+      return { kind: 'item', item, key };
     });
     shownByKey.clear();
     for (const row of next) shownByKey.set(row.key, row);
     return next;
-  }, [items, keyPrefix, rowOf, shownByKey]);
+  }, [items, keyPrefix, shownByKey]);
   const renderRow = useCallback<ListRenderItem<Row<T>>>(
     ({ item: row, index }) =>
       row.kind === 'item' && !staggerItems ? (
