@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { ErrorUtil } from '@/core/error_util/error_util';
+import { afterNextPaint } from '@/core/platform/after_next_paint';
 import { AudioPlayerServiceProvider } from '@/feature/music_player/audio_player_service_provider';
 import { useScopeContext } from '@/core/widget/scope';
 import { useSettingsScope } from '@/feature/settings/widget/settings_scope';
@@ -20,14 +21,6 @@ export function useBackgroundSoundStart(): void {
       service.mainAudioInit(settings.selectedAudioId.path).catch((error: unknown) => void ErrorUtil.logError(error));
       service.setMainAudioVolume(settings.volume).catch((error: unknown) => void ErrorUtil.logError(error));
     };
-    // A frame callback runs before that frame is drawn; the task it queues runs once it has been.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(start, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterNextPaint(start);
   }, [holders, scopes]);
 }
