@@ -1,9 +1,9 @@
-import { useBlocState, type StateHolder } from '@/core/bloc';
+import { useBlocSelector, type StateHolder } from '@/core/bloc';
 import { PagedAudioList, type PagedAudioListProps } from './paged_audio_list';
 
 interface HeldPagedAudioListProps<State, T extends { id?: number }> extends Omit<PagedAudioListProps<T>, 'items'> {
   holder: StateHolder<State>;
-  /** The loaded entries in the holder's state; undefined while they are still to come. */
+  /** The loaded entries in the holder's state; undefined while they are still to come; the same function on every render. */
   selectItems: (state: State) => readonly T[] | undefined;
 }
 
@@ -16,6 +16,6 @@ export function HeldPagedAudioList<State, T extends { id?: number }>({
   selectItems,
   ...listProps
 }: HeldPagedAudioListProps<State, T>) {
-  const state = useBlocState(holder);
-  return <PagedAudioList {...listProps} items={selectItems(state)} />;
+  const items = useBlocSelector(holder, selectItems);
+  return <PagedAudioList {...listProps} items={items} />;
 }
