@@ -22,16 +22,24 @@ type Milestone = 'firstText' | 'startupShell' | 'tabShell' | 'homeSections';
 type Store = Record<string, string>;
 type Times = Record<Milestone, number> & { marks: Record<string, number>; scriptFetched: number | null };
 
+const milestonesSeen = 'lumira-bench:milestones-seen';
+
 // Runs in the page before any of its scripts: notes when the first text, the start-up shell, the
 // app's tab bar and its home sections enter the DOM, each taken at the next frame, when it has been
-// drawn. A plain text, as the page gets it (the compiled form of a function may call helpers that
-// exist only here).
-const watchMilestones = `
+// drawn, and says on the console when all the wanted ones are in. The bench waits for that message
+// rather than polling the page, whose helper script would be compiled and run in the middle of the
+// start it measures. A plain text, as the page gets it (the compiled form of a function may call
+// helpers that exist only here).
+const watchMilestones = (wanted: readonly Milestone[]) => `
+  const wanted = ${JSON.stringify(wanted)};
   const seen = {};
   const note = (name) => {
     if (name in seen) return;
     seen[name] = -1;
-    requestAnimationFrame(() => (seen[name] = performance.now()));
+    requestAnimationFrame(() => {
+      seen[name] = performance.now();
+      if (wanted.every((one) => seen[one] > 0)) console.debug('${milestonesSeen}');
+    });
   };
   const hasText = (node) => node !== null && !node.hidden && ((node.shadowRoot || node).textContent || '').trim() !== '';
   // The start-up shell draws in a shadow tree, which the observer does not see: it hears the shell's
@@ -59,17 +67,14 @@ async function measureOnce(
     await page.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
     }, store);
-    await page.addInitScript({ content: watchMilestones });
-    await page.goto(url);
     const wanted: Milestone[] = blank ? ['firstText'] : ['firstText', 'startupShell', 'tabShell', 'homeSections'];
-    await page.waitForFunction(
-      (names) => {
-        const times = (window as unknown as { __startupTimes: Record<string, number> }).__startupTimes;
-        return names.every((name) => times[name] > 0);
-      },
-      wanted,
-      { timeout: 60_000 },
-    );
+    await page.addInitScript({ content: watchMilestones(wanted) });
+    const allSeen = page.waitForEvent('console', {
+      predicate: (message) => message.text() === milestonesSeen,
+      timeout: 60_000,
+    });
+    await page.goto(url, { waitUntil: 'commit' });
+    await allSeen;
     // Plain data only from the page: the compiled form of a named inner function calls a helper that is not there.
     const { times, marks, resources } = await page.evaluate(() => ({
       times: (window as unknown as { __startupTimes: Record<string, number> }).__startupTimes,
