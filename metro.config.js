@@ -68,6 +68,14 @@ const webStandIns = [
     importer: /[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]index\.js$/,
     filePath: 'src/core/platform/navigation_header_stand_in.tsx',
   },
+  // Its navigators measure their box in a layout effect, which lays out the whole page in the middle
+  // of the first render: the stand-in hears the size from a ResizeObserver alone. Every module of the
+  // package that imports the frame size gets the stand-in, so readers and providers share one context.
+  {
+    moduleName: './useFrameSize.js',
+    importer: /[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/][^\\/]+\.js$/,
+    filePath: 'src/core/platform/navigation_frame_size_stand_in.tsx',
+  },
 ];
 const packageResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
