@@ -17,6 +17,8 @@ import {
   type ReactNode,
 } from 'react';
 
+import { listeners } from '../stream/listeners';
+
 export interface FrameSize {
   width: number;
   height: number;
@@ -28,16 +30,13 @@ type Listener = () => void;
 const throttleMs = 100;
 
 class FrameSizeStore {
-  private readonly listeners = new Set<Listener>();
+  private readonly listeners = listeners();
 
   constructor(private current: FrameSize) {}
 
   readonly get = (): FrameSize => this.current;
 
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = (listener: Listener): (() => void) => this.listeners.add(listener);
 
   readonly subscribeThrottled = (listener: Listener): (() => void) => {
     let waiting: ReturnType<typeof setTimeout> | undefined;
@@ -66,7 +65,7 @@ class FrameSizeStore {
   set(next: FrameSize): void {
     if (next.width === this.current.width && next.height === this.current.height) return;
     this.current = { width: next.width, height: next.height };
-    for (const listener of Array.from(this.listeners)) listener();
+    this.listeners.notify();
   }
 }
 
