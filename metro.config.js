@@ -76,6 +76,15 @@ const webStandIns = [
     importer: /[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/][^\\/]+\.js$/,
     filePath: 'src/core/platform/navigation_frame_size_stand_in.tsx',
   },
+  // `Animated` builds its animated list and image as soon as it is first used, which brings the
+  // virtualized list into the start-up scripts: nothing here draws them, so they refuse to draw.
+  ...['./components/AnimatedFlatList', './components/AnimatedSectionList', './components/AnimatedImage'].map(
+    (moduleName) => ({
+      moduleName,
+      importer: /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/,
+      filePath: 'src/core/platform/animated_list_stand_in.tsx',
+    }),
+  ),
 ];
 const packageResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
