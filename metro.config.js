@@ -85,6 +85,13 @@ const webStandIns = [
       filePath: 'src/core/platform/animated_list_stand_in.tsx',
     }),
   ),
+  // The safe-area provider reads the insets and the page's size as soon as it mounts, which lays
+  // out the whole page in the middle of the start: the stand-in reads them after the next layout.
+  {
+    moduleName: './NativeSafeAreaProvider',
+    importer: /[\\/]react-native-safe-area-context[\\/]lib[\\/]module[\\/]SafeAreaContext\.js$/,
+    filePath: 'src/core/platform/safe_area_provider_stand_in.tsx',
+  },
 ];
 const packageResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
