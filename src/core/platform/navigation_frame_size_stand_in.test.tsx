@@ -1,28 +1,12 @@
 import { act, type ReactElement } from 'react';
 import { create, type ReactTestRenderer } from 'react-test-renderer';
 
+import { FakeResizeObserver } from '../../../test/support/fake_resize_observer';
 import { FrameSizeProvider, useFrameSize, type FrameSize } from './navigation_frame_size_stand_in';
 
-// The browser's observer, driven by the test: `report` delivers a size as the browser would after a layout.
-class FakeResizeObserver {
-  static observers: FakeResizeObserver[] = [];
-  observed: object[] = [];
-  constructor(private readonly callback: ResizeObserverCallback) {
-    FakeResizeObserver.observers.push(this);
-  }
-  observe(element: object) {
-    this.observed.push(element);
-  }
-  disconnect() {
-    this.observed = [];
-  }
-  static report(size: FrameSize) {
-    for (const observer of FakeResizeObserver.observers) {
-      if (observer.observed.length === 0) continue;
-      const entry = { contentRect: { width: size.width, height: size.height } } as ResizeObserverEntry;
-      observer.callback([entry], observer as unknown as ResizeObserver);
-    }
-  }
+// A size as the browser reports it after a layout.
+function reportSize(size: FrameSize) {
+  FakeResizeObserver.report([{ contentRect: { width: size.width, height: size.height } } as ResizeObserverEntry]);
 }
 
 const initialFrame = { width: 390, height: 844 };
@@ -38,9 +22,8 @@ function show(element: ReactElement) {
 }
 
 beforeEach(() => {
-  FakeResizeObserver.observers = [];
+  FakeResizeObserver.install();
   probeElement.getBoundingClientRect.mockClear();
-  globalThis.ResizeObserver = FakeResizeObserver as unknown as typeof ResizeObserver;
 });
 
 afterEach(() => {
@@ -66,10 +49,10 @@ describe('the browser frame size', () => {
     const { drawn } = renderReader((frame) => frame.width > 600);
     expect(drawn).toEqual([false]);
 
-    act(() => FakeResizeObserver.report({ width: 390, height: 700 }));
+    act(() => reportSize({ width: 390, height: 700 }));
     expect(drawn).toEqual([false]);
 
-    act(() => FakeResizeObserver.report({ width: 1024, height: 700 }));
+    act(() => reportSize({ width: 1024, height: 700 }));
     expect(drawn).toEqual([false, true]);
   });
 
@@ -90,9 +73,9 @@ describe('the browser frame size', () => {
     jest.useFakeTimers();
     const { drawn } = renderReader((frame) => frame.width, true);
 
-    act(() => FakeResizeObserver.report({ width: 500, height: 844 }));
-    act(() => FakeResizeObserver.report({ width: 600, height: 844 }));
-    act(() => FakeResizeObserver.report({ width: 700, height: 844 }));
+    act(() => reportSize({ width: 500, height: 844 }));
+    act(() => reportSize({ width: 600, height: 844 }));
+    act(() => reportSize({ width: 700, height: 844 }));
     expect(drawn).toEqual([390, 500]);
 
     act(() => jest.advanceTimersByTime(100));

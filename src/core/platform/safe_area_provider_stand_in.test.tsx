@@ -2,35 +2,15 @@
 import { act } from 'react';
 import { create, type ReactTestRenderer } from 'react-test-renderer';
 
+import { FakeResizeObserver } from '../../../test/support/fake_resize_observer';
 import { NativeSafeAreaProvider } from './safe_area_provider_stand_in';
-
-// The browser's observer, driven by the test: `layout` reports as the browser would after a layout.
-class FakeResizeObserver {
-  static observers: FakeResizeObserver[] = [];
-  observed: Element[] = [];
-  constructor(private readonly callback: ResizeObserverCallback) {
-    FakeResizeObserver.observers.push(this);
-  }
-  observe(element: Element) {
-    this.observed.push(element);
-  }
-  disconnect() {
-    this.observed = [];
-  }
-  static layout() {
-    for (const observer of FakeResizeObserver.observers) {
-      if (observer.observed.length > 0) observer.callback([], observer as unknown as ResizeObserver);
-    }
-  }
-}
 
 const insets = { paddingTop: '47px', paddingRight: '0px', paddingBottom: '34px', paddingLeft: '' };
 let computedStyle: jest.SpyInstance;
 let root: ReactTestRenderer;
 
 beforeEach(() => {
-  FakeResizeObserver.observers = [];
-  globalThis.ResizeObserver = FakeResizeObserver as unknown as typeof ResizeObserver;
+  FakeResizeObserver.install();
   computedStyle = jest.spyOn(window, 'getComputedStyle').mockReturnValue(insets as CSSStyleDeclaration);
   jest.spyOn(document.documentElement, 'offsetWidth', 'get').mockReturnValue(390);
   jest.spyOn(document.documentElement, 'offsetHeight', 'get').mockReturnValue(844);
@@ -56,12 +36,12 @@ it('reads the safe area after the next layout, not when it mounts', () => {
   expect(computedStyle).not.toHaveBeenCalled();
   expect(onInsetsChange).not.toHaveBeenCalled();
 
-  FakeResizeObserver.layout();
+  FakeResizeObserver.report();
   expect(onInsetsChange).toHaveBeenCalledWith(metrics);
   expect(computedStyle).toHaveBeenCalledWith(probe());
 
   // Only the first layout is read: the size of the page alone says nothing new of the insets.
-  FakeResizeObserver.layout();
+  FakeResizeObserver.report();
   expect(onInsetsChange).toHaveBeenCalledTimes(1);
 });
 
@@ -75,6 +55,6 @@ it('reads the safe area again when the insets have changed, until it is gone', (
   act(() => root.unmount());
   expect(element.isConnected).toBe(false);
   element.dispatchEvent(new Event('transitionend'));
-  FakeResizeObserver.layout();
+  FakeResizeObserver.report();
   expect(onInsetsChange).toHaveBeenCalledTimes(1);
 });
