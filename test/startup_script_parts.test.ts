@@ -4,7 +4,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { splitMappings } from '../scripts/lib/source_map_lines';
-import { eagerCompileHint, splitStartupScript, splitStartupScripts } from '../scripts/lib/startup_script_parts';
+import {
+  eagerCompileHint,
+  hintEagerCompile,
+  splitStartupScript,
+  splitStartupScripts,
+} from '../scripts/lib/startup_script_parts';
 
 /** A module definition line as Metro writes it, `size` characters long. */
 const definition = (id: number, size = 40) => {
@@ -110,5 +115,18 @@ describe('splitStartupScripts', () => {
     splitStartupScripts(dir, 50);
     expect(readdirSync(join(dir, web)).map((name) => [name, read(name)])).toEqual(files);
     expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(html);
+  });
+
+  it('gives a chunk the hint on a line of its own, its source map one line down, once', () => {
+    const chunk = join(dir, web, 'main-3.js');
+    hintEagerCompile(chunk);
+    hintEagerCompile(chunk);
+    expect(read('main-3.js')).toBe(
+      `${eagerCompileHint}\n${definition(1)}\n${definition(2)}\n__r(0);\n//# sourceMappingURL=/main-3.js.map`,
+    );
+    expect(JSON.parse(read('main-3.js.map')).mappings).toBe(';AAAA;AACA;AACA');
+
+    hintEagerCompile(join(dir, web, 'music_page-4.js'));
+    expect(read('music_page-4.js')).toBe(`${eagerCompileHint}\n${definition(9)}`);
   });
 });

@@ -56,8 +56,8 @@ export function commonChunkOnDemand(html: string, scripts: ReadonlyMap<string, s
   return html.replace(common.tag, '').replace('</head>', `  ${meta}\n  </head>`);
 }
 
-/** Applies `commonChunkOnDemand` to the web export in `exportDir`. */
-export function loadCommonChunkOnDemand(exportDir: string): void {
+/** Applies `commonChunkOnDemand` to the web export in `exportDir`; returns the common chunk's file, if any. */
+export function loadCommonChunkOnDemand(exportDir: string): string | undefined {
   const file = join(exportDir, 'index.html');
   const scriptFolder = '_expo/static/js/web';
   const scripts = new Map(
@@ -66,4 +66,6 @@ export function loadCommonChunkOnDemand(exportDir: string): void {
       .map((name) => [`/${scriptFolder}/${name}`, readFileSync(join(exportDir, scriptFolder, name), 'utf8')]),
   );
   writeFileSync(file, commonChunkOnDemand(readFileSync(file, 'utf8'), scripts));
+  const common = [...scripts.keys()].find((address) => commonScript.test(address));
+  return common === undefined ? undefined : join(exportDir, common);
 }

@@ -66,12 +66,25 @@ interface SourceMap {
   mappings: string;
 }
 
+// The hint's line comes first: every mapping moves one line down.
+const belowHint = (map: SourceMap, mappings: string) => JSON.stringify({ ...map, mappings: `;${mappings}` });
+
 function writePart(folder: string, name: string, part: ScriptPart, map: SourceMap | null, mappings: string | null) {
   const file = join(folder, name);
   const mapComment = map === null ? '' : `\n//# sourceMappingURL=${name}.map`;
   writeFileSync(file, `${eagerCompileHint}\n${part.text}${mapComment}\n`);
-  // The hint's line comes first: every mapping moves one line down.
-  if (map !== null) writeFileSync(`${file}.map`, JSON.stringify({ ...map, mappings: `;${mappings}` }));
+  if (map !== null && mappings !== null) writeFileSync(`${file}.map`, belowHint(map, mappings));
+}
+
+/** Puts the hint on a first line of its own in the script `file`, and its source map one line down. */
+export function hintEagerCompile(file: string): void {
+  const script = readFileSync(file, 'utf8');
+  if (script.startsWith(eagerCompileHint)) return;
+  writeFileSync(file, `${eagerCompileHint}\n${script}`);
+  const mapFile = `${file}.map`;
+  if (!existsSync(mapFile)) return;
+  const map = JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap;
+  writeFileSync(mapFile, belowHint(map, map.mappings));
 }
 
 /**
