@@ -5,6 +5,7 @@ import { commonChunkMetaName } from '../../src/core/platform/common_chunk/common
 import { moduleDefinitionEnd, scriptTagsOf } from './exported_scripts';
 
 const commonScript = /\/__common-[^"/]*\.js$/;
+const isCommonChunk = ({ src }: { src: string }) => commonScript.test(src);
 const moduleDefinitions = new RegExp(moduleDefinitionEnd.source, 'gm');
 
 interface ScriptModules {
@@ -32,7 +33,7 @@ const needs = (script: ScriptModules, modules: Set<string>) => [...script.requir
  */
 export function commonChunkOnDemand(html: string, scripts: ReadonlyMap<string, string>): string {
   const tags = scriptTagsOf(html);
-  const common = tags.find(({ src }) => commonScript.test(src));
+  const common = tags.find(isCommonChunk);
   if (common === undefined) return html;
   const commonAddress = common.src;
   const commonText = scripts.get(commonAddress);
@@ -65,7 +66,8 @@ export function loadCommonChunkOnDemand(exportDir: string): string | undefined {
       .filter((name) => name.endsWith('.js'))
       .map((name) => [`/${scriptFolder}/${name}`, readFileSync(join(exportDir, scriptFolder, name), 'utf8')]),
   );
-  writeFileSync(file, commonChunkOnDemand(readFileSync(file, 'utf8'), scripts));
-  const common = [...scripts.keys()].find((address) => commonScript.test(address));
-  return common === undefined ? undefined : join(exportDir, common);
+  const html = readFileSync(file, 'utf8');
+  writeFileSync(file, commonChunkOnDemand(html, scripts));
+  const common = scriptTagsOf(html).find(isCommonChunk);
+  return common === undefined ? undefined : join(exportDir, common.src);
 }
